@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/demo-server', '<rootDir>/scripts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    // jest-expo's fetch never reaches a server; axios' Node build speaks real HTTP.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|dateformat|mobx|mobx-react-lite))',
+  ],
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
+};
