@@ -1,0 +1,11 @@
+import type { en } from './tables/en';
+
+/** A translation key of the app's own texts: a typo is a compile error. */
+export type TxKey = Exclude<keyof typeof en, 'months'>;
+
+/** Prefixes of the keys that are built from a code at run time. */
+export type KeyFamily = 'MatchStatus' | 'MatchEventType' | 'AwardType' | 'SanctionStatus' | 'FieldPosition' | 'FieldSide';
+
+export function familyKey(family: KeyFamily, code: number | string): TxKey {
+  return `${family}${code}` as TxKey;
+}

@@ -1,0 +1,16 @@
+import { I18nManager } from 'react-native';
+import { reloadAppAsync } from 'expo';
+
+// The platform keeps a forced direction across restarts; it takes effect after a reload.
+export function isLayoutRtl(): boolean {
+  return I18nManager.isRTL;
+}
+
+export function forceLayoutRtl(rtl: boolean): void {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}
+
+export function reloadApp(): Promise<void> {
+  return reloadAppAsync();
+}

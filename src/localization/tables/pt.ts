@@ -1,0 +1,4 @@
+import { en } from './en';
+import type { TranslationTable } from './table';
+
+export const pt: TranslationTable = en;

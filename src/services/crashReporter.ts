@@ -1,0 +1,28 @@
+import { reportCrash } from './crashReport';
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
+
+let installed = false;
+
+function errorUtils(): ErrorUtilsShape | undefined {
+  return (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+}
+
+/** Reports every uncaught error first, then hands it to the platform's previous handler. */
+export function SetupCrashReporter(): void {
+  if (installed) return;
+  installed = true;
+  const utils = errorUtils();
+  if (!utils) {
+    // The web build has no ErrorUtils; the browser keeps running after an uncaught error.
+    globalThis.addEventListener?.('error', (event: Event) => {
+      void reportCrash((event as ErrorEvent).error, true);
+    });
+    return;
+  }
+  const previous = utils.getGlobalHandler();
+  utils.setGlobalHandler((error, isFatal) => {
+    void reportCrash(error, !!isFatal).then(() => previous(error, isFatal));
+  });
+}

@@ -1,0 +1,28 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * A failed request as the app keeps it. Only what the player or a store needs: the request itself
+ * (whose headers and body carry the token, passwords or card data) is never kept.
+ */
+export type RequestFailure =
+  | { kind: 'status'; status: number; body: unknown; message: string }
+  | { kind: 'noResponse'; message: string }
+  | { kind: 'notSent'; message: string };
+
+export function toRequestFailure(error: unknown): RequestFailure {
+  if (isAxiosError(error)) {
+    if (error.response) {
+      return { kind: 'status', status: error.response.status, body: error.response.data, message: error.message };
+    }
+    if (error.request) return { kind: 'noResponse', message: error.message };
+    return { kind: 'notSent', message: error.message };
+  }
+  if (isRequestFailure(error)) return error;
+  return { kind: 'notSent', message: error instanceof Error ? error.message : String(error) };
+}
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  if (!value || typeof value !== 'object') return false;
+  const kind = (value as { kind?: unknown }).kind;
+  return kind === 'status' || kind === 'noResponse' || kind === 'notSent';
+}

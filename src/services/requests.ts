@@ -1,0 +1,75 @@
+import type { AxiosResponse } from 'axios';
+import { runInAction } from 'mobx';
+import { Localize } from '../localization/localize';
+import type { TxKey } from '../localization/keys';
+import { getOpErrorText } from './errorText';
+import { toRequestFailure } from './requestFailure';
+import type { RequestFailure } from './requestFailure';
+import { toast } from './toast';
+
+/** A store or a screen whose request state the player sees. */
+export type RequestOwner = {
+  loading: boolean;
+  /** The wrappers write a text here; some owners keep other failures in it too. */
+  error: unknown;
+  rawError?: RequestFailure | null;
+};
+
+type RequestMethod<A extends unknown[]> = (...args: A) => Promise<AxiosResponse>;
+
+async function run<A extends unknown[]>(
+  loud: boolean,
+  owner: RequestOwner | null | undefined,
+  method: RequestMethod<A>,
+  successKey: TxKey | null | undefined,
+  args: A,
+): Promise<unknown> {
+  if (owner) {
+    runInAction(() => {
+      owner.loading = true;
+      owner.error = null;
+      if (loud) owner.rawError = null;
+    });
+  }
+  try {
+    const response = await method(...args);
+    if (owner) runInAction(() => (owner.loading = false));
+    if (successKey) toast.success(Localize(successKey));
+    return response.data;
+  } catch (error) {
+    const failure = toRequestFailure(error);
+    const text = getOpErrorText(failure);
+    if (owner) {
+      runInAction(() => {
+        owner.loading = false;
+        owner.error = text;
+        if (loud) owner.rawError = failure;
+      });
+    }
+    if (loud) toast.error(text);
+    return null;
+  }
+}
+
+/**
+ * Runs one request for an owner and never rejects: the answer's body, or null after the error
+ * alert. The caller decides what else a null means.
+ */
+export function requestAsync<A extends unknown[]>(
+  owner: RequestOwner | null | undefined,
+  method: RequestMethod<A>,
+  successKey: TxKey | null | undefined,
+  ...args: A
+): Promise<unknown> {
+  return run(true, owner, method, successKey, args);
+}
+
+/** The same, without the error alert and without touching rawError. */
+export function silentRequestAsync<A extends unknown[]>(
+  owner: RequestOwner | null | undefined,
+  method: RequestMethod<A>,
+  successKey: TxKey | null | undefined,
+  ...args: A
+): Promise<unknown> {
+  return run(false, owner, method, successKey, args);
+}
