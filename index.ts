@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import 'react-native-gesture-handler';
+// The root stores are created before any navigator or screen is registered.
+import './src/stores/rootStores';
+import { App } from './src/app/App';
+import { SetupCrashReporter } from './src/services/crashReporter';
+
+SetupCrashReporter();
+registerRootComponent(App);

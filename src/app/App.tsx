@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AlertHost } from '../components/AlertHost';
+import { iconFonts } from '../components/Icon';
+import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { setAccessibleFonts } from '../services/accessibleFonts';
+import { initAppStateManager } from '../services/appState';
+import { lockPortrait } from '../services/orientation';
+import { hideSplash, keepSplash } from '../services/splash';
+import { store, ui } from '../stores/rootStores';
+import { StoresProvider } from './StoresContext';
+import { runStartup } from './startup';
+
+keepSplash();
+
+const roots = { store, ui };
+
+const startupSteps = [
+  { name: 'fonts', run: () => Font.loadAsync(iconFonts) },
+  { name: 'orientation', run: lockPortrait },
+  { name: 'sign-in state', run: () => ui.auth.hydrate() },
+  { name: 'text sizes', run: setAccessibleFonts },
+  { name: 'app state', run: initAppStateManager },
+];
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    void runStartup(startupSteps).then(() => setReady(true));
+  }, []);
+
+  // Until ready the platform's splash stays up.
+  if (!ready) return null;
+
+  return (
+    <View style={styles.root} onLayout={hideSplash}>
+      <StoresProvider value={roots}>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </StoresProvider>
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

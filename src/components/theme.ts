@@ -1,0 +1,111 @@
+import { StyleSheet } from 'react-native';
+
+export const gColors = {
+  background: '#edeef2',
+  text1: '#394d68',
+  text2: '#99a3af',
+  text3: '#666',
+  intense: '#010913',
+  minorError: '#C00',
+  severeError: '#F00',
+  headText1: '#FFFFFF',
+  headText2: '#e1e4e9',
+  gamesPlayed: '#555',
+  gamesWon: '#4DAEA1',
+  gamesDraw: '#F9CC14',
+  gamesLost: '#DF6D52',
+  cardsType1: '#F9CC14',
+  cardsType2: '#DF6D52',
+  cardsType3: '#1E88E5',
+  cardsType4: '#43A047',
+  cardsType5: '#FB8C00',
+  headerBack: '#0e1f3d',
+  headerTint: '#FFFFFF',
+  touchableText: '#00183a',
+  logoBorder: '#999',
+  logoBackground: '#FFF',
+  link: '#2f6fd0',
+  infoboxBackground: '#e4e5ec',
+  infoboxBorder: '#caccda',
+  infoboxText: '#394d68',
+  listTitleBackground: '#ddd',
+  buttonBackground: '#f01c35',
+  buttonBorder: '#f01c35',
+  buttonText: 'white',
+  buttonBackgroundDisabled: '#CCC',
+  iconButtonBackground: '#e4e5ec',
+  iconButtonBorder: '#caccda',
+  iconButtonText: '#394d68',
+  tabBarActive: '#394d68',
+  tabBarInactive: '#888',
+  loginBackground: '#303b32',
+  loginText: 'white',
+  loginLink: '#e0e9ff',
+  tableHeaderBack: '#e4e5ec',
+  listSeparator: '#ddd',
+  playing: '#1E88E5',
+  gsFormButtonColor: 'yellowgreen',
+  gsBorderColor: 'yellowgreen',
+} as const;
+
+export const gMetrics = { screenPadding: 15 } as const;
+
+export const gForms = StyleSheet.create({
+  LoginTextInput: {
+    backgroundColor: 'black',
+    color: 'white',
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: 'yellowgreen',
+    borderRadius: 10,
+  },
+  FormTextInput: {
+    backgroundColor: 'white',
+    color: 'black',
+    paddingLeft: 5,
+    paddingRight: 5,
+    borderWidth: 1,
+    borderColor: 'yellowgreen',
+    borderRadius: 10,
+  },
+});
+
+export const GS = {
+  font: StyleSheet.create({
+    small: { fontSize: 16, color: gColors.text1 },
+    title2: { fontSize: 25, fontWeight: '600' },
+    touchable: { color: gColors.touchableText, fontWeight: '600' },
+  }),
+  box: StyleSheet.create({
+    card: {
+      alignSelf: 'stretch',
+      margin: 15,
+      padding: 10,
+      backgroundColor: '#FFFFFF',
+      borderWidth: 1,
+      borderColor: '#e7eaef',
+    },
+  }),
+};
+
+const gStyles = StyleSheet.create({
+  MainViewCenter: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: gColors.background },
+  MainView: { flex: 1, backgroundColor: gColors.background, padding: gMetrics.screenPadding },
+  MainViewNoPadding: { flex: 1, backgroundColor: gColors.background },
+  FlatListContainer: { backgroundColor: gColors.background, padding: gMetrics.screenPadding },
+  ScreenImageBackground: { backgroundColor: gColors.loginBackground, height: '100%', width: '100%' },
+  vcenter1: { flex: 1, justifyContent: 'center' },
+  vcenter2: { flex: 2, justifyContent: 'center' },
+  NextButton: { flex: 1, marginBottom: 30, justifyContent: 'center' },
+  ApparelNumberWrapper: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: gColors.text2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ApparelNumber: { color: 'white', fontSize: 16, fontWeight: '900' },
+});
+
+export default gStyles;

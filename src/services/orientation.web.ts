@@ -1,0 +1,2 @@
+// A desktop browser refuses orientation locks; the web build keeps the phone's portrait frame instead.
+export async function lockPortrait(): Promise<void> {}
