@@ -6,3 +6,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The app's plain console lines ("Locale set to", ...) would drown the test output.
+jest.spyOn(console, 'log').mockImplementation(() => {});

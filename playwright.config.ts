@@ -1,7 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-// @ts-expect-error plain ES modules of the build scripts
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
-// @ts-expect-error plain ES modules of the build scripts
 import { testPorts } from './scripts/ports.mjs';
 
 const demoUrl = `http://127.0.0.1:${testPorts.demo}`;

@@ -1,0 +1,22 @@
+import { translations } from './translations';
+import { ar } from './tables/ar';
+import { ca } from './tables/ca';
+import { el } from './tables/el';
+import { en } from './tables/en';
+import { es } from './tables/es';
+import { esMX } from './tables/esMX';
+import { fr } from './tables/fr';
+import { pt } from './tables/pt';
+
+it('leads nineteen locale codes to the eight tables', () => {
+  const expected = {
+    es, es_ES: es, 'es-ES': es,
+    ca_ES: ca, 'ca-ES': ca,
+    pt, pt_PT: pt, pt_BR: pt, 'pt-PT': pt, 'pt-BR': pt,
+    en, 'en-US': en, en_US: en, 'en-UK': en, en_UK: en,
+    fr, ar, el,
+    es_MX: esMX,
+  };
+  expect(Object.keys(translations).sort()).toEqual(Object.keys(expected).sort());
+  for (const [code, table] of Object.entries(expected)) expect(translations[code]).toBe(table);
+});

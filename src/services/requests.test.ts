@@ -1,0 +1,87 @@
+import axios from 'axios';
+import { Localize } from '../localization/localize';
+import { showAlert } from './alerts';
+import { requestAsync, silentRequestAsync } from './requests';
+import type { RequestOwner } from './requests';
+import { startTestServer } from './testServer';
+
+jest.mock('./alerts', () => ({ showAlert: jest.fn() }));
+const alerts = showAlert as jest.Mock;
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let client: ReturnType<typeof axios.create>;
+
+beforeAll(async () => {
+  server = await startTestServer({
+    '/ok': { status: 200, body: '{"id":7}' },
+    '/text': { status: 200, body: 'plain', type: 'text/plain' },
+    '/refused': { status: 400, body: 'Error.LoginIncorrect', type: 'text/plain' },
+    '/boom': { status: 500, body: 'stack trace', type: 'text/plain' },
+  });
+  client = axios.create({ baseURL: server.url, headers: { Authorization: 'Bearer secret-token' } });
+});
+afterAll(() => server.close());
+beforeEach(() => alerts.mockClear());
+
+const newOwner = (): RequestOwner => ({ loading: false, error: 'old', rawError: null });
+
+describe('requestAsync', () => {
+  it('gives the parsed body, clears the error and toggles loading', async () => {
+    const owner = newOwner();
+    const pending = requestAsync(owner, client.get, null, '/ok');
+    expect(owner.loading).toBe(true);
+    expect(owner.error).toBeNull();
+    expect(await pending).toEqual({ id: 7 });
+    expect(owner.loading).toBe(false);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('gives a body that is not JSON as text', async () => {
+    expect(await requestAsync(null, client.get, null, '/text')).toBe('plain');
+  });
+
+  it('shows the success text when a key is given', async () => {
+    await requestAsync(newOwner(), client.post, 'Save', '/ok', { a: 1 });
+    expect(alerts).toHaveBeenCalledWith('', Localize('Save'), [{ text: 'Ok' }]);
+  });
+
+  it('on a refusal keeps the failure without the request and shows the translated body', async () => {
+    const owner = newOwner();
+    expect(await requestAsync(owner, client.get, null, '/refused')).toBeNull();
+    expect(owner).toMatchObject({ loading: false, error: Localize('Error.LoginIncorrect') });
+    expect(owner.rawError).toEqual({ kind: 'status', status: 400, body: 'Error.LoginIncorrect', message: expect.any(String) });
+    expect(JSON.stringify(owner.rawError)).not.toContain('secret-token');
+    expect(alerts).toHaveBeenCalledWith(Localize('Error'), Localize('Error.LoginIncorrect'), [{ text: 'Ok' }]);
+  });
+
+  it('shows the generic text for a server error, also without an owner', async () => {
+    expect(await requestAsync(undefined, client.get, null, '/boom')).toBeNull();
+    expect(alerts).toHaveBeenCalledWith(Localize('Error'), Localize('Error.Generic'), [{ text: 'Ok' }]);
+  });
+
+  it('tells a server that does not answer', async () => {
+    const closed = await startTestServer({});
+    await closed.close();
+    const owner = newOwner();
+    expect(await requestAsync(owner, axios.get, null, `${closed.url}/ok`)).toBeNull();
+    expect(owner.error).toBe(Localize('Error.NoResponse'));
+    expect(owner.rawError?.kind).toBe('noResponse');
+  });
+});
+
+describe('silentRequestAsync', () => {
+  it('sets the error text without an alert and leaves rawError alone', async () => {
+    const owner = newOwner();
+    const earlier = { kind: 'notSent', message: 'earlier' } as const;
+    owner.rawError = earlier;
+    expect(await silentRequestAsync(owner, client.get, null, '/boom')).toBeNull();
+    expect(owner.error).toBe(Localize('Error.Generic'));
+    expect(owner.rawError).toBe(earlier);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('still shows a success text', async () => {
+    await silentRequestAsync(newOwner(), client.get, 'Save', '/ok');
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+});
