@@ -1,5 +1,6 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 export type Navigation = NavigationProp<ParamListBase>;
 
@@ -36,3 +37,6 @@ export function toggleDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
 
 /** The player's home, addressed from anywhere. */
 export const homeTarget = { name: 'App', params: { screen: 'DrawerHome', params: { screen: 'Home' } } } as const;
+
+/** What a navigator hands each screen: its navigation handle and its route. */
+export type ScreenProps = StackScreenProps<ParamListBase>;

@@ -1,0 +1,123 @@
+// Draws the app's pictures (sign-in background, logos, icons) as SVG and renders them with the
+// system Chromium. Run by hand when a picture changes: `node scripts/makeAssets.mjs`.
+import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+
+const navy = '#0e1f3d';
+
+const ballMark = (cx, cy, r, stroke) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${stroke}" stroke-width="${r * 0.12}"/>
+  <polygon points="${[0, 1, 2, 3, 4].map((i) => {
+    const a = (Math.PI * 2 * i) / 5 - Math.PI / 2;
+    return `${cx + Math.cos(a) * r * 0.38},${cy + Math.sin(a) * r * 0.38}`;
+  }).join(' ')}" fill="${stroke}"/>
+  ${[0, 1, 2, 3, 4].map((i) => {
+    const a = (Math.PI * 2 * i) / 5 - Math.PI / 2;
+    return `<line x1="${cx + Math.cos(a) * r * 0.38}" y1="${cy + Math.sin(a) * r * 0.38}" x2="${cx + Math.cos(a) * r * 0.94}" y2="${cy + Math.sin(a) * r * 0.94}" stroke="${stroke}" stroke-width="${r * 0.09}"/>`;
+  }).join('')}`;
+
+const pitchLines = (w, h, opacity) => `
+  <g fill="none" stroke="white" stroke-opacity="${opacity}" stroke-width="${w * 0.004}">
+    <rect x="${w * 0.08}" y="${h * 0.06}" width="${w * 0.84}" height="${h * 0.88}"/>
+    <line x1="${w * 0.08}" y1="${h * 0.5}" x2="${w * 0.92}" y2="${h * 0.5}"/>
+    <circle cx="${w * 0.5}" cy="${h * 0.5}" r="${w * 0.16}"/>
+    <rect x="${w * 0.28}" y="${h * 0.06}" width="${w * 0.44}" height="${h * 0.12}"/>
+    <rect x="${w * 0.28}" y="${h * 0.82}" width="${w * 0.44}" height="${h * 0.12}"/>
+  </g>`;
+
+const pictures = [
+  {
+    file: 'assets/backgrounds/login.jpg',
+    width: 1080,
+    height: 1920,
+    svg: (w, h) => `
+      <defs>
+        <linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="#1b241d"/><stop offset="0.55" stop-color="#303b32"/><stop offset="1" stop-color="#222b24"/>
+        </linearGradient>
+        <radialGradient id="l" cx="0.5" cy="0" r="0.7">
+          <stop offset="0" stop-color="#f3f7d9" stop-opacity="0.35"/><stop offset="1" stop-color="#f3f7d9" stop-opacity="0"/>
+        </radialGradient>
+        <pattern id="stripes" width="${w}" height="${h / 8}" patternUnits="userSpaceOnUse">
+          <rect width="${w}" height="${h / 16}" fill="white" fill-opacity="0.025"/>
+        </pattern>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#g)"/>
+      <rect width="${w}" height="${h}" fill="url(#stripes)"/>
+      ${pitchLines(w, h, 0.08)}
+      <rect width="${w}" height="${h}" fill="url(#l)"/>`,
+  },
+  {
+    file: 'assets/fenzo-logo-white.png',
+    width: 900,
+    height: 260,
+    transparent: true,
+    svg: (w, h) => `
+      ${ballMark(h * 0.5, h * 0.5, h * 0.38, 'white')}
+      <text x="${h * 1.02}" y="${h * 0.69}" font-family="DejaVu Sans" font-weight="bold" font-size="${h * 0.56}" letter-spacing="${h * 0.04}" fill="white">FENZO</text>`,
+  },
+  {
+    file: 'assets/missing-player.png',
+    width: 400,
+    height: 400,
+    transparent: true,
+    svg: (w) => `
+      <circle cx="${w / 2}" cy="${w / 2}" r="${w * 0.46}" fill="#dfe2e8"/>
+      <circle cx="${w / 2}" cy="${w * 0.38}" r="${w * 0.14}" fill="#99a3af"/>
+      <path d="M ${w * 0.22} ${w * 0.8} Q ${w * 0.24} ${w * 0.56} ${w / 2} ${w * 0.56} Q ${w * 0.76} ${w * 0.56} ${w * 0.78} ${w * 0.8} Z" fill="#99a3af"/>
+      <circle cx="${w * 0.74}" cy="${w * 0.26}" r="${w * 0.11}" fill="#394d68"/>
+      <text x="${w * 0.74}" y="${w * 0.305}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${w * 0.15}" fill="white">?</text>`,
+  },
+  {
+    file: 'assets/icon.png',
+    width: 1024,
+    height: 1024,
+    svg: (w) => `<rect width="${w}" height="${w}" fill="${navy}"/>${ballMark(w / 2, w / 2, w * 0.3, 'white')}`,
+  },
+  {
+    file: 'assets/splash.png',
+    width: 1242,
+    height: 2436,
+    transparent: true,
+    svg: (w, h) => `
+      ${ballMark(w / 2, h * 0.45, w * 0.13, 'white')}
+      <text x="${w / 2}" y="${h * 0.58}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${w * 0.085}" letter-spacing="${w * 0.01}" fill="white">FENZO PLAYER</text>`,
+  },
+  {
+    file: 'assets/backgrounds/top1.jpg',
+    width: 1080,
+    height: 600,
+    svg: (w, h) => `
+      <defs>
+        <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stop-color="#0e1f3d"/><stop offset="1" stop-color="#1d3a66"/>
+        </linearGradient>
+        <radialGradient id="l" cx="0.85" cy="0.1" r="0.8">
+          <stop offset="0" stop-color="#6fa0e8" stop-opacity="0.35"/><stop offset="1" stop-color="#6fa0e8" stop-opacity="0"/>
+        </radialGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#g)"/>
+      <g fill="none" stroke="white" stroke-opacity="0.07" stroke-width="6">
+        <circle cx="${w * 0.5}" cy="${h * 1.05}" r="${h * 0.55}"/>
+        <line x1="0" y1="${h * 1.05}" x2="${w}" y2="${h * 1.05}"/>
+        <rect x="${w * 0.06}" y="${h * 0.08}" width="${w * 0.88}" height="${h * 1.2}"/>
+      </g>
+      <rect width="${w}" height="${h}" fill="url(#l)"/>`,
+  },
+];
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const page = await browser.newPage();
+for (const { file, width, height, svg, transparent } of pictures) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svg(width, height)}</svg></body></html>`,
+  );
+  mkdirSync(dirname(file), { recursive: true });
+  const jpeg = file.endsWith('.jpg');
+  await page.screenshot({ path: file, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined, omitBackground: !!transparent });
+  console.log('drew', file);
+}
+await browser.close();

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
+import { useStores } from '../app/StoresContext';
+import { getUploadsIcon } from '../services/pictures';
+
+/** The organization's logo at the top of the menu. */
+export const DrawerHeader = observer(function DrawerHeader() {
+  const { store } = useStores();
+  const org = store.organization.current;
+  return (
+    <View style={styles.band}>
+      {org ? (
+        <Image
+          source={{ uri: getUploadsIcon(org.logoImgUrl, org.id, 'org') }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={org.name}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center', paddingVertical: 20, minHeight: 140 },
+  logo: { width: 180, height: 100 },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { GlyphIcon } from '../components/Icon';
+import type { GlyphName } from '../components/Icon';
+import { gColors } from '../components/theme';
+import { Localize } from '../localization/localize';
+import type { TxKey } from '../localization/keys';
+import { navigate } from './nav';
+import type { Navigation } from './nav';
+
+type Props = {
+  title: TxKey;
+  icon?: GlyphName;
+  root?: string;
+  navigate?: string;
+  navigation?: Navigation;
+  onPress?: () => void;
+};
+
+export function DrawerItem({ title, icon, root, navigate: screen, navigation, onPress }: Props) {
+  const press = () => {
+    if (onPress) onPress();
+    else if (screen && navigation && root) navigate(navigation, root, { screen });
+  };
+  return (
+    <Pressable onPress={press} style={({ pressed }) => [styles.row, pressed && styles.pressed]} role="button">
+      {icon ? <GlyphIcon name={icon} size={20} color={gColors.text1} style={styles.icon} /> : null}
+      <Text style={styles.label}>{Localize(title)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  pressed: { opacity: 0.6 },
+  icon: { width: 28, textAlign: 'center', marginEnd: 14 },
+  label: { fontSize: 16, color: gColors.text1 },
+});

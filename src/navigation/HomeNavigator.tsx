@@ -1,0 +1,20 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Drawer } from './Drawer';
+import type { Navigation } from './nav';
+import { TournamentsNavigator } from './TournamentsNavigator';
+
+const DrawerNav = createDrawerNavigator();
+
+/** The signed-in area. A branch is built the first time it shows and keeps its history. */
+export function HomeNavigator() {
+  return (
+    <DrawerNav.Navigator
+      initialRouteName="DrawerHome"
+      drawerContent={(props) => <Drawer navigation={props.navigation as unknown as Navigation} />}
+      screenOptions={{ headerShown: false, lazy: true, popToTopOnBlur: false, swipeEdgeWidth: 40 }}
+    >
+      <DrawerNav.Screen name="DrawerHome" component={TournamentsNavigator} />
+      <DrawerNav.Screen name="Tournaments" component={TournamentsNavigator} />
+    </DrawerNav.Navigator>
+  );
+}

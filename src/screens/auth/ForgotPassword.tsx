@@ -1,0 +1,61 @@
+import { StatusBar } from 'expo-status-bar';
+import { useFormik } from 'formik';
+import { Text, TextInput, View } from 'react-native';
+import { useStores } from '../../app/StoresContext';
+import { Button } from '../../components/Button';
+import { TextLink } from '../../components/TextLink';
+import { gForms } from '../../components/theme';
+import { Localize } from '../../localization/localize';
+import { navigate } from '../../navigation/nav';
+import type { Navigation, ScreenProps } from '../../navigation/nav';
+import { getOpErrorText } from '../../services/errorText';
+import { toRequestFailure } from '../../services/requestFailure';
+import { AsyncAlert, toast } from '../../services/toast';
+import type { AuthStore } from '../../stores/AuthStore';
+import { SignInBackground } from './SignInBackground';
+import { signInStyles } from './signInStyles';
+
+export async function requestPasswordReset(auth: AuthStore, email: string, navigation: Pick<Navigation, 'navigate'>): Promise<void> {
+  const answer = await auth.resetPassword(email);
+  if (answer === undefined) {
+    toast.error(getOpErrorText(toRequestFailure(auth.error)));
+    return;
+  }
+  await AsyncAlert('', Localize('PasswordForgotSuccess'));
+  navigate(navigation, 'Login');
+}
+
+export function ForgotPassword({ navigation }: ScreenProps) {
+  const { ui } = useStores();
+  const nav = navigation;
+  const form = useFormik({
+    initialValues: { email: '' },
+    onSubmit: (values) => requestPasswordReset(ui.auth, values.email, nav),
+  });
+  return (
+    <SignInBackground avoidKeyboard="both">
+      <StatusBar style="light" />
+      <View style={signInStyles.content}>
+        <Text style={signInStyles.title}>{Localize('PasswordForgotTitle')}</Text>
+        <Text style={signInStyles.intro}>{Localize('PasswordForgotIntro')}</Text>
+        <TextInput
+          style={[gForms.LoginTextInput, signInStyles.input]}
+          value={form.values.email}
+          onChangeText={form.handleChange('email')}
+          onSubmitEditing={() => form.handleSubmit()}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          aria-label={Localize('LoginEmail')}
+        />
+        <Button title="Next" onPress={() => form.handleSubmit()} />
+        <TextLink
+          lMsg="PasswordForgotBack"
+          onPress={() => navigate(nav, 'Login')}
+          textStyle={signInStyles.link}
+          viewStyle={signInStyles.linkArea}
+        />
+      </View>
+    </SignInBackground>
+  );
+}

@@ -1,0 +1,75 @@
+import { StatusBar } from 'expo-status-bar';
+import { useFormik } from 'formik';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStores } from '../../app/StoresContext';
+import { Button } from '../../components/Button';
+import { gForms } from '../../components/theme';
+import { Localize } from '../../localization/localize';
+import { navigate } from '../../navigation/nav';
+import type { Navigation, ScreenProps } from '../../navigation/nav';
+import { setUserEmail } from '../../services/crashReport';
+import { instrument } from '../../services/telemetry';
+import { toast } from '../../services/toast';
+import type { AuthStore } from '../../stores/AuthStore';
+import { navigateToPassword } from './navigateToPassword';
+import { SignInBackground } from './SignInBackground';
+import { signInStyles } from './signInStyles';
+
+const logo = require('../../../assets/fenzo-logo-white.png');
+
+/** The e-mail step: the directory says which organizations know the address. */
+export async function submitEmail(auth: AuthStore, values: { email: string }, navigation: Navigation): Promise<void> {
+  console.log('submitting', values);
+  setUserEmail(values.email);
+  void instrument('nav', 'login');
+  const answer = await auth.basicLogin({ email: values.email });
+  if (!answer) return;
+  const organizations = answer.organizations ?? [];
+  const [only] = organizations;
+  if (!only) {
+    toast.error(Localize('Error.NoOrgs'));
+  } else if (organizations.length === 1) {
+    // The password step needs the endpoints; they are stored while it opens.
+    void auth.saveOrgData(only).catch(() => undefined);
+    navigateToPassword(only.result, navigation);
+  } else {
+    navigate(navigation, 'OrganizationChooser');
+  }
+}
+
+export const Login = observer(function Login({ navigation }: ScreenProps) {
+  const { ui } = useStores();
+  const form = useFormik({
+    initialValues: { email: '' },
+    onSubmit: (values) => submitEmail(ui.auth, values, navigation),
+  });
+
+  return (
+    <SignInBackground avoidKeyboard="ios">
+      <StatusBar style="light" />
+      <View style={signInStyles.content}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Fenzo" />
+        <Text style={signInStyles.title}>{Localize('LoginWelcome')}</Text>
+        <Text style={signInStyles.intro}>{Localize('LoginIntro')}</Text>
+        <TextInput
+          style={[gForms.LoginTextInput, signInStyles.input]}
+          value={form.values.email}
+          onChangeText={form.handleChange('email')}
+          onBlur={form.handleBlur('email')}
+          onSubmitEditing={() => form.handleSubmit()}
+          placeholder={Localize('LoginEmail.PlaceHolder')}
+          placeholderTextColor="#777"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          aria-label={Localize('LoginEmail')}
+        />
+        <Button title="Next" onPress={() => form.handleSubmit()} />
+      </View>
+    </SignInBackground>
+  );
+});
+
+const styles = StyleSheet.create({ logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: 30 } });

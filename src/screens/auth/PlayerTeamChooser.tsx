@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStores } from '../../app/StoresContext';
+import { Button } from '../../components/Button';
+import { EmptyView } from '../../components/EmptyView';
+import { FsSpinner } from '../../components/FsSpinner';
+import { gColors } from '../../components/theme';
+import { Localize, LocalizeI } from '../../localization/localize';
+import { navigate } from '../../navigation/nav';
+import type { ScreenProps } from '../../navigation/nav';
+import { PlayerTeamChooserModel } from './playerTeamChooserModel';
+import { SignInBackground } from './SignInBackground';
+import { signInStyles } from './signInStyles';
+import { TeamListItem } from './TeamListItem';
+
+const missingPlayer = require('../../../assets/missing-player.png');
+
+export const PlayerTeamChooser = observer(function PlayerTeamChooser({ navigation }: ScreenProps) {
+  const stores = useStores();
+  const nav = navigation;
+  const [model] = useState(() => new PlayerTeamChooserModel(stores, nav));
+
+  // On mount, and each time the screen comes back into view with nothing shown.
+  useFocusEffect(
+    useCallback(() => {
+      void model.load();
+    }, [model]),
+  );
+
+  if (model.error) {
+    return (
+      <View style={styles.error}>
+        <EmptyView image={missingPlayer} title={model.error} subTitle="Error.PlayernotFound.Hint" />
+        <Button title="GoToLogin" onPress={() => navigate(nav, 'Login')} style={styles.button} />
+      </View>
+    );
+  }
+
+  const teams = model.teams;
+  if (teams && !stores.store.organization.loading) {
+    return (
+      <SignInBackground>
+        <StatusBar style="dark" />
+        <View style={signInStyles.band}>
+          <Text style={signInStyles.bandTitle}>{LocalizeI('MoreThanOneTeam.Choose', model.playerName)}</Text>
+          <Text style={signInStyles.bandHint}>{Localize('HowToChangeTeam.Hint')}</Text>
+        </View>
+        <FlatList
+          data={teams}
+          keyExtractor={(team, index) => `${team.name}-${index}`}
+          renderItem={({ item }) => <TeamListItem data={item} onPress={(team) => model.choose(team)} />}
+        />
+      </SignInBackground>
+    );
+  }
+
+  return <FsSpinner lMsg="Loading player data" />;
+});
+
+const styles = StyleSheet.create({
+  error: { flex: 1, backgroundColor: gColors.background, padding: 15 },
+  button: { marginBottom: 40, marginHorizontal: 30 },
+});

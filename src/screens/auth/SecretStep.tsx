@@ -1,0 +1,54 @@
+import { StatusBar } from 'expo-status-bar';
+import { useFormik } from 'formik';
+import type { ReactNode } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { useStores } from '../../app/StoresContext';
+import { Button } from '../../components/Button';
+import { gForms } from '../../components/theme';
+import { Localize } from '../../localization/localize';
+import type { TxKey } from '../../localization/keys';
+import type { Navigation } from '../../navigation/nav';
+import { signInWithSecret } from './signInWithSecret';
+import type { SecretKind } from './signInWithSecret';
+import { SignInBackground } from './SignInBackground';
+import { signInStyles } from './signInStyles';
+
+type Props = {
+  kind: SecretKind;
+  title: TxKey;
+  /** What stands between the title and the masked input (an intro or a link). */
+  children?: ReactNode;
+  lightStatusBar?: boolean;
+  navigation: Navigation;
+};
+
+/** The masked-input sign-in step shared by the password and the PIN screens. */
+export function SecretStep({ kind, title, children, lightStatusBar, navigation }: Props) {
+  const { ui } = useStores();
+  const form = useFormik({
+    initialValues: { secret: '' },
+    onSubmit: (values) => signInWithSecret(kind, ui.auth, values.secret, navigation),
+  });
+  return (
+    <SignInBackground avoidKeyboard="ios">
+      {lightStatusBar ? <StatusBar style="light" /> : null}
+      <View style={signInStyles.content}>
+        <Text style={signInStyles.title}>{Localize(title)}</Text>
+        {children}
+        <TextInput
+          style={[gForms.LoginTextInput, signInStyles.input]}
+          value={form.values.secret}
+          onChangeText={form.handleChange('secret')}
+          onSubmitEditing={() => form.handleSubmit()}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={kind === 'password' ? 'current-password' : 'off'}
+          keyboardType={kind === 'pin' ? 'number-pad' : 'default'}
+          aria-label={Localize(kind === 'password' ? 'Password' : 'Pin')}
+        />
+        <Button title="Next" onPress={() => form.handleSubmit()} />
+      </View>
+    </SignInBackground>
+  );
+}

@@ -1,0 +1,87 @@
+import { makeAutoObservable } from 'mobx';
+import type { Stores } from '../../app/StoresContext';
+import type { TxKey } from '../../localization/keys';
+import { homeTarget, navigate } from '../../navigation/nav';
+import type { Navigation } from '../../navigation/nav';
+import { instrument } from '../../services/telemetry';
+import type { Player } from '../../stores/types/player';
+import type { Team } from '../../stores/types/tournament';
+
+/**
+ * What the team chooser shows, and its load: organization, the user's organizations, then his
+ * player record decide whether he goes on at once or picks one of his teams.
+ */
+export class PlayerTeamChooserModel {
+  error: TxKey | null = null;
+  teams: Team[] | null = null;
+  playerName: string | null = null;
+  private running = false;
+
+  constructor(
+    private readonly stores: Stores,
+    private readonly navigation: Pick<Navigation, 'navigate'>,
+  ) {
+    makeAutoObservable<this, 'stores' | 'navigation' | 'running'>(this, { stores: false, navigation: false, running: false });
+  }
+
+  /** A load may start only while nothing is shown yet and none is running. */
+  get mayLoad(): boolean {
+    return !this.running && !this.teams && !this.error;
+  }
+
+  async load(): Promise<void> {
+    if (!this.mayLoad) return;
+    this.running = true;
+    try {
+      await this.runLoad();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async runLoad(): Promise<void> {
+    const { store, ui } = this.stores;
+    const idUser = ui.auth.idUser;
+    void instrument('nav', 'playerteamchooser');
+    await store.organization.fetch();
+    await ui.auth.fetchUserOrgsIfNeeded();
+    const player = idUser === null ? undefined : ((await store.players.getUser(idUser)) as Player | null | undefined);
+    if (!player) {
+      if (store.players.isUnauthorizedError()) {
+        await ui.auth.logout();
+        navigate(this.navigation, 'Login');
+        return;
+      }
+      this.error = 'Error.NoPlayerData';
+      return;
+    }
+    store.players.setOwner(player);
+    this.playerName = player.name ?? null;
+    const teams = (player.teams ?? []).filter((team): team is Team => !!team);
+    const [only] = teams;
+    if (!only) this.error = 'Error.PlayerWithoutTeams';
+    else if (teams.length === 1) this.choose(only);
+    else this.teams = teams;
+  }
+
+  choose(entry: Team): void {
+    this.teams = null;
+    const teamData = entry.teamData;
+    if (!teamData) {
+      this.error = 'Error.NoTeamData';
+      return;
+    }
+    const { players } = this.stores.store;
+    void players.setOwnerTeam(entry);
+    if ((teamData.enrollmentStep ?? 0) < 100) {
+      navigate(this.navigation, 'App', { screen: 'Configuration', params: { screen: 'Welcome' } });
+    } else if (players.needsToAcceptNewTerms()) {
+      navigate(this.navigation, 'App', {
+        screen: 'Configuration',
+        params: { screen: 'TermsWithAccept', params: { next: 'Home', updatedTerms: true } },
+      });
+    } else {
+      navigate(this.navigation, homeTarget.name, homeTarget.params);
+    }
+  }
+}
