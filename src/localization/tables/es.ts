@@ -50,7 +50,7 @@ export const es: LanguageTable = {
   "TermsAndConditions": "Términos y condiciones",
   "Configuration": "Configuración",
   "Select organization": "Cambiar organización",
-  "Select my team": "Cambiar equipo",
+  "Select my team": "Seleccionar equipo",
   "Logout": "Cerrar sesión",
   "Logout?": "¿Cerrar sesión?",
   "News": "Noticias",
