@@ -347,7 +347,7 @@ export const el: LanguageTable = {
   "MainPhotoScreenTitle": "Φωτογραφία αρχείου",
   "IdScanScreenTitle": "Φωτογραφία ταυτότητας",
   "Congrats.Title": "Συγχαρητήρια!",
-  "Congrats.EnrollmentSuccessful": "η εγγραφή σας ολοκληρώθηκε σωστά.",
+  "Congrats.EnrollmentSuccessful": "Η εγγραφή σας ολοκληρώθηκε σωστά.",
   "Congrats.Details": "Ο διοργανωτής ενημερώθηκε και θα επικυρώσει σύντομα τα στοιχεία σας. Μόλις τα επικυρώσει, θα λάβετε μια ειδοποίηση και θα είστε έτοιμοι για τον πρώτο σας αγώνα.",
   "Congrats.Suggestion": "Είναι μια καλή στιγμή να συμπληρώσετε το δημόσιο προφίλ σας!",
   "Congrats.GotoProfile": "Μετάβαση στο δημόσιο προφίλ",

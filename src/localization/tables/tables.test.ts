@@ -119,6 +119,10 @@ describe.each(tables)("$name table", ({ name, table, keys, noticeIndent }) => {
     if (name !== "ar") expect(text(table, "TermsText1")).toContain("Quillory SL");
   });
 
+  it("shows the unknown side as two dashes", () => {
+    expect(table["FieldSide4"]).toBe("--");
+  });
+
   it("keeps each consent placeholder once", () => {
     expect(placeholders(text(table, "TermsConsent2"))).toEqual(["{0}", "{1}"]);
   });
@@ -219,19 +223,32 @@ describe("French table", () => {
   it("sets no blank before a question mark, an exclamation mark or a colon", () => {
     expect(rowsMatching(fr, /\s[?!:]/)).toEqual([]);
   });
+});
 
-  it("begins exactly eleven rows in lower case, besides example addresses and date formats", () => {
-    const examples = ["LoginEmail.PlaceHolder", "SoFacebook.PH", "SoInstagram.PH", "SoTwitter.PH", "shortDateFormat", "dateTimeFormat", "matchDateFormat"];
-    const lower = rowsMatching(fr, /^\p{Ll}/u).filter((k) => !examples.includes(k));
-    expect(lower.sort()).toEqual(
-      ["Not implemented", "LoginEmail.Validation", "Pin", "LoginPin.Validation", "PinTitle", "InTournament", "Congrats.Details", "Rests", "MatchStatus10", "SanctionStatus4", "Error.LoginIncorrect"].sort(),
-    );
+const EXAMPLES_AND_FORMATS = ["LoginEmail.PlaceHolder", "SoFacebook.PH", "SoInstagram.PH", "SoTwitter.PH", "shortDateFormat", "dateTimeFormat", "matchDateFormat"];
+const SPANISH_LOWER_CASE = ["LoginEmail.Validation", "Rests", "Years"];
+
+describe.each([
+  ["es", es, SPANISH_LOWER_CASE],
+  ["esMX", esMX, SPANISH_LOWER_CASE],
+  ["ca", ca, ["LoginEmail.Validation", "Select organization", "Paypal.Redirecting", "Sanction.Allegations", "Rests", "Years", "CardsType1.Short"]],
+  ["pt", pt, ["LoginEmail.Validation", "Error.LoginIncorrect"]],
+  ["fr", fr, ["Not implemented", "LoginEmail.Validation", "Pin", "LoginPin.Validation", "PinTitle", "InTournament", "Congrats.Details", "Rests", "MatchStatus10", "SanctionStatus4", "Error.LoginIncorrect"]],
+])("%s table", (_name, table, expected) => {
+  it("begins in lower case only the rows its house style names, besides example addresses and date formats", () => {
+    const lower = rowsMatching(table, /^\p{Ll}/u).filter((k) => !EXAMPLES_AND_FORMATS.includes(k));
+    expect(lower.sort()).toEqual([...expected].sort());
   });
 });
 
 describe("Greek table", () => {
   it("ends questions with the Greek question mark, written as a semicolon", () => {
     expect(rowsMatching(el, /\?/)).toEqual([]);
+  });
+
+  it("writes capitals without accents", () => {
+    const accentedCapitals = rowsMatching(el, /[ΆΈΉΊΌΎΏΪΫ][Α-ΩΆΈΉΊΌΎΏΪΫ]|[Α-Ω][ΆΈΉΊΌΎΏΪΫ]/u);
+    expect(accentedCapitals).toEqual([]);
   });
 
   it("greets the player by name on one line", () => {
@@ -255,6 +272,16 @@ describe.each([
 
   it("ends the image consent with the product word", () => {
     expect(text(table, "TermsConsent2").endsWith(consentEnd)).toBe(true);
+  });
+});
+
+describe.each([
+  ["ca", ca, true],
+  ["pt", pt, false],
+  ["el", el, true],
+])("%s table", (_name, table, fullStop) => {
+  it("closes the privacy consent as its language writes it", () => {
+    expect(text(table, "TermsConsent1").endsWith(".")).toBe(fullStop);
   });
 });
 
