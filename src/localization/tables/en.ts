@@ -13,7 +13,7 @@ export const en = {
   "LoginWelcome": "Welcome",
   "LoginIntro": "Enter the email address you used to register in the platform.",
   "LoginEmail": "Email",
-  "LoginEmail.PlaceHolder": "",
+  "LoginEmail.PlaceHolder": "james@example.com",
   "LoginEmail.Validation": "email cannot be empty",
   "Password": "Password",
   "LoginPassword": "Password",
