@@ -1,0 +1,38 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import type { TxKey } from '../localization/keys';
+import { Loc } from '../localization/Loc';
+import { gMetrics } from './theme';
+
+type Props = {
+  image?: ImageSourcePropType;
+  rawTitle?: string;
+  title?: TxKey;
+  subTitle?: TxKey;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function EmptyView({ image, rawTitle, title, subTitle, style }: Props) {
+  return (
+    <View style={[styles.container, style]}>
+      {image ? <Image source={image} style={styles.image} /> : null}
+      {rawTitle ? <Text style={styles.title}>{rawTitle}</Text> : null}
+      {title ? (
+        <Text style={styles.title}>
+          <Loc>{title}</Loc>
+        </Text>
+      ) : null}
+      {subTitle ? (
+        <Text style={styles.subTitle}>
+          <Loc>{subTitle}</Loc>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: gMetrics.screenPadding },
+  image: { marginBottom: 15 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#666', textAlign: 'center' },
+  subTitle: { fontSize: 16, color: '#999', textAlign: 'center', marginTop: 5 },
+});

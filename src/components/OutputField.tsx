@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { TxKey } from '../localization/keys';
+import { Localize } from '../localization/localize';
+import { GS, gColors } from './theme';
+
+type Props = { title: TxKey; value?: string | number; style?: StyleProp<ViewStyle> };
+
+export function OutputField({ title, value, style }: Props) {
+  return (
+    <View style={style}>
+      <Text style={styles.label}>{Localize(title)}</Text>
+      <Text style={GS.font.small}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...GS.font.small, color: gColors.text2 },
+});

@@ -1,0 +1,11 @@
+import { StyleSheet, Text } from 'react-native';
+import { gColors } from './theme';
+
+/** Takes text already looked up: callers build titles from keys and data. */
+export function SectionHead({ title }: { title: string }) {
+  return <Text style={styles.title}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: 'bold', color: gColors.text1, textAlign: 'center', marginVertical: 10 },
+});
