@@ -79,7 +79,7 @@ function stacks(): string[][] {
 const act_ = (fn: () => void) => act(() => fn());
 
 function inDrawer(name: 'DrawerHome' | 'Tournaments'): string[] {
-  const app = ref.getRootState().routes.find((r) => r.name === 'App');
+  const app = ref.getRootState()?.routes.find((r) => r.name === 'App');
   const branch = (app?.state as NavigationState | undefined)?.routes.find((r) => r.name === name);
   return ((branch?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
 }
