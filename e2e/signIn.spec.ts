@@ -1,0 +1,112 @@
+import { accounts, passwordReset } from '../demo-server/accounts';
+import { en } from '../src/localization/tables/en';
+import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
+import { typeEmail, typeSecret } from './signIn';
+
+const orgApi = (requests: Awaited<ReturnType<typeof demo.requests>>, path: string) =>
+  requests.filter((r) => r.service === 'org' && r.path.startsWith(path));
+
+test.describe('one organization with a password', () => {
+  test('a wrong password says so; the right one opens the app with its header', async ({ page }) => {
+    await page.goto('/');
+    await shot(page, 'login');
+    await typeEmail(page, accounts.oldTerms.email);
+    await expect(page.getByText(en.PasswordTitle, { exact: true })).toBeVisible();
+    await expect(page.getByText(en.PasswordForgotten)).toBeVisible();
+    await shot(page, 'password');
+
+    await typeSecret(page, en.Password, 'not-the-password');
+    await expect(alertDialog(page)).toContainText(en['Login incorrect']);
+    await shot(page, 'password-refused');
+    await pressAlertButton(page, 'Ok');
+
+    await typeSecret(page, en.Password, 'fenzo123');
+    await expect(page.getByText('Fenzo Player').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+
+    const requests = await demo.requests();
+    const emailStep = requests.find((r) => r.service === 'directory' && r.path === '/users/basiclogin2');
+    expect(JSON.parse(emailStep!.body)).toEqual({ email: accounts.oldTerms.email });
+    const logins = orgApi(requests, '/users/login');
+    expect(logins.map((r) => r.body)).toEqual([
+      `{"email":"${accounts.oldTerms.email}","password":"not-the-password","deviceToken":null}`,
+      `{"email":"${accounts.oldTerms.email}","password":"fenzo123","deviceToken":null}`,
+    ]);
+    expect(logins.every((r) => !r.headers.authorization)).toBe(true);
+    // Everything after the sign-in carries the bearer token.
+    const after = requests.slice(requests.indexOf(logins[1]!) + 1).filter((r) => r.service === 'org');
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
+  });
+});
+
+test('two organizations: the chooser lists both, and the PIN organization asks for the PIN', async ({ page }) => {
+  await page.goto('/');
+  await typeEmail(page, accounts.twoOrgs.email);
+  await expect(page.getByText(en.Organizations, { exact: true })).toBeVisible();
+  await expect(page.getByText(en['Organizations.Hint'])).toBeVisible();
+  const names = page.getByRole('button', { name: /Costa Brava|Riverside/ });
+  await expect(names.first()).toBeVisible();
+  await shot(page, 'organization-chooser');
+
+  await page.getByText(/Riverside/).first().click();
+  await expect(page.getByText(en.PinIntro)).toBeVisible();
+  await expect(page.getByText(en.PasswordForgotten)).toHaveCount(0);
+  await shot(page, 'pin');
+  await typeSecret(page, en.Pin, accounts.twoOrgs.signIns[1]!.pin!);
+  await expect(page.getByText(en['Loading player data']).or(page.getByText('Fenzo Player').first())).toBeVisible();
+
+  const pinLogin = orgApi(await demo.requests(), '/users/pinlogin');
+  expect(pinLogin).toHaveLength(1);
+  expect(pinLogin[0]!.org).toBe('riverside');
+  expect(pinLogin[0]!.headers.authorization).toBeUndefined();
+  expect(pinLogin[0]!.body).toBe(`{"email":"${accounts.twoOrgs.email}","enrollPin":"482913","deviceToken":null}`);
+});
+
+test('an address without organizations is told so; an organization without a sign-in step leaves the player there', async ({ page }) => {
+  await page.goto('/');
+  await typeEmail(page, accounts.noOrgs.email);
+  await expect(alertDialog(page)).toContainText(en['Error.NoOrgs']);
+  await shot(page, 'no-organizations');
+  await pressAlertButton(page, 'Ok');
+
+  await page.getByLabel(en.LoginEmail).filter({ visible: true }).fill(accounts.noAction.email);
+  await page.getByRole('button', { name: en.Next }).filter({ visible: true }).click();
+  await expect.poll(async () => (await demo.requests()).filter((r) => r.service === 'directory').length).toBe(2);
+  await page.waitForTimeout(500);
+  await expect(page.getByText(en.LoginIntro)).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+});
+
+test.describe('password reset', () => {
+  test('sends the address percent-encoded, confirms, and returns to the e-mail step', async ({ page }) => {
+    await page.goto('/');
+    await typeEmail(page, accounts.enrolled.email);
+    await page.getByText(en.PasswordForgotten).filter({ visible: true }).click();
+    await expect(page.getByText(en.PasswordForgotIntro)).toBeVisible();
+    await shot(page, 'forgot-password');
+    await page.getByLabel(en.LoginEmail).filter({ visible: true }).fill(passwordReset.succeeds);
+    await page.getByRole('button', { name: en.Next }).filter({ visible: true }).click();
+    await expect(alertDialog(page)).toContainText(en.PasswordForgotSuccess);
+    await expect(page.getByText(en.PasswordForgotIntro)).toBeVisible();
+    await pressAlertButton(page, 'Ok');
+    await expect(page.getByText(en.LoginIntro)).toBeVisible();
+
+    const reset = orgApi(await demo.requests(), '/users/resetpassword');
+    expect(reset.map((r) => r.path)).toEqual([`/users/resetpassword?e=${encodeURIComponent(passwordReset.succeeds)}`]);
+    expect(reset[0]!.path).toContain('%40');
+  });
+
+  test('a refusal shows its error text and stays', async ({ page }) => {
+    await page.goto('/');
+    await typeEmail(page, accounts.enrolled.email);
+    await page.getByText(en.PasswordForgotten).filter({ visible: true }).click();
+    await page.getByLabel(en.LoginEmail).filter({ visible: true }).fill(passwordReset.refused);
+    await page.getByRole('button', { name: en.Next }).filter({ visible: true }).click();
+    await expect(alertDialog(page)).toContainText(en.Error);
+    await shot(page, 'forgot-password-refused');
+    await pressAlertButton(page, 'Ok');
+    await expect(page.getByText(en.PasswordForgotIntro)).toBeVisible();
+  });
+});
