@@ -30,9 +30,21 @@ export function useDemoServer(): { server: () => DemoServer; client: () => Axios
   };
 }
 
+/** A signed-in client of one organization's API: its bearer header, user id and requests. */
+export async function orgClient(client: AxiosInstance, org: string, email: string) {
+  const login = await client.post(`/orgs/${org}/api/users/login`, { email, password: demoPassword, deviceToken: null });
+  if (login.status !== 200) throw new Error(`sign-in of ${email} at ${org} answered ${login.status}`);
+  const headers = { Authorization: `Bearer ${(login.data as { token: string }).token}` };
+  return {
+    headers,
+    idUser: (login.data as { id: number }).id,
+    get: (path: string) => client.get(`/orgs/${org}/api${path}`, { headers }),
+    post: (path: string, body?: unknown, extra: Record<string, string> = {}) =>
+      client.post(`/orgs/${org}/api${path}`, body, { headers: { ...headers, ...extra } }),
+  };
+}
+
 /** Signs in with the password and gives the bearer header of that organization. */
 export async function signIn(client: AxiosInstance, org: string, email: string): Promise<Record<string, string>> {
-  const res = await client.post(`/orgs/${org}/api/users/login`, { email, password: demoPassword, deviceToken: null });
-  if (res.status !== 200) throw new Error(`sign-in of ${email} at ${org} answered ${res.status}`);
-  return { Authorization: `Bearer ${(res.data as { token: string }).token}` };
+  return (await orgClient(client, org, email)).headers;
 }

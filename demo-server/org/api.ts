@@ -1,11 +1,23 @@
 import { notFound, type Reply } from '../http/reply';
 import { findRoute, type Route } from '../http/router';
 import type { OrgRequest, SignedInRequest } from './context';
+import { fieldRoutes } from './fields';
+import { matchRoutes } from './matches';
 import { organizationRoutes } from './organization';
+import { playerRoutes } from './players';
 import { sessionOf, unauthorized } from './session';
 import { signInRoutes } from './signIn';
+import { teamRoutes } from './teams';
+import { tournamentRoutes } from './tournaments';
 
-const signedInRoutes: Route<SignedInRequest>[] = [...organizationRoutes];
+const signedInRoutes: Route<SignedInRequest>[] = [
+  ...organizationRoutes,
+  ...playerRoutes,
+  ...tournamentRoutes,
+  ...matchRoutes,
+  ...teamRoutes,
+  ...fieldRoutes,
+];
 
 /** One organization's API: sign-in is open, everything else needs that organization's token. */
 export async function orgApi(req: OrgRequest): Promise<Reply> {

@@ -20,7 +20,7 @@ export class SeasonClock {
   /** Midnight of the start day. */
   readonly today: Date;
 
-  constructor(now: Date) {
+  constructor(private readonly now: Date) {
     this.today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
   }
 
@@ -28,6 +28,11 @@ export class SeasonClock {
   at(offset: number, time = '00:00'): string {
     const [h, m] = time.split(':').map(Number);
     return isoLocal(new Date(this.today.getTime() + offset * dayMs + ((h ?? 0) * 60 + (m ?? 0)) * 60000));
+  }
+
+  /** A moment shortly before now, on the minute: the kick-off of the match being played. */
+  minutesAgo(minutes: number): string {
+    return isoLocal(new Date(Math.floor(this.now.getTime() / 60000 - minutes) * 60000));
   }
 
   /** The year in which the season under way began (seasons start in August). */

@@ -1,16 +1,20 @@
 import { Localize } from '../localization/localize';
 import { settings } from '../services/settings';
 import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
+import { useDemo } from '../testing/demoServices';
 import type { Reply } from '../testing/loopbackServer';
 import type { PlayersStore } from './PlayersStore';
 import type { CardForm, PaymentWorkflow } from './types/payment';
 
+const demo = useDemo();
 const server = useApi();
 const processorPath = '/stripe/v1/payment_methods';
 
 beforeAll(() => {
   settings.cardProcessorUrl = `${server.url}/stripe`;
-  settings.analyticsUrl = `${server.url}/collect`;
+});
+beforeEach(() => {
+  settings.analyticsUrl = `${demo().url}/analytics/collect`;
 });
 afterAll(() => {
   settings.analyticsUrl = undefined;
@@ -47,7 +51,11 @@ function payingPlayers(paymentKeyPublic: string | null = 'pk_test_123'): Players
 
 const teamCounter = (players: PlayersStore) => players.owner?.teamData?.enrollmentStep;
 const paths = () => server.requests.map((r) => r.path);
-const events = () => server.requests.filter((r) => r.path === '/collect').map((r) => JSON.parse(r.body) as unknown);
+/** The events the analytics collector of the demo services took. */
+const events = () =>
+  demo()
+    .requests.filter((r) => r.service === 'analytics' && r.status === 204)
+    .map((r) => JSON.parse(r.body) as unknown);
 const stepBody = (id: string | number) => `{"idStep":21,"workflowVersion":2,"idPlayer":70,"idTeam":11,"idTournament":5,"paymentGatewayResult":${JSON.stringify(id)}}`;
 
 describe('the payment workflow', () => {
@@ -115,7 +123,7 @@ describe('step 21, the payment', () => {
 
     await expect(players.saveEnrollmentStep21(card)).resolves.toEqual({ status: 'success' });
 
-    expect(paths()).toEqual([processorPath, '/enrollment/step', '/collect']);
+    expect(paths()).toEqual([processorPath, '/enrollment/step']);
     expect(server.requests[1]?.body).toBe(stepBody('pm_1QxY'));
     expect(teamCounter(players)).toBe(100);
     expect(events()).toEqual([{ name: 'purchase', params: { currency: 'eur', value: 25.5, type: 'no_2fa' } }]);
@@ -165,6 +173,7 @@ describe('step 21, the payment', () => {
   it('a failing analytics service does not change the outcome', async () => {
     server.on('POST', '/enrollment/step', { json: { status: 'success' } });
     server.on('POST', '/collect', { status: 500, text: 'down' });
+    settings.analyticsUrl = `${server.url}/collect`;
     const players = payingPlayers();
     await expect(players.saveEnrollmentStep21()).resolves.toEqual({ status: 'success' });
     expect(teamCounter(players)).toBe(100);

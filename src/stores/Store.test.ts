@@ -1,11 +1,7 @@
 import { newStore } from '../testing/apiFixture';
+import { memorySecureStore, storedSecret } from '../testing/secureStoreMock';
 
-const mockSecrets = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecrets.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecrets.set(key, value),
-  deleteItemAsync: async (key: string) => void mockSecrets.delete(key),
-}));
+jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
 
 const members = ['organization', 'players', 'tournaments', 'facilities', 'sanctions', 'notifications', 'notices', 'teams', 'stages', 'groups', 'teamGroups', 'matches'];
 
@@ -21,9 +17,9 @@ describe('Store', () => {
 
   it('signs the player out through the sign-in store of the app', async () => {
     const { store, ui } = require('./rootStores') as typeof import('./rootStores');
-    mockSecrets.set('auth.token', 'secret');
+    await memorySecureStore.setItemAsync('auth.token', 'secret');
     ui.auth.token = 'secret';
     await store.signOut();
-    expect([ui.auth.token, mockSecrets.has('auth.token')]).toEqual([null, false]);
+    expect([ui.auth.token, storedSecret('auth.token')]).toEqual([null, undefined]);
   });
 });

@@ -6,7 +6,11 @@ import type { SeasonClock } from '../calendar';
 import { addTeam, addTournament } from '../clubs';
 import { americanNames, NameDraw } from '../names';
 import { Random } from '../random';
+import { MatchStatus } from '../../eventTypes';
+import { assignReferees, finish, playGroup, randomScript, type LeagueContext } from '../league';
 import { fillSquad, uploadPortrait } from '../squads';
+import { addStage } from '../structure';
+import { riversideVenues } from './venues';
 import { fiveASideSquad, springLeagueClubs } from './clubs';
 import { futsalMode, openCategory, riversideProfile, riversideSeason } from './profile';
 
@@ -42,5 +46,27 @@ export function seedRiverside(clock: SeasonClock): OrgState {
   b.member(sam, team('Mill Lane Mavericks'), { apparelNumber: 7, fieldPosition: 12, fieldSide: 1, enrollmentStep: 101 });
 
   for (const t of teams) fillSquad({ builder: b, clock, random, names }, t, fiveASideSquad);
+
+  const { courts, referees } = riversideVenues(b);
+  const ctx: LeagueContext = {
+    builder: b,
+    random,
+    clock,
+    onPitch: 5,
+    halfLength: 20,
+    referees,
+    strength: (t) => 0.9 - teams.indexOf(t) * 0.1,
+    homeField: (t) => courts[teams.indexOf(t) % courts.length],
+  };
+  const stage = addStage(b, league, 'Regular season', 1, [
+    { id: 1, start: 1, end: 1, color: '#f1c40f', title: 'Champions' },
+    { id: 2, start: 6, end: 6, color: '#c0392b', title: 'Wooden spoon' },
+  ]);
+  const rounds = [-21, -14, -7, 7, 14].map((offset) => ({ offset, times: ['19:00', '20:00', '21:00'] }));
+  playGroup(ctx, stage, { name: 'League', teams }, rounds, (match, home, visitor, round) => {
+    if (round < 3) finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), round < 2);
+    else if (round === 3) assignReferees(ctx, match, 1);
+    else match.status = MatchStatus.created;
+  });
   return b.org;
 }
