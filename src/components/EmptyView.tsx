@@ -32,7 +32,8 @@ export function EmptyView({ image, rawTitle, title, subTitle, style }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: gMetrics.screenPadding },
-  image: { marginBottom: 15 },
+  // Pictures come in any size; the empty view shows them at a modest one.
+  image: { width: 160, height: 160, resizeMode: 'contain', marginBottom: 15 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#666', textAlign: 'center' },
   subTitle: { fontSize: 16, color: '#999', textAlign: 'center', marginTop: 5 },
 });
