@@ -357,10 +357,11 @@ export interface OrgState {
   pendingCardPayments: PendingCardPayment[];
 }
 
+/** A payment method the card processor issued; it keeps what charging it will do, not the card. */
 export interface CardPaymentMethod {
   id: string;
   publishableKey: string;
-  number: string;
+  outcome: 'success' | 'requires_action' | 'declined';
 }
 
 export interface DemoState {

@@ -5,8 +5,14 @@ import { playerRecord } from '../views/player';
 import type { SignedInRequest } from './context';
 import { unauthorized } from './session';
 
-/** The signed-in user's player record; a user without one cannot ask for player data. */
+/** A user without a player record, or whose access to player data was withdrawn, gets none. */
+function checkPlayerAccess(req: SignedInRequest): void {
+  if (req.session.account.playerAccessRefused) throw unauthorized();
+}
+
+/** The signed-in user's own player record. */
 export function ownPlayer(req: SignedInRequest) {
+  checkPlayerAccess(req);
   if (!req.session.player) throw unauthorized();
   return req.session.player;
 }
@@ -18,7 +24,7 @@ export const playerRoutes: Route<SignedInRequest>[] = [
     return json(true);
   }),
   route('GET', '/players/user/:idUser/:idTeam/:idTournament', (req, p) => {
-    if (req.session.account.playerAccessRefused) throw unauthorized();
+    checkPlayerAccess(req);
     const player = req.org.players.find((x) => x.idUser === p.idUser);
     if (!player) throw notFound();
     return json(playerRecord(req.org, player, p.idTeam, p.idTournament, req.session.account.idUser));

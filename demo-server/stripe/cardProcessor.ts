@@ -2,6 +2,7 @@ import { randomBytes } from 'crypto';
 import { json, type Reply } from '../http/reply';
 import { route, type Route } from '../http/router';
 import type { ServiceRequest } from '../serviceRequest';
+import { cardOutcome } from './testCards';
 
 interface CardError {
   status: number;
@@ -64,7 +65,7 @@ export const cardProcessorRoutes: Route<ServiceRequest>[] = [
     if (problem) return failure(problem);
     const number = form.get('card[number]') ?? '';
     const id = `pm_${randomBytes(12).toString('hex')}`;
-    req.state.paymentMethods.push({ id, publishableKey: key, number });
+    req.state.paymentMethods.push({ id, publishableKey: key, outcome: cardOutcome(number) });
     return json({
       id,
       object: 'payment_method',

@@ -1,3 +1,5 @@
+import type { CardPaymentMethod } from '../model';
+
 /** The card processor's test numbers that the demo knows; any other valid number pays at once. */
 export const testCards = {
   succeeds: '4242424242424242',
@@ -7,9 +9,7 @@ export const testCards = {
   declined: '4000000000009995',
 };
 
-export type CardOutcome = 'success' | 'requires_action' | 'declined';
-
-export function cardOutcome(number: string): CardOutcome {
+export function cardOutcome(number: string): CardPaymentMethod['outcome'] {
   if (number === testCards.requires3ds) return 'requires_action';
   if (number === testCards.declined) return 'declined';
   return 'success';

@@ -3,7 +3,6 @@ import { invalidData, json, Refusal, type Reply } from '../../http/reply';
 import type { Membership } from '../../model';
 import { chosenOptions, paymentConfigFor, price } from '../../paymentWorkflow';
 import { textField } from '../../serviceRequest';
-import { cardOutcome } from '../../stripe/testCards';
 import { advance, enrollmentNotFound, membershipOf, type StepRequest } from './step';
 
 const paid = 100;
@@ -62,7 +61,7 @@ function pay(s: StepRequest): Reply {
   }
   const card = s.req.state.paymentMethods.find((pm) => pm.id === method && pm.publishableKey === org.profile.paymentKeyPublic);
   if (!card || enrollment.total <= 0) throw confirmationFailed();
-  switch (cardOutcome(card.number)) {
+  switch (card.outcome) {
     case 'declined':
       throw confirmationFailed();
     case 'requires_action': {
