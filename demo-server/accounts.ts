@@ -92,8 +92,6 @@ export const accounts = {
   },
 } satisfies Record<string, DemoAccount>;
 
-export type AccountKey = keyof typeof accounts;
-
 export const demoAccounts: ReadonlyArray<DemoAccount> = Object.values(accounts);
 
 /** The password reset succeeds for any address the organization knows and is refused for others. */

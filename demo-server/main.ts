@@ -3,10 +3,14 @@ import { startDemoServer } from './server';
 
 const port = Number(process.env.DEMO_PORT ?? 4100);
 
+function describe(account: (typeof demoAccounts)[number]): string {
+  const pins = account.signIns.filter((s) => s.pin).map((s) => `${s.org} PIN ${s.pin}`);
+  return pins.length > 0 ? `${account.email} (${pins.join(', ')})` : account.email;
+}
+
 startDemoServer({ port }).then(
   (server) => {
-    const accounts = demoAccounts.map((a) => a.email).join(', ');
-    console.log(`Demo services at ${server.url} · accounts (password ${demoPassword}): ${accounts}`);
+    console.log(`Demo services at ${server.url} · accounts, password ${demoPassword}: ${demoAccounts.map(describe).join(', ')}`);
   },
   (error: unknown) => {
     console.error('demo-server could not start:', error);

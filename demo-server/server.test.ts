@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import axios from 'axios';
 import { accounts } from './accounts';
 import { startDemoServer } from './server';
-import { signIn, useDemoServer } from './testSupport';
+import { orgClient, signIn, useDemoServer } from './testSupport';
 
 const demo = useDemoServer();
 
@@ -22,6 +22,20 @@ describe('state', () => {
     expect((await demo.client().post('/__demo/reset')).status).toBe(204);
     expect(demo.server().requests).toEqual([]);
     expect((await demo.client().get('/orgs/costa/api/organization', { headers: auth })).status).toBe(401);
+  });
+
+  it('brings back the seeded season on reset after the app changed it', async () => {
+    const api = await orgClient(demo.client(), 'costa', accounts.oldTerms.email);
+    const version = async () => (await api.get(`/players/user/${api.idUser}/-2/-2`)).data.userData.acceptedTermsVersion;
+    const before = (await api.get('/notifications')).data;
+    await api.post('/users/setacceptedtermsversion');
+    await api.post(`/notifications/delete/${before[0].id}`);
+    expect(await version()).toBe(3);
+
+    demo.server().reset();
+    const again = await orgClient(demo.client(), 'costa', accounts.oldTerms.email);
+    expect((await again.get(`/players/user/${again.idUser}/-2/-2`)).data.userData.acceptedTermsVersion).toBe(2);
+    expect((await again.get('/notifications')).data).toEqual(before);
   });
 
   it('gives each start its own port and builds endpoint roots from it', async () => {

@@ -90,7 +90,8 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
   }
 
   const server = createServer((req, res) => {
-    void handle(req, res);
+    // A request that breaks off while its body is read gets no answer.
+    handle(req, res).catch(() => res.destroy());
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

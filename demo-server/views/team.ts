@@ -1,4 +1,4 @@
-import type { Membership, OrgState, TeamRecord, TournamentRecord } from '../model';
+import type { Membership, TeamRecord, TournamentRecord } from '../model';
 
 export function teamView(team: TeamRecord) {
   return {
@@ -26,8 +26,4 @@ export function membershipView(m: Membership) {
     fieldSide: m.fieldSide,
     apparelNumber: m.apparelNumber,
   };
-}
-
-export function findTeam(org: OrgState, idTeam: number): TeamRecord | undefined {
-  return org.teams.find((t) => t.id === idTeam);
 }
