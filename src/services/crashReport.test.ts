@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startTestServer } from './testServer';
+import { startLoopbackServer } from '../testing/loopbackServer';
+import type { LoopbackServer } from '../testing/loopbackServer';
 
 jest.mock('expo-crypto', () => ({ getRandomBytesAsync: jest.fn(async (n: number) => new Uint8Array(n).map((_, i) => i * 7)) }));
 jest.mock('expo-device', () => ({
@@ -14,7 +15,7 @@ jest.mock('expo-device', () => ({
 
 type CrashModule = typeof import('./crashReport');
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+let server: LoopbackServer;
 
 async function load(): Promise<CrashModule> {
   let mod!: CrashModule;
@@ -26,10 +27,11 @@ async function load(): Promise<CrashModule> {
   return mod;
 }
 
-const sent = () => server.received.filter((r) => r.url === '/api/i/ev').map((r) => r.body);
+const sent = () => server.requests.filter((r) => r.path === '/api/i/ev').map((r) => r.body);
 
 beforeEach(async () => {
-  server = await startTestServer({ '/api/i/ev': { status: 200, body: '{}' } });
+  server = await startLoopbackServer();
+  server.on('POST', '/api/i/ev', { status: 204 });
   await AsyncStorage.clear();
 });
 afterEach(() => server.close());
@@ -93,8 +95,7 @@ describe('crash packet', () => {
     const mod = await load();
     await mod.reportCrash(null, true);
     expect(sent()).toEqual([]);
-    await server.close();
+    server.on('POST', '/api/i/ev', { hangUp: true });
     await expect(mod.reportCrash(new Error('offline'), true)).resolves.toBeUndefined();
-    server = await startTestServer({});
   });
 });

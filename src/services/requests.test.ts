@@ -3,21 +3,23 @@ import { Localize } from '../localization/localize';
 import { showAlert } from './alerts';
 import { requestAsync, silentRequestAsync } from './requests';
 import type { RequestOwner } from './requests';
-import { startTestServer } from './testServer';
+import { startLoopbackServer } from '../testing/loopbackServer';
+import type { LoopbackServer } from '../testing/loopbackServer';
 
 jest.mock('./alerts', () => ({ showAlert: jest.fn() }));
 const alerts = showAlert as jest.Mock;
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+let server: LoopbackServer;
 let client: ReturnType<typeof axios.create>;
 
 beforeAll(async () => {
-  server = await startTestServer({
-    '/ok': { status: 200, body: '{"id":7}' },
-    '/text': { status: 200, body: 'plain', type: 'text/plain' },
-    '/refused': { status: 400, body: 'Error.LoginIncorrect', type: 'text/plain' },
-    '/boom': { status: 500, body: 'stack trace', type: 'text/plain' },
-  });
+  server = await startLoopbackServer();
+  server.on('GET', '/ok', { json: { id: 7 } });
+  server.on('POST', '/ok', { json: { id: 7 } });
+  server.on('GET', '/text', { text: 'plain' });
+  server.on('GET', '/refused', { status: 400, text: 'Error.LoginIncorrect' });
+  server.on('GET', '/boom', { status: 500, text: 'stack trace' });
+  server.on('GET', '/hang', { hangUp: true });
   client = axios.create({ baseURL: server.url, headers: { Authorization: 'Bearer secret-token' } });
 });
 afterAll(() => server.close());
@@ -60,10 +62,8 @@ describe('requestAsync', () => {
   });
 
   it('tells a server that does not answer', async () => {
-    const closed = await startTestServer({});
-    await closed.close();
     const owner = newOwner();
-    expect(await requestAsync(owner, axios.get, null, `${closed.url}/ok`)).toBeNull();
+    expect(await requestAsync(owner, client.get, null, '/hang')).toBeNull();
     expect(owner.error).toBe(Localize('Error.NoResponse'));
     expect(owner.rawError?.kind).toBe('noResponse');
   });
