@@ -348,8 +348,10 @@ export interface OrgState {
   paymentConfigs: PaymentConfig[];
   /** Everything under the uploads root: seeded pictures and what players upload. */
   uploads: Map<string, StoredFile>;
-  /** Secure uploads (identity documents): kept, never served. */
+  /** Identity documents by "<idUser>/<upload type>": kept, never served. */
   secureUploads: Map<string, Buffer>;
+  /** The enrollment photo each user uploaded last, by user id: his card picture once step 3 is sent. */
+  fichaPhotos: Map<number, string>;
   sessions: Map<string, number>;
   enrollmentTokens: EnrollmentToken[];
   pendingCardPayments: PendingCardPayment[];

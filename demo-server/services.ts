@@ -9,6 +9,7 @@ import { staticPicture } from './pictures/staticRoot';
 import { isPublicPath, publicPage } from './public/site';
 import type { ServiceName } from './requestLog';
 import type { ServiceRequest } from './serviceRequest';
+import { cardProcessorRoutes } from './stripe/cardProcessor';
 
 /** The service a path belongs to, with the path inside it. */
 export interface Located {
@@ -30,7 +31,7 @@ function routes(table: Route<ServiceRequest>[]) {
 export function locate(state: DemoState, pathname: string): Located | undefined {
   const fixed: Array<[string, ServiceName, (req: ServiceRequest) => Reply | Promise<Reply>]> = [
     ['/directory/api', 'directory', routes(directoryRoutes)],
-    ['/stripe', 'stripe', routes([])],
+    ['/stripe', 'stripe', routes(cardProcessorRoutes)],
     ['/analytics', 'analytics', routes(analyticsRoutes)],
   ];
   for (const [root, service, handle] of fixed) {

@@ -30,9 +30,14 @@ export function useDemoServer(): { server: () => DemoServer; client: () => Axios
   };
 }
 
-/** A signed-in client of one organization's API: its bearer header, user id and requests. */
-export async function orgClient(client: AxiosInstance, org: string, email: string) {
-  const login = await client.post(`/orgs/${org}/api/users/login`, { email, password: demoPassword, deviceToken: null });
+/**
+ * A signed-in client of one organization's API (by password, or by `pin` when given): its
+ * bearer header, user id and requests.
+ */
+export async function orgClient(client: AxiosInstance, org: string, email: string, pin?: string) {
+  const login = pin
+    ? await client.post(`/orgs/${org}/api/users/pinlogin`, { email, enrollPin: pin, deviceToken: null })
+    : await client.post(`/orgs/${org}/api/users/login`, { email, password: demoPassword, deviceToken: null });
   if (login.status !== 200) throw new Error(`sign-in of ${email} at ${org} answered ${login.status}`);
   const headers = { Authorization: `Bearer ${(login.data as { token: string }).token}` };
   return {
@@ -47,4 +52,17 @@ export async function orgClient(client: AxiosInstance, org: string, email: strin
 /** Signs in with the password and gives the bearer header of that organization. */
 export async function signIn(client: AxiosInstance, org: string, email: string): Promise<Record<string, string>> {
   return (await orgClient(client, org, email)).headers;
+}
+
+/** A multipart body as the app's upload sends it: type, idobject, createThumbnails, photo. */
+export function uploadBody(type: number, idobject: number, photo: Buffer, filename = 'photo.jpg') {
+  const boundary = '----fenzoDemoBoundary7MA4YWxkTrZu0gW';
+  const field = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const body = Buffer.concat([
+    Buffer.from(field('type', String(type)) + field('idobject', String(idobject)) + field('createThumbnails', '1')),
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="${filename}"\r\nContent-Type: image/jpeg\r\n\r\n`),
+    photo,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
 }

@@ -1,14 +1,20 @@
 import { notFound, type Reply } from '../http/reply';
 import { findRoute, type Route } from '../http/router';
 import type { OrgRequest, SignedInRequest } from './context';
+import { enrollmentRoutes } from './enrollment/routes';
 import { fieldRoutes } from './fields';
+import { inboxRoutes } from './inbox';
 import { matchRoutes } from './matches';
+import { noticeRoutes } from './notices';
 import { organizationRoutes } from './organization';
+import { paymentConfigRoutes } from './paymentConfigs';
 import { playerRoutes } from './players';
+import { sanctionRoutes } from './sanctions';
 import { sessionOf, unauthorized } from './session';
 import { signInRoutes } from './signIn';
 import { teamRoutes } from './teams';
 import { tournamentRoutes } from './tournaments';
+import { uploadRoutes } from './uploads';
 
 const signedInRoutes: Route<SignedInRequest>[] = [
   ...organizationRoutes,
@@ -17,6 +23,12 @@ const signedInRoutes: Route<SignedInRequest>[] = [
   ...matchRoutes,
   ...teamRoutes,
   ...fieldRoutes,
+  ...sanctionRoutes,
+  ...inboxRoutes,
+  ...noticeRoutes,
+  ...paymentConfigRoutes,
+  ...enrollmentRoutes,
+  ...uploadRoutes,
 ];
 
 /** One organization's API: sign-in is open, everything else needs that organization's token. */

@@ -3,6 +3,7 @@ import { route, type Route } from '../http/router';
 import type { OrgState } from '../model';
 import { ranking, type RankingKind } from '../rankings';
 import { standings } from '../standings';
+import { dreamTeamView } from '../views/dreamTeam';
 import { dayView } from '../views/match';
 import { tournamentSummary, tournamentView } from '../views/tournament';
 import type { SignedInRequest } from './context';
@@ -34,6 +35,10 @@ export const tournamentRoutes: Route<SignedInRequest>[] = [
       leagueClassification: league ? standings(req.org, stage) : [],
       knockoutClassification: league ? [] : req.org.days.filter((d) => d.idStage === stage.id).map((d) => dayView(d, req.org.matches)),
     });
+  }),
+  route('GET', '/tournaments/dreamteam/:idTournament', (req, p) => {
+    tournamentOf(req.org, p.idTournament);
+    return json(dreamTeamView(req.org, p.idTournament));
   }),
   ...rankingKinds.map((kind) =>
     route('GET', `/tournaments/:idTournament/ranking/${kind}/:page/:size`, (req: SignedInRequest, p: { idTournament: number; page: number; size: number }) => {

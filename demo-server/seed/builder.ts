@@ -73,6 +73,7 @@ export class OrgBuilder {
       paymentConfigs: [],
       uploads: new Map(),
       secureUploads: new Map(),
+      fichaPhotos: new Map(),
       sessions: new Map(),
       enrollmentTokens: [],
       pendingCardPayments: [],

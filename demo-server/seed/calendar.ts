@@ -48,3 +48,9 @@ export class SeasonClock {
     return isoLocal(d);
   }
 }
+
+/** The naive ISO time `days` later, at midnight. */
+export function dayAfter(iso: string, days = 1): string {
+  const d = new Date(`${iso.slice(0, 10)}T00:00:00Z`);
+  return isoLocal(new Date(d.getTime() + days * dayMs));
+}

@@ -22,9 +22,10 @@ export interface SquadContext {
   names: NameDraw;
 }
 
-/** A player's own picture under the uploads root. */
+/** A player's own picture under the uploads root, also his photo on the dream-team pitch. */
 export function uploadPortrait(builder: OrgBuilder, player: PlayerRecord, ground: string): void {
   player.avatarImgUrl = builder.upload(`users/${player.idUser}.png`, portrait(ground));
+  player.idPhotoImgUrl = player.avatarImgUrl;
 }
 
 /**

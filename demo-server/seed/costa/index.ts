@@ -10,7 +10,11 @@ import { premierGroupA, premierGroupB, previousPremierClubs, sevenASideSquad, ve
 import { finish, playGroup, randomScript, type LeagueContext } from '../league';
 import { addStage } from '../structure';
 import { costaAccountPlayers } from './people';
+import { pickDreamTeam } from '../dreamTeam';
+import { addPaymentConfig, costaWorkflow } from '../payments';
+import { costaInboxes, costaSanctions } from './others';
 import { playPremier } from './season';
+import { tellMarcsStory } from './story';
 import { costaFields, costaReferees } from './venues';
 import { costaCategories, costaModes, costaProfile, costaSeasons } from './profile';
 
@@ -88,7 +92,12 @@ export function seedCosta(clock: SeasonClock): OrgState {
   };
   const blanes = groupA[0];
   if (!blanes) throw new Error('no Blanes');
-  playPremier(ctx, { premier, groupA, groupB, blanes, marc: people.marc, fields });
+  const story = playPremier(ctx, { premier, groupA, groupB, blanes, marc: people.marc, fields });
+  tellMarcsStory(b, clock, people.marc, people.laia, blanes, story);
+  pickDreamTeam(b.org, premier, [[1], [2], [2], [3], [3], [3], [4]]);
+  addPaymentConfig(b, 1, [premier], costaWorkflow);
+  costaInboxes(b, clock, people);
+  costaSanctions(b, clock, groupA);
   const previousStage = addStage(b, previous, 'League', 1);
   playGroup(ctx, previousStage, { name: 'Premier Division', teams: previousTeams }, [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })), (match, home, visitor) =>
     finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), true),

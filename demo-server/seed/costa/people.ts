@@ -67,5 +67,5 @@ export function costaAccountPlayers(b: OrgBuilder, clock: SeasonClock, teams: Co
   b.account(carla, accounts.refused, { playerAccessRefused: true });
   b.member(carla, teams.byName('Figueres Foxes'), { apparelNumber: 10, fieldPosition: 3, fieldSide: 2 });
 
-  return { marc, laia, nuria, jan };
+  return { marc, laia, pau, nuria, jan };
 }

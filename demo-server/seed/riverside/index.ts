@@ -10,6 +10,9 @@ import { MatchStatus } from '../../eventTypes';
 import { assignReferees, finish, playGroup, randomScript, type LeagueContext } from '../league';
 import { fillSquad, uploadPortrait } from '../squads';
 import { addStage } from '../structure';
+import { pickDreamTeam } from '../dreamTeam';
+import { deliver } from '../inbox';
+import { addPaymentConfig, riversideWorkflow } from '../payments';
 import { riversideVenues } from './venues';
 import { fiveASideSquad, springLeagueClubs } from './clubs';
 import { futsalMode, openCategory, riversideProfile, riversideSeason } from './profile';
@@ -68,5 +71,14 @@ export function seedRiverside(clock: SeasonClock): OrgState {
     else if (round === 3) assignReferees(ctx, match, 1);
     else match.status = MatchStatus.created;
   });
+
+  pickDreamTeam(b.org, league, [[1], [10, 11], [12, 11], [12, 11], [10, 11]]);
+  const mvp = b.org.dreamTeams.get(league.id)?.[1];
+  if (mvp) b.org.awards.push({ id: b.id('award'), idPlayer: mvp.idPlayer, idTournament: league.id, type: 1, text1: 'Player of the month', idDay: b.org.days[2]?.id ?? null });
+  addPaymentConfig(b, 2, [league], riversideWorkflow);
+  deliver(b, laia.idUser, [
+    { status: 4, timeStamp: clock.at(-2, '17:00'), text2: 'You&#39;re invited to Riverside Rockets', text3: 'Sign in with the PIN of your invitation', text: '<p>Your captain has added you to the <b>Riverside Rockets</b> squad for the spring.</p>' },
+  ]);
+  deliver(b, sam.idUser, [{ status: 4, timeStamp: clock.at(-1, '09:00'), text2: 'Your registration is being reviewed', text3: 'The organizer checks your documents within 48 hours', text: null }]);
   return b.org;
 }
