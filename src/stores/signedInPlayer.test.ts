@@ -1,5 +1,12 @@
 import { accounts } from '../../demo-server/accounts';
-import { getPlayerMatches, getRanking, getStageClassification, getTournamentCalendar } from '../services/competitionRequests';
+import {
+  getDreamTeam,
+  getPlayerFicha,
+  getPlayerMatches,
+  getRanking,
+  getStageClassification,
+  getTournamentCalendar,
+} from '../services/competitionRequests';
 import type { RequestOwner } from '../services/requests';
 import { signInToDemo, useDemo } from '../testing/demoServices';
 import { startingThenNumberComparer } from './MatchesStore';
@@ -42,6 +49,7 @@ describe('a signed-in player', () => {
       `GET /tournaments/${idTournament} 200`,
     ]);
     expect(store.notifications.numUnread).toBe(owner.unreadNotifications);
+    expect(store.notifications.numUnread).toBeGreaterThan(0);
     expect(store.players.owner?.teamData?.team?.name).toBe('Blanes Harbour FC');
     expect(store.tournaments.current?.id).toBe(idTournament);
     expect(store.tournaments.teamSize).toBe(7);
@@ -65,7 +73,13 @@ describe('a signed-in player', () => {
     expect(demo().requests.at(-1)).toMatchObject({ method: 'GET', path: `/matches/details/${final!.id}/1`, status: 200 });
     expect(match?.homePlayers?.length).toBeGreaterThan(0);
     expect([inDisplayOrder(match?.homePlayers), inDisplayOrder(match?.visitorPlayers)]).toEqual([true, true]);
-    expect(store.notices.all).toEqual(match?.pendingNotices);
+    expect(store.notices.all).toHaveLength(2);
+    const [first, second] = store.notices.all!;
+
+    await expect(store.notices.confirmNotice(first!.id, first!.idMatch)).resolves.toBe(true);
+    expect(store.notices.all).toEqual([second]);
+    await store.matches.getDetails(final!.id);
+    expect(store.notices.all?.map((n) => n.id)).toEqual([second!.id]);
 
     await store.facilities.actions.get(match!.field!.id);
     expect(store.facilities.current?.name).toBe(match?.field?.name);
@@ -92,9 +106,46 @@ describe('a signed-in player', () => {
     expect(demo().requests.filter((r) => r.service === 'org' && r.status !== 200)).toEqual([]);
   });
 
-  it('with old terms is asked to accept the new ones', async () => {
-    const { store } = await chooseFirstTeam(accounts.oldTerms.email);
+  it('reads his inbox, marks a notification read and deletes one', async () => {
+    const { store } = await chooseFirstTeam(accounts.enrolled.email);
+    const inbox = store.notifications;
+    await inbox.actions.getAll();
+    const unread = inbox.all!.filter((n) => n.status < 5);
+    expect(inbox.numUnread).toBe(unread.length);
+
+    await inbox.setStatus(unread[0]!.id, 5);
+    expect(inbox.numUnread).toBe(unread.length - 1);
+    await inbox.remove(inbox.all![0]!);
+    await inbox.actions.getAll();
+
+    expect(inbox.numUnread).toBe(inbox.all!.filter((n) => n.status < 5).length);
+    expect(demo().requests.filter((r) => r.service === 'org' && r.method === 'POST').map((r) => [r.path, r.status])).toEqual([
+      ['/users/login', 200],
+      [`/notifications/markread/${unread[0]!.id}/5`, 200],
+      [expect.stringMatching(/^\/notifications\/delete\/\d+$/), 200],
+    ]);
+  });
+
+  it('opens his sanction, the dream team and his player card', async () => {
+    const { store, owner } = await chooseFirstTeam(accounts.enrolled.email);
+    const idTournament = store.players.ownerTournamentId;
+
+    await store.sanctions.actions.get(owner.sanctions![0]!.id);
+    const dreamTeam = await getDreamTeam(screen(), idTournament);
+    const card = await getPlayerFicha(screen(), idTournament, store.players.owner!.teamData!.idTeam);
+
+    expect(store.sanctions.current?.allegations?.length).toBeGreaterThan(0);
+    expect(dreamTeam?.length).toBeGreaterThan(0);
+    expect(card).toMatchObject({ idUser: owner.idUser, name: owner.name });
+  });
+
+  it('with old terms is asked to accept the new ones, and accepts them', async () => {
+    const { store, auth } = await chooseFirstTeam(accounts.oldTerms.email);
     expect(store.players.needsToAcceptNewTerms()).toBe(true);
+    await store.players.updateAcceptedTerms();
+    expect(store.players.needsToAcceptNewTerms()).toBe(false);
+    const again = await store.players.getUser(auth.idUser!);
+    expect(again?.userData?.acceptedTermsVersion).toBe(store.organization.current.termsVersion);
   });
 
   it('whose player record is refused is told apart as unauthorized', async () => {

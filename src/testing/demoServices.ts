@@ -21,14 +21,20 @@ export function useDemo(): () => DemoServer {
 }
 
 /**
- * Signs in as the app does (e-mail step, organization, password) and gives a root store whose
- * sign-out is that sign-in store's. Needs expo-secure-store mocked in the test file.
+ * Signs in as the app does (e-mail step, organization, password or invitation PIN) and gives a
+ * root store whose sign-out is that sign-in store's. Needs expo-secure-store mocked in the test file.
  */
-export async function signInToDemo(email: string, organization: number = 0): Promise<{ store: Store; auth: AuthStore }> {
+export async function signInToDemo(
+  email: string,
+  { organization = 0, pin }: { organization?: number; pin?: string } = {},
+): Promise<{ store: Store; auth: AuthStore }> {
   const auth = new AuthStore();
   const chosen = (await auth.basicLogin({ email }))?.organizations[organization];
   if (!chosen) throw new Error(`the directory knows no organization ${organization} of ${email}`);
   await auth.saveOrgData(chosen);
-  if (!(await auth.login({ email, password: demoPassword, deviceToken: null }))) throw new Error(`${email} could not sign in`);
+  const signedIn = pin
+    ? await auth.loginPin({ email, enrollPin: pin, deviceToken: null })
+    : await auth.login({ email, password: demoPassword, deviceToken: null });
+  if (!signedIn) throw new Error(`${email} could not sign in`);
   return { store: new Store(() => auth.logout()), auth };
 }
