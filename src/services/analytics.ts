@@ -4,13 +4,13 @@ import { settings } from './settings';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
-const collector = settings.analyticsUrl ? axios.create({ baseURL: settings.analyticsUrl, timeout: 10000 }) : undefined;
-
 /** Hands one event to the collector; a failure of the collector reaches the caller. */
 export async function logAnalyticsEvent(name: string, params: AnalyticsParams): Promise<void> {
+  // Read at each event, like the other build settings that a test or a dev build points elsewhere.
+  const collector = settings.analyticsUrl;
   if (!collector) {
     if (isDevBuild()) console.log('analytics', name, params);
     return;
   }
-  await collector.post('', { name, params });
+  await axios.post(collector, { name, params }, { timeout: 10000 });
 }

@@ -1,0 +1,92 @@
+import axios from 'axios';
+import type { CardForm } from '../stores/types/payment';
+import { getOpErrorText } from './errorText';
+import { ENCODE } from './formEncoding';
+import type { RequestOwner } from './requests';
+import { toRequestFailure } from './requestFailure';
+import { settings } from './settings';
+
+export type CardDetails = {
+  card: { number: string; exp_month: string; exp_year: string; cvc: string };
+  billing_details: { name: string };
+};
+
+/** The processor's answer: a payment method with its `id`, or an `error` with its `message`. */
+export type CardProcessorAnswer = {
+  id?: string;
+  error?: { message?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+export function adaptFormToStripe(form: CardForm): CardDetails {
+  return {
+    card: {
+      number: form.cardNumber.replace(/\s/g, ''),
+      exp_month: form.cardExpiryMonth,
+      exp_year: form.cardExpiryYear,
+      cvc: form.cardCcv,
+    },
+    billing_details: { name: form.cardName },
+  };
+}
+
+function prefixed(prefix: string, record: Record<string, unknown> | undefined): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record ?? {}).map(([field, value]) => [`${prefix}[${field}]`, value]));
+}
+
+export function adaptDetailsObjectToStripe(details: CardDetails | null | undefined): Record<string, unknown> | undefined {
+  if (!details) return undefined;
+  return { type: 'card', ...prefixed('card', details.card), ...prefixed('billing_details', details.billing_details) };
+}
+
+function parseAnswer(text: unknown): CardProcessorAnswer {
+  if (text === undefined || text === null || text === '') return {};
+  if (typeof text !== 'string') throw new Error('The card processor answered without JSON');
+  try {
+    return JSON.parse(text) as CardProcessorAnswer;
+  } catch {
+    // The processor's text itself may echo what it was sent: it is not kept.
+    throw new Error('The card processor answered without JSON');
+  }
+}
+
+/** A client of the card processor for one publishable key. */
+export function createCardProcessorClient(publishableKey: string) {
+  return {
+    /** The processor's error statuses come back as answers; only a failure to send or a non-JSON body fails. */
+    async createToken(details: CardDetails | null | undefined): Promise<CardProcessorAnswer> {
+      // Not the organization API client: no bearer token of the player goes to the processor.
+      const response = await axios.post(`${settings.cardProcessorUrl}/v1/payment_methods`, ENCODE(adaptDetailsObjectToStripe(details)), {
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Authorization: `Bearer ${publishableKey}`,
+        },
+        transformResponse: (data: unknown) => data,
+        validateStatus: () => true,
+      });
+      return parseAnswer(response.data);
+    },
+  };
+}
+
+/**
+ * Turns the card form into a payment method; null after a failure, whose text is then the owner's
+ * `error`. The form is used for this one request and kept nowhere.
+ */
+export async function getStripeCardToken(
+  owner: RequestOwner | null | undefined,
+  form: CardForm,
+  publishableKey: string | null | undefined,
+): Promise<CardProcessorAnswer | null> {
+  if (owner) owner.loading = true;
+  try {
+    if (!publishableKey) throw new Error('Error.OrgPaymentNotConfigured');
+    return await createCardProcessorClient(publishableKey).createToken(adaptFormToStripe(form));
+  } catch (error) {
+    if (owner) owner.error = getOpErrorText(toRequestFailure(error));
+    return null;
+  } finally {
+    if (owner) owner.loading = false;
+  }
+}

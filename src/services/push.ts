@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { showAlert } from './alerts';
+import { handleNotificationReceived, handleNotificationTapped, registerNotificationsStore } from './pushHandlers';
+import type { PushInbox } from './pushHandlers';
+import { instrument } from './telemetry';
+
+// Registration lives here; the handlers and the pending notification are in pushHandlers.
+let listenersRegistered = false;
+
+export function setupNotificationListeners(): void {
+  if (listenersRegistered) return;
+  Notifications.addNotificationReceivedListener(handleNotificationReceived);
+  Notifications.addNotificationResponseReceivedListener(handleNotificationTapped);
+  listenersRegistered = true;
+}
+
+function setUpAndroidChannel(): void {
+  if (Platform.OS !== 'android') return;
+  void Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  }).catch(() => undefined);
+}
+
+async function permissionGranted(): Promise<boolean> {
+  const { status } = await Notifications.getPermissionsAsync();
+  void instrument('notif', 'debug', 'notifications permission status', status);
+  if (status === 'granted') return true;
+  try {
+    const requested = await Notifications.requestPermissionsAsync();
+    void instrument('notif', 'debug', 'notifications permission request', requested.status);
+    return requested.status === 'granted';
+  } catch (error) {
+    void instrument('notif', 'debug', 'notifications permission failed', error);
+    throw error;
+  }
+}
+
+/** The device's push token; none on an emulator or without permission. */
+export async function getPushNotificationTokenAsync(): Promise<string | undefined> {
+  let token: string | undefined;
+  if (Device.isDevice) {
+    if (!(await permissionGranted())) return undefined;
+    token = (await Notifications.getExpoPushTokenAsync()).data;
+    void instrument('notif', 'debug', 'notifications token', token);
+  } else {
+    showAlert('Must use physical device for Push Notifications', undefined, []);
+  }
+  setUpAndroidChannel();
+  return token;
+}
+
+/** Registers the device for push at start-up; never fails, since the app works without push. */
+export async function setupPushNotifications(store: PushInbox): Promise<void> {
+  try {
+    setupNotificationListeners();
+    const token = await getPushNotificationTokenAsync();
+    if (!token) {
+      console.log('Notification token not retrieved');
+      return;
+    }
+    await AsyncStorage.setItem('push.token', token);
+    registerNotificationsStore(store);
+    store.userToken = token;
+  } catch {
+    // A refused permission or an unreachable push service leaves the app without push this run.
+  }
+}

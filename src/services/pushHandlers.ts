@@ -1,0 +1,60 @@
+import type { Notification as PushNotification, NotificationResponse } from 'expo-notifications';
+import { Localize } from '../localization/localize';
+import { navigateFromOutside } from '../navigation/navigationRef';
+import { showAlert } from './alerts';
+import { instrument } from './telemetry';
+
+/** What the push code needs of the notifications store. */
+export type PushInbox = {
+  userToken: string | null;
+  actions: { getAll(): Promise<unknown> };
+};
+
+/** The data record of a push notification. */
+export type PushNotificationData = { idNotification?: unknown };
+
+/** A tapped notification whose details have not opened yet; 0 for none. */
+export const PendingNotification = { id: 0 };
+
+let inbox: PushInbox | undefined;
+
+/** Only once a push token was obtained: without one the handlers do not reload the inbox. */
+export function registerNotificationsStore(store: PushInbox): void {
+  inbox = store;
+}
+
+/** The payload is outside input and its id goes into a request path: only a positive whole number counts. */
+function notificationIdOf(data: PushNotificationData): number | null {
+  const id = data.idNotification;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+export function handleNotificationReceived(notification: PushNotification): void {
+  void instrument('notif', 'debug', 'notification received with app open', notification?.request?.identifier);
+  if (inbox) void inbox.actions.getAll();
+  showAlert(Localize('Notifications.New.Title'), Localize('Notifications.New.Text'), []);
+}
+
+export function getPayloadFromResponse(response: NotificationResponse | null | undefined): PushNotificationData | undefined {
+  const data = response?.notification?.request?.content?.data;
+  return data && typeof data === 'object' ? (data as PushNotificationData) : undefined;
+}
+
+export function handleNotificationTapped(response: NotificationResponse): void {
+  const data = getPayloadFromResponse(response);
+  if (!data) return;
+  const id = notificationIdOf(data);
+  void instrument('notif', 'debug', 'notification tapped', id);
+  if (id === null) return;
+  PendingNotification.id = id;
+  void displayNotification(id);
+}
+
+/**
+ * Opens a notification's details once the inbox holds it. Before any navigator is ready nothing
+ * opens; the pending id stays for the home screen to replay.
+ */
+export async function displayNotification(idNotification: number): Promise<void> {
+  if (inbox) await inbox.actions.getAll();
+  navigateFromOutside('NotificationDetails', { idNotification });
+}

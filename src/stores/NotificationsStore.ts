@@ -1,0 +1,55 @@
+import { action, makeObservable, observable } from 'mobx';
+import { hasAnswer } from '../services/answers';
+import { apiEndPoint } from '../services/http';
+import { findByIdInArray } from '../services/idArrays';
+import { idPath } from '../services/pathIds';
+import { requestAsync } from '../services/requests';
+import { createCrudActions } from './crudActions';
+import { ListStore } from './ListStore';
+import type { Store } from './Store';
+import type { Notification } from './types/notification';
+
+export const NotificationStatusUnread = 4;
+export const NotificationStatusRead = 5;
+
+/** The player's inbox, in the server's order, and the count on the header bell. */
+export class NotificationsStore extends ListStore<Notification> {
+  numUnread = 0;
+  /** The device's push token, once push setup got one. */
+  userToken: string | null = null;
+  readonly actions = createCrudActions<Notification>(this, '/notifications', null, null, null, {
+    postProcessAll: (list) => {
+      this.updateUnread();
+      return list;
+    },
+  });
+
+  constructor(rootStore: Store) {
+    super(rootStore);
+    makeObservable(this, { numUnread: observable, userToken: observable, updateUnread: action });
+  }
+
+  /** Every status below read counts as unread; without an inbox the count stays. */
+  updateUnread(): void {
+    if (!this.all) return;
+    this.numUnread = this.all.filter((notification) => notification && notification.status < NotificationStatusRead).length;
+  }
+
+  async setStatus(idNotification: number, status: number): Promise<void> {
+    const path = idPath`/notifications/markread/${idNotification}/${status}`;
+    if (!path) return;
+    const answer = await requestAsync(this, apiEndPoint.post, null, path);
+    if (!hasAnswer(answer)) return;
+    const notification = findByIdInArray(this.all, idNotification);
+    if (!notification) return;
+    notification.status = status;
+    this.updateUnread();
+  }
+
+  /** Deletes a notification; resolves to the answer, or false when nothing was deleted. */
+  async remove(notification: Notification): Promise<unknown> {
+    const path = idPath`/notifications/delete/${notification.id}`;
+    if (!path) return false;
+    return this.actions.remove(notification, path);
+  }
+}

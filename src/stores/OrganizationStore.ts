@@ -1,0 +1,63 @@
+import { makeAutoObservable } from 'mobx';
+import { setUserOrganization } from '../services/crashReport';
+import { setDateFormat } from '../services/dates';
+import { apiEndPoint } from '../services/http';
+import { requestAsync } from '../services/requests';
+import type { RequestFailure } from '../services/requestFailure';
+import type { Store } from './Store';
+import type { Category, Organization, Season, TournamentMode } from './types/organization';
+
+export type ListHolder<T> = {
+  all: T[] | null | undefined;
+  loading: boolean;
+  error: string | null;
+};
+
+function listHolder<T>(): ListHolder<T> {
+  return { all: null, loading: false, error: null };
+}
+
+/** Only a refused sign-in ends it; no answer or a server fault keeps the player signed in. */
+function isRefusedSignIn(failure: RequestFailure | null): boolean {
+  return failure?.kind === 'status' && (failure.status === 401 || failure.status === 403);
+}
+
+export class OrganizationStore {
+  /** Never absent, so readers always find a record. */
+  current: Organization = { name: '' };
+  loading = false;
+  error: string | null = null;
+  rawError: RequestFailure | null = null;
+  tournamentModes = listHolder<TournamentMode>();
+  categories = listHolder<Category>();
+  seasons = listHolder<Season>();
+  readonly rootStore: Store;
+
+  constructor(rootStore: Store) {
+    this.rootStore = rootStore;
+    makeAutoObservable(this, { rootStore: false, rawError: false }, { autoBind: true });
+  }
+
+  async fetch(): Promise<Organization | undefined> {
+    const answer = (await requestAsync(this, apiEndPoint.get, null, '/organization')) as Organization | null;
+    if (!answer) {
+      if (isRefusedSignIn(this.rawError)) void this.rootStore.signOut();
+      return undefined;
+    }
+    this.current = answer;
+    this.tournamentModes.all = answer.modes;
+    this.seasons.all = answer.seasons;
+    this.categories.all = answer.categories;
+    setUserOrganization(answer.name);
+    setDateFormat(answer.dateFormat);
+    return answer;
+  }
+}
+
+export type TitledNavigation = { setParams(params: { title: string }): void };
+
+/** Titles a screen with the organization's name (empty before the first load). */
+export function setOrganizationHeader(store: Store, navigation: TitledNavigation): void {
+  const { current } = store.organization;
+  if (current) navigation.setParams({ title: current.name });
+}

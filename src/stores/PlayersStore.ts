@@ -1,0 +1,363 @@
+import { makeAutoObservable, toJS } from 'mobx';
+import { Localize } from '../localization/localize';
+import { logAnalyticsEvent } from '../services/analytics';
+import type { AnalyticsParams } from '../services/analytics';
+import { hasAnswer } from '../services/answers';
+import { getStripeCardToken } from '../services/cardPayment';
+import { appendFile } from '../services/formFile';
+import { apiEndPoint } from '../services/http';
+import { findByIdInArray, replaceByIdInArray, replaceOrAddByIdInArray } from '../services/idArrays';
+import { mimeTypeOf } from '../services/mimeTypes';
+import { readAmount } from '../services/money';
+import { parseJson } from '../services/parsing';
+import { idPath } from '../services/pathIds';
+import { requestAsync } from '../services/requests';
+import { toRequestFailure } from '../services/requestFailure';
+import type { RequestFailure } from '../services/requestFailure';
+import { toast } from '../services/toast';
+import { computeFees } from './paymentFees';
+import type { Store } from './Store';
+import {
+  UploadTypeAvatar,
+  UploadTypeFichaPicture,
+  UploadTypeIdCardBack,
+  UploadTypeIdCardFront,
+} from './types/enrollment';
+import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues, UploadType } from './types/enrollment';
+import type { CardForm, EnrollmentStepResult, PaymentConfig, PaymentOption, PaymentWorkflow, SelectedPaymentOption } from './types/payment';
+import type { Player } from './types/player';
+import type { Team } from './types/tournament';
+
+export type PaymentType = 'no_2fa' | '2fa';
+
+type Counters = { player: number | undefined; team: number | undefined };
+
+function profileOf({ facebookKey, instagramKey, twitterKey, motto, height, weight }: PublicProfileValues): Partial<Player> {
+  return { facebookKey, instagramKey, twitterKey, motto, height, weight };
+}
+
+/** The form's date at 11 in local time, so that no time zone moves it to another day. */
+function atElevenLocal(value: Date | string): Date {
+  const date = value instanceof Date ? value : new Date(value);
+  date.setHours(11);
+  return date;
+}
+
+function parseSelections(enrollmentData: string | null | undefined): SelectedPaymentOption[] {
+  const parsed = parseJson(enrollmentData);
+  return Array.isArray(parsed) ? (parsed as SelectedPaymentOption[]) : [];
+}
+
+/** The signed-in player, his terms, his enrollment and its payment. */
+export class PlayersStore {
+  /** The player record of the last `getUser`. */
+  current: Player | null = null;
+  /** The player records loaded since the last tournament context load. */
+  all: Player[] | null = null;
+  loading = false;
+  /** A text to show, or from the card payment a translation key: show it through LocalizeOrDefault. */
+  error: string | null = null;
+  rawError: RequestFailure | null = null;
+  /** The signed-in user's record; its `teamData` is the chosen team's membership. */
+  owner: Player | null = null;
+  /** The chosen team's tournament; -1 for none. */
+  ownerTournamentId = -1;
+  selectedPaymentOptions: SelectedPaymentOption[] = [];
+  /** The last loaded payment workflow; screens do not observe it. */
+  workflow: PaymentWorkflow | null = null;
+  readonly rootStore: Store;
+
+  constructor(rootStore: Store) {
+    this.rootStore = rootStore;
+    makeAutoObservable(this, { rootStore: false, rawError: false, workflow: false }, { autoBind: true });
+  }
+
+  // Owner and player records
+
+  setOwner(player: Player | null): void {
+    this.owner = player;
+  }
+
+  /** Makes a team entry of the owner his chosen team, and loads its tournament as the context. */
+  async setOwnerTeam(entry: Team): Promise<void> {
+    const membership = entry.teamData ?? null;
+    if (membership) membership.team = { ...entry, teamData: null };
+    if (this.owner) this.owner.teamData = membership;
+    this.selectedPaymentOptions = parseSelections(membership?.enrollmentData);
+    this.ownerTournamentId = entry.tournament?.id ?? -1;
+    await this.rootStore.tournaments.setCurrent(this.ownerTournamentId);
+  }
+
+  /** -2 stands for "not given" in the team and tournament places. */
+  async getUser(idUser: number, idTeam: number = -2, idTournament: number = -2): Promise<Player | null> {
+    this.current = null;
+    const path = idPath`/players/user/${idUser}/${idTeam}/${idTournament}`;
+    if (!path) return null;
+    const player = (await requestAsync(this, apiEndPoint.get, null, path)) as Player | null;
+    if (!player) return null;
+    if (player.teams) player.teams = player.teams.filter(Boolean);
+    this.current = player;
+    this.rootStore.notifications.numUnread = player.unreadNotifications ?? 0;
+    if (this.all) replaceByIdInArray(this.all, player.id, player);
+    else this.all = [player];
+    return player;
+  }
+
+  /** Whether the last failed request was refused with a body that says "unauthorized". */
+  isUnauthorizedError(): boolean {
+    const failure = this.rawError;
+    return failure?.kind === 'status' && typeof failure.body === 'string' && failure.body.includes('unauthorized');
+  }
+
+  // Terms
+
+  getOrgTermsVersion(): number | undefined {
+    const organization = this.rootStore.organization.current;
+    return organization ? organization.termsVersion : -1;
+  }
+
+  updateLocalTermsVersion(): void {
+    if (this.owner?.userData) this.owner.userData.acceptedTermsVersion = this.getOrgTermsVersion();
+  }
+
+  /** An absent version on either side differs from any number. */
+  needsToAcceptNewTerms(): boolean {
+    const version = this.getOrgTermsVersion();
+    if (version === -1 || !this.owner?.userData) return false;
+    return version !== this.owner.userData.acceptedTermsVersion;
+  }
+
+  async updateAcceptedTerms(): Promise<unknown> {
+    const answer = await requestAsync(this, apiEndPoint.post, null, '/users/setacceptedtermsversion');
+    if (hasAnswer(answer)) this.updateLocalTermsVersion();
+    return answer;
+  }
+
+  // Enrollment steps
+
+  updateEnrollmentStep(body: EnrollmentStepRequest): Promise<unknown> {
+    return requestAsync(this, apiEndPoint.post, null, '/enrollment/step', body);
+  }
+
+  private ids() {
+    return { idPlayer: this.owner?.id, idTeam: this.owner?.teamData?.idTeam, idTournament: this.ownerTournamentId };
+  }
+
+  private counters(): Counters {
+    return { player: this.owner?.enrollmentStep, team: this.owner?.teamData?.enrollmentStep };
+  }
+
+  private setCounters(counters: Partial<Counters>): void {
+    if (!this.owner) return;
+    if ('player' in counters) this.owner.enrollmentStep = counters.player;
+    if ('team' in counters && this.owner.teamData) this.owner.teamData.enrollmentStep = counters.team;
+  }
+
+  /** Moves counters ahead of a step; a failed request puts them back, so the wizard resumes there. */
+  private async sendAhead(moved: Partial<Counters>, body: EnrollmentStepRequest): Promise<unknown> {
+    const before = this.counters();
+    this.setCounters(moved);
+    const answer = await this.updateEnrollmentStep(body);
+    if (answer === null) this.setCounters(before);
+    return answer;
+  }
+
+  /** Personal data; `player` is the owner merged with the form and becomes the owner. */
+  async saveEnrollmentStep2(values: PersonalDataValues, player: Player, isEditing: boolean): Promise<unknown> {
+    this.owner = player;
+    if (values.birthDate) values.birthDate = atElevenLocal(values.birthDate);
+    const { idPlayer, idTeam } = this.ids();
+    return this.sendAhead({ player: 3 }, { ...values, idStep: 2, idPlayer, idTeam, isEditing });
+  }
+
+  /** The enrollment photo. */
+  async saveEnrollmentStep3(fileUri: string, idUser: number, isEditing: boolean): Promise<unknown> {
+    const stored = await this.uploadImage(fileUri, idUser, UploadTypeFichaPicture, true);
+    if (!hasAnswer(stored)) return null;
+    return this.sendAhead({ player: 4 }, { idStep: 3, isEditing });
+  }
+
+  /** Both sides of the identity document; the third argument is not used. */
+  async saveEnrollmentStep4(frontUri: string, backUri: string, _player: Player | null, isEditing: boolean): Promise<unknown> {
+    const idUser = this.owner?.idUser ?? -1;
+    if (!hasAnswer(await this.uploadImage(frontUri, idUser, UploadTypeIdCardFront, true))) return null;
+    if (!hasAnswer(await this.uploadImage(backUri, idUser, UploadTypeIdCardBack, true))) return null;
+    return this.sendAhead({ player: 10, team: 10 }, { idStep: 4, ...this.ids(), isEditing });
+  }
+
+  /** A paid-option choice; kept on the device until step 20 sends them all. */
+  async saveEnrollmentStep10(selection: SelectedPaymentOption): Promise<true> {
+    replaceOrAddByIdInArray(this.selectedPaymentOptions, selection.id, selection);
+    this.setCounters({ team: selection.id + 1 });
+    return true;
+  }
+
+  /** Sends the chosen options; the answer is the enrollment token, which only the caller keeps. */
+  async saveEnrollmentStep20(): Promise<unknown> {
+    const SelectedOptionsJson = JSON.stringify(toJS(this.selectedPaymentOptions));
+    return this.sendAhead({ team: 21 }, { idStep: 20, workflowVersion: 2, ...this.ids(), SelectedOptionsJson });
+  }
+
+  /** The payment, by card when a form is given (a free selection gives none). */
+  async saveEnrollmentStep21(form?: CardForm | null): Promise<EnrollmentStepResult | false> {
+    let paymentGatewayResult: string | number = -1;
+    if (form) {
+      const paymentMethodId = await this.cardPaymentMethod(form);
+      if (paymentMethodId === null) return false;
+      paymentGatewayResult = paymentMethodId;
+    }
+    const answer = await this.updateEnrollmentStep({ idStep: 21, workflowVersion: 2, ...this.ids(), paymentGatewayResult });
+    return this.settlePayment(answer, 'no_2fa');
+  }
+
+  /** The payment after a 3-D Secure authentication. */
+  async saveEnrollmentStep22(PaymentGatewayIntentId: string): Promise<EnrollmentStepResult | false> {
+    const answer = await this.updateEnrollmentStep({ idStep: 22, workflowVersion: 2, ...this.ids(), PaymentGatewayIntentId });
+    return this.settlePayment(answer, '2fa');
+  }
+
+  /** The payment method id for the card, or null with `error` set. */
+  private async cardPaymentMethod(form: CardForm): Promise<string | null> {
+    const key = this.rootStore.organization.current.paymentKeyPublic;
+    if (!key) {
+      this.error = 'Error.OrgPaymentNotConfigured';
+      return null;
+    }
+    const result = await getStripeCardToken(this, form, key);
+    if (result?.error) {
+      this.error = result.error.message || Localize('Error.PaymentGateway');
+      return null;
+    }
+    // An empty answer names no payment method: paying without one is no payment.
+    if (typeof result?.id !== 'string' || result.id === '') {
+      this.error = Localize('Error.PaymentGateway');
+      return null;
+    }
+    return result.id;
+  }
+
+  private async settlePayment(answer: unknown, type: PaymentType): Promise<EnrollmentStepResult | false> {
+    if (answer === null) {
+      this.error = 'Error.PaymentBackend';
+      await this.logQuietly(() => logAnalyticsEvent('fenzo_payment_failed', { type }));
+      return false;
+    }
+    const result = answer as EnrollmentStepResult;
+    if (result.status === 'success') {
+      this.setCounters({ team: 100 });
+      await this.logQuietly(() => this.logPurchaseSuccess(type));
+    }
+    return result;
+  }
+
+  /** The analytics service must never change a payment's outcome. */
+  private async logQuietly(log: () => Promise<void>): Promise<void> {
+    try {
+      await log();
+    } catch {
+      // Nothing to tell the player: the payment itself went as the server said.
+    }
+  }
+
+  async logPurchaseSuccess(type: PaymentType): Promise<void> {
+    const currency = this.rootStore.organization.current.paymentCurrency;
+    const params: AnalyticsParams = { ...(currency ? { currency } : {}), value: this.getSelectedOptionsTotal(), type };
+    await logAnalyticsEvent('purchase', params);
+  }
+
+  /** Paid, or nothing to pay; the answer does not matter. */
+  async saveEnrollmentStep100(): Promise<true> {
+    await this.updateEnrollmentStep({ idStep: 100, ...this.ids() });
+    this.setCounters({ team: 101 });
+    return true;
+  }
+
+  /** The public profile, with a new avatar picture when one is given. */
+  async saveEnrollmentStep101(values: PublicProfileValues, avatarUri: string | null | undefined, isEditing: boolean): Promise<true | null> {
+    let avatarImgUrl: string | null = null;
+    if (avatarUri) {
+      const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? -1, UploadTypeAvatar);
+      if (typeof path !== 'string' || path === '') return null;
+      if (this.owner?.userData) this.owner.userData.avatarImgUrl = path;
+      avatarImgUrl = path;
+    }
+    await this.updateEnrollmentStep({ ...values, avatarImgUrl, idStep: 101, ...this.ids(), isEditing });
+    if (this.owner) Object.assign(this.owner, profileOf(values));
+    this.setCounters({ team: 102 });
+    return true;
+  }
+
+  // Uploads
+
+  /** The secure upload resolves to the answer body, the plain one to the stored path; null after a failure. */
+  async uploadImage(fileUri: string, idObject: number, type: UploadType, secure: boolean = false): Promise<unknown> {
+    const extension = fileUri.slice(fileUri.lastIndexOf('.') + 1);
+    const fileName = `photo.${extension}`;
+    this.loading = true;
+    try {
+      const form = new FormData();
+      form.append('type', String(type));
+      form.append('idobject', String(idObject));
+      form.append('createThumbnails', '1');
+      await appendFile(form, 'photo', fileUri, fileName, mimeTypeOf(fileName));
+      const response = await apiEndPoint.post(secure ? '/upload/secure' : '/upload', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      if (secure) return response.data;
+      return (response.data as { repositoryPath?: unknown } | null)?.repositoryPath ?? null;
+    } catch (error) {
+      const failure = toRequestFailure(error);
+      if (failure.kind === 'status' && failure.status === 413) toast.error(Localize('Error.Upload.413'));
+      else toast.error(`${Localize('Error.UploadingImage')} ${failure.message}`);
+      return null;
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  // PayPal results
+
+  /** The token is the answer of step 20; it travels in this one request and is kept nowhere. */
+  postPaypalResult(details: unknown, enrollmentToken: string): Promise<unknown> {
+    const path = `/enrollment/paypalresult?et=${encodeURIComponent(enrollmentToken)}`;
+    return requestAsync(this, apiEndPoint.post, null, path, details);
+  }
+
+  postPaypalError(details: unknown): Promise<unknown> {
+    return requestAsync(this, apiEndPoint.post, null, '/enrollment/paypalerror', details);
+  }
+
+  // Payment workflow, choices and totals
+
+  /** A missing team or tournament is written as -1. */
+  async getPaymentWorkflow(idTeam: number | null | undefined, idTournament: number | null | undefined, idUser: number): Promise<PaymentWorkflow | null> {
+    const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
+    if (!path) return null;
+    const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
+    const workflow = parseJson(config?.enrollmentWorkflow);
+    if (!workflow || typeof workflow !== 'object') return null;
+    this.workflow = workflow as PaymentWorkflow;
+    return this.workflow;
+  }
+
+  /** The option chosen earlier for a step, as the current workflow still offers it. */
+  getSelectedPaymentOption(stepId: number): PaymentOption | null {
+    const chosen = findByIdInArray(this.selectedPaymentOptions, stepId)?.selectedOption;
+    if (!chosen || !this.workflow) return null;
+    const step = findByIdInArray(this.workflow.steps, stepId);
+    return findByIdInArray(step?.options, chosen.id);
+  }
+
+  getSelectedOptionsTotal(): number {
+    return this.selectedPaymentOptions.reduce((total, selection) => total + readAmount(selection.selectedOption?.price), 0);
+  }
+
+  getFees(total: number): number {
+    return computeFees(this.workflow, total);
+  }
+
+  getGrandTotal(): number {
+    const total = this.getSelectedOptionsTotal();
+    return total + this.getFees(total);
+  }
+}

@@ -1,0 +1,10 @@
+import { RecordStore } from './RecordStore';
+import type { Store } from './Store';
+import type { Sanction } from './types/sanction';
+
+/** A player's sanctions: `actions.get(idSanction)`. */
+export class SanctionsStore extends RecordStore<Sanction> {
+  constructor(rootStore: Store) {
+    super(rootStore, '/sanctions');
+  }
+}

@@ -1,0 +1,9 @@
+import { ListStore } from './ListStore';
+import type { StageGroup } from './types/tournament';
+
+/** The context's groups. */
+export class StageGroupsStore extends ListStore<StageGroup> {
+  forStage(idStage: number): StageGroup[] {
+    return (this.all ?? []).filter((group) => group.idStage === idStage);
+  }
+}

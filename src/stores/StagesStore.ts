@@ -1,0 +1,25 @@
+import { action, makeObservable } from 'mobx';
+import { parseJson } from '../services/parsing';
+import { ListStore } from './ListStore';
+import type { Store } from './Store';
+import type { ColorBand, Stage, StageRecord } from './types/tournament';
+
+/** The context's stages, their colour bands parsed. */
+export class StagesStore extends ListStore<Stage> {
+  constructor(rootStore: Store) {
+    super(rootStore);
+    makeObservable(this, { setAll: action });
+  }
+
+  setAll(stages: StageRecord[] | null | undefined): void {
+    if (!stages) {
+      this.all = null;
+      return;
+    }
+    for (const stage of stages as (StageRecord | Stage)[]) {
+      // A text that is not JSON leaves the stage without colour bands.
+      if (typeof stage.colorConfig === 'string') stage.colorConfig = parseJson(stage.colorConfig) as ColorBand[] | null;
+    }
+    this.all = stages as Stage[];
+  }
+}

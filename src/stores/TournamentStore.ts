@@ -1,0 +1,77 @@
+import { action, computed, makeObservable, runInAction } from 'mobx';
+import { apiEndPoint } from '../services/http';
+import { findByIdInArray, indexMapById } from '../services/idArrays';
+import { idPath } from '../services/pathIds';
+import { silentRequestAsync } from '../services/requests';
+import type { RequestOwner } from '../services/requests';
+import { RecordStore } from './RecordStore';
+import type { Store } from './Store';
+import type { Tournament } from './types/tournament';
+
+/** The tournament of the context and the season's tournaments (kept in the server's order). */
+export class TournamentStore extends RecordStore<Tournament> {
+  /** Number of the latest context load: an earlier load's answer must not replace a later one's. */
+  private latestLoad = 0;
+
+  constructor(rootStore: Store) {
+    super(rootStore, '/tournaments/season', { postProcessAll: (list) => list });
+    makeObservable(this, { teamSize: computed, reset: action });
+  }
+
+  /** Players of a team on the pitch in the context's tournament mode, or null. */
+  get teamSize(): number | null {
+    if (!this.current) return null;
+    const mode = findByIdInArray(this.rootStore.organization.current.modes, this.current.idTournamentMode);
+    return mode ? mode.numPlayers : null;
+  }
+
+  reset(): void {
+    const { teams, stages, groups, teamGroups } = this.rootStore;
+    this.current = null;
+    this.error = null;
+    teams.all = null;
+    teams.normal = null;
+    stages.setAll(null);
+    groups.all = null;
+    teamGroups.all = null;
+  }
+
+  async getSingle(idTournament: number, owner: RequestOwner = this): Promise<Tournament | null> {
+    const path = idPath`/tournaments/${idTournament}`;
+    if (!path) return null;
+    return (await silentRequestAsync(owner, apiEndPoint.get, null, path)) as Tournament | null;
+  }
+
+  /** Loads a tournament as the context of the competition screens; always reloads. */
+  async setCurrent(idTournament: number): Promise<void> {
+    const load = ++this.latestLoad;
+    try {
+      this.reset();
+      this.loading = true;
+      // This load's own request state, copied to the store only while it is the latest load.
+      const outcome: RequestOwner = { loading: true, error: null };
+      const tournament = await this.getSingle(idTournament, outcome);
+      if (load !== this.latestLoad) return;
+      runInAction(() => {
+        this.loading = false;
+        this.error = outcome.error as string | null;
+        this.apply(tournament);
+      });
+    } catch {
+      // A broken answer leaves the context empty; the screens show their spinners or error box.
+    }
+  }
+
+  private apply(tournament: Tournament | null): void {
+    this.current = tournament;
+    if (!tournament) return;
+    const { teams, stages, groups, teamGroups, players, matches } = this.rootStore;
+    teams.all = tournament.teams ?? null;
+    teams.normal = tournament.teams ? indexMapById(tournament.teams) : null;
+    stages.setAll(tournament.stages);
+    groups.all = tournament.groups ?? null;
+    teamGroups.all = tournament.teamGroups ?? null;
+    players.all = null;
+    matches.all = null;
+  }
+}

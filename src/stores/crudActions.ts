@@ -1,0 +1,124 @@
+import { runInAction } from 'mobx';
+import type { TxKey } from '../localization/keys';
+import { hasAnswer } from '../services/answers';
+import { apiEndPoint } from '../services/http';
+import { replaceByIdInArray, removeByIdInArray, sortById } from '../services/idArrays';
+import { isWholeNumber } from '../services/pathIds';
+import { requestAsync } from '../services/requests';
+import type { RequestOwner } from '../services/requests';
+
+type Item = { id: number };
+
+export type CrudOwner<T> = RequestOwner & {
+  all: T[] | null;
+  current?: T | null;
+};
+
+export type CrudHooks<T> = {
+  beforeCreate?: (item: T) => T;
+  beforeEdit?: (item: T) => T;
+  afterGet?: (record: T) => T;
+  afterGetAll?: (list: T[] | null) => T[] | null;
+  afterCreate?: (item: T, answer: unknown) => T;
+  afterEdit?: (item: T, answer: unknown) => T;
+  postProcessAll?: (list: T[]) => T[];
+};
+
+export type CrudActions<T> = {
+  getAll(path?: string): Promise<T[] | null>;
+  get(id: number, path?: string): Promise<T | null>;
+  create(item: T, path?: string | null, successKey?: TxKey | null): Promise<T | undefined>;
+  edit(item: T, path?: string | null, successKey?: TxKey | null): Promise<T | undefined>;
+  remove(item: T, path?: string | null, successKey?: TxKey | null): Promise<unknown>;
+};
+
+// The tables carry no text for these two; nothing in the app creates or edits through them.
+const createdKey = 'Item created ok' as TxKey;
+const updatedKey = 'Item updated ok' as TxKey;
+
+function defaultHooks<T extends Item>(): CrudHooks<T> {
+  return {
+    afterGetAll: (list) => list,
+    afterCreate: (item, answer) => ({ ...item, id: answer as number }),
+    afterEdit: (item) => item,
+    postProcessAll: sortById,
+  };
+}
+
+/**
+ * The generic actions of a store over one base path of the organization API. A hooks record
+ * replaces the defaults as a whole: a hook it lacks is not run at all.
+ */
+export function createCrudActions<T extends Item>(
+  owner: CrudOwner<T>,
+  basePath: string,
+  createPath?: string | null,
+  editPath?: string | null,
+  removePath?: string | null,
+  hooks: CrudHooks<T> = defaultHooks<T>(),
+): CrudActions<T> {
+  const postProcess = () => {
+    if (hooks.postProcessAll && owner.all) owner.all = hooks.postProcessAll(owner.all);
+  };
+
+  return {
+    async getAll(path) {
+      const answer = (await requestAsync(owner, apiEndPoint.get, null, path ?? basePath)) as T[] | null;
+      const list = hooks.afterGetAll ? hooks.afterGetAll(answer) : answer;
+      runInAction(() => {
+        owner.all = list;
+        postProcess();
+      });
+      return list;
+    },
+
+    async get(id, path) {
+      const target = path ?? (isWholeNumber(id) ? `${basePath}/${id}` : null);
+      if (target === null) return null;
+      const answer = await requestAsync(owner, apiEndPoint.get, null, target);
+      const record = hasAnswer(answer) ? (hooks.afterGet ? hooks.afterGet(answer as T) : (answer as T)) : null;
+      runInAction(() => {
+        owner.all ??= [];
+        if (record) replaceByIdInArray(owner.all, id, record);
+        owner.current = record;
+      });
+      // The store's own copy: observable, and what the store's later changes reach.
+      return owner.current ?? null;
+    },
+
+    async create(item, path, successKey) {
+      const sent = hooks.beforeCreate ? hooks.beforeCreate(item) : item;
+      const answer = await requestAsync(owner, apiEndPoint.post, successKey ?? createdKey, path ?? createPath ?? basePath, sent);
+      if (!hasAnswer(answer)) return undefined;
+      const record = hooks.afterCreate ? hooks.afterCreate(sent, answer) : (answer as T);
+      runInAction(() => {
+        if (owner.all) owner.all.push(record);
+        else owner.all = [record];
+        postProcess();
+      });
+      return record;
+    },
+
+    async edit(item, path, successKey) {
+      const sent = hooks.beforeEdit ? hooks.beforeEdit(item) : item;
+      const answer = await requestAsync(owner, apiEndPoint.put, successKey ?? updatedKey, path ?? editPath ?? basePath, sent);
+      if (!hasAnswer(answer)) return undefined;
+      const record = hooks.afterEdit ? hooks.afterEdit(sent, answer) : (answer as T);
+      runInAction(() => {
+        replaceByIdInArray(owner.all, sent.id, record);
+        postProcess();
+      });
+      return record;
+    },
+
+    async remove(item, path, successKey) {
+      const answer = await requestAsync(owner, apiEndPoint.post, successKey ?? 'Item deleted ok', path ?? `${removePath ?? basePath}/delete`, item);
+      if (!hasAnswer(answer)) return false;
+      runInAction(() => {
+        removeByIdInArray(owner.all, item.id);
+        postProcess();
+      });
+      return answer;
+    },
+  };
+}

@@ -1,0 +1,21 @@
+import type { Player } from './player';
+
+/** Picture kinds of an upload. */
+export const UploadTypeAvatar = 200;
+export const UploadTypeIdCardFront = 203;
+export const UploadTypeIdCardBack = 204;
+export const UploadTypeFichaPicture = 205;
+
+export type UploadType = typeof UploadTypeAvatar | typeof UploadTypeIdCardFront | typeof UploadTypeIdCardBack | typeof UploadTypeFichaPicture;
+
+/** The body of one enrollment step; each step's fields stand with its action. */
+export type EnrollmentStepRequest = { idStep: number } & Record<string, unknown>;
+
+/** The personal-data form's values (step 2); every field travels as the form holds it. */
+export type PersonalDataValues = {
+  birthDate?: Date | string | null;
+} & Record<string, unknown>;
+
+/** The public-profile form's values (step 101). */
+export type PublicProfileValues = Partial<Pick<Player, 'facebookKey' | 'instagramKey' | 'twitterKey' | 'motto' | 'height' | 'weight'>> &
+  Record<string, unknown>;

@@ -1,0 +1,25 @@
+/** A message of the organization to the player. */
+export type Notification = {
+  id: number;
+  /** 4 unread, 5 read. */
+  status: number;
+  timeStamp?: string;
+  /** Optional HTML body. */
+  text?: string | null;
+  /** The title. */
+  text2?: string | null;
+  /** An optional plain short text. */
+  text3?: string | null;
+};
+
+/** A notice attached to a match that the player must confirm. */
+export type Notice = {
+  id: number;
+  idMatch: number;
+  name: string;
+  text: string;
+  confirmationText1?: string | null;
+  confirmationText2?: string | null;
+  confirmationText3?: string | null;
+  acceptText?: string | null;
+};
