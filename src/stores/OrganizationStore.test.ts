@@ -1,7 +1,6 @@
 import * as crashReport from '../services/crashReport';
 import { getFormattedDate } from '../services/dates';
-import { newStore, startApi, watchAlerts } from '../testing/apiFixture';
-import type { LoopbackServer } from '../testing/loopbackServer';
+import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
 import { setOrganizationHeader } from './OrganizationStore';
 
 const organization = {
@@ -14,12 +13,7 @@ const organization = {
   categories: [{ id: 2, name: 'Senior' }],
 };
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startApi();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useApi();
 
 describe('OrganizationStore.fetch', () => {
   it('keeps the organization, its lists, the crash-report name and the date preset', async () => {

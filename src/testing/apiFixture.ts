@@ -12,6 +12,32 @@ export async function startApi(): Promise<LoopbackServer> {
   return server;
 }
 
+/**
+ * The loopback organization API for one test file: started before its tests, emptied before each
+ * one, closed after them.
+ */
+export function useApi(): Pick<LoopbackServer, 'on' | 'requests' | 'url'> {
+  let server: LoopbackServer | undefined;
+  const started = () => {
+    if (!server) throw new Error('useApi: the server starts in beforeAll');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startApi();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  return {
+    on: (...args) => started().on(...args),
+    get requests() {
+      return started().requests;
+    },
+    get url() {
+      return started().url;
+    },
+  };
+}
+
 /** A fresh root store whose sign-out is recorded. */
 export function newStore(): { store: Store; signOut: jest.Mock } {
   const signOut = jest.fn(async () => undefined);
