@@ -1,0 +1,51 @@
+/** Match event types, as the match sheet records them. */
+export const EventType = {
+  kickOff: 1,
+  firstHalfEnd: 10,
+  secondHalfStart: 11,
+  secondHalfEnd: 12,
+  finalTime: 13,
+  extraFirstStart: 15,
+  extraFirstEnd: 16,
+  extraSecondStart: 17,
+  extraSecondEnd: 18,
+  assist: 30,
+  goal: 31,
+  ownGoal: 32,
+  corner: 33,
+  foul: 34,
+  hiddenNote: 35,
+  cumulativeFoul: 36,
+  penalty: 40,
+  penaltyMissed: 41,
+  penaltyStopped: 42,
+  doublePenalty: 43,
+  timeOut: 44,
+  playerOut: 45,
+  playerIn: 46,
+  injury: 50,
+  yellowCard: 61,
+  redCard: 62,
+  blueCard: 63,
+  greenCard: 64,
+  orangeCard: 65,
+  mvp: 70,
+  shootOut: 80,
+  recordClosed: 100,
+  sheetSigned: 1001,
+  sheetLocked: 1002,
+} as const;
+
+/** Match statuses. */
+export const MatchStatus = {
+  created: 1,
+  scheduled: 2,
+  playing: 3,
+  finished: 4,
+  closed: 5,
+  postponed: 6,
+  cancelled: 8,
+  rests: 10,
+} as const;
+
+export const isFinished = (status: number): boolean => status === MatchStatus.finished || status === MatchStatus.closed;

@@ -1,0 +1,55 @@
+import { html, type Reply } from '../http/reply';
+import type { OrgProfile } from '../model';
+
+function escape(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function privacyPage(org: OrgProfile): string {
+  const e = (s: string) => escape(s);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Privacy policy · ${e(org.name)}</title>
+<style>
+body { font-family: sans-serif; max-width: 42rem; margin: 2rem auto; padding: 0 1rem; line-height: 1.5; color: #222; }
+h1 { font-size: 1.6rem; } h2 { font-size: 1.15rem; margin-top: 1.6rem; }
+dt { font-weight: bold; } dd { margin: 0 0 .5rem 0; }
+</style>
+</head>
+<body>
+<h1>Privacy policy</h1>
+<p>${e(org.name)} keeps the personal data of its players to run its competitions: enrollment, match sheets, sanctions and the player card.</p>
+<h2>Data controller</h2>
+<dl>
+<dt>Name</dt><dd>${e(org.dpCompanyName)}</dd>
+<dt>Tax identity</dt><dd>${e(org.dpCompanyId)}</dd>
+<dt>Address</dt><dd>${e(org.dpCompanyAddress)}</dd>
+<dt>E-mail</dt><dd><a href="mailto:${e(org.dpCompanyEmail)}">${e(org.dpCompanyEmail)}</a></dd>
+<dt>Phone</dt><dd>${e(org.dpCompanyPhone)}</dd>
+</dl>
+<h2>Your rights</h2>
+<p>You may ask for access to your data, its correction or its deletion by writing to the address above. Terms version ${org.termsVersion}.</p>
+</body>
+</html>
+`;
+}
+
+/**
+ * The pages of an organization's public site, by path. The PayPal page ("/paypal.html") and the
+ * 3-D Secure page ("/stripe.html") belong here too once they are built.
+ */
+const pages: Record<string, (org: OrgProfile) => string> = {
+  '/privacy': privacyPage,
+};
+
+export function publicPage(org: OrgProfile, path: string): Reply | undefined {
+  const page = pages[path];
+  return page ? html(page(org)) : undefined;
+}
+
+export function isPublicPath(path: string): boolean {
+  return path in pages;
+}

@@ -1,0 +1,16 @@
+import type { DemoState } from '../model';
+import { SeasonClock } from './calendar';
+import { seedCosta } from './costa';
+import { seedRiverside } from './riverside';
+
+/** A fresh demo: both organizations as seeded, nothing received yet. */
+export function createDemoState(now = new Date()): DemoState {
+  const clock = new SeasonClock(now);
+  return {
+    orgs: [seedCosta(clock), seedRiverside(clock)],
+    crashReports: [],
+    analyticsEvents: [],
+    paymentMethods: [],
+    serial: { next: 1 },
+  };
+}

@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import axios, { type AxiosInstance } from 'axios';
+import { demoPassword } from './accounts';
+import { startDemoServer, type DemoServer } from './server';
+
+/**
+ * Starts one demo server for the test file and resets it before each test. `client` speaks to it
+ * over loopback and hands back every answer, error statuses included.
+ */
+export function useDemoServer(): { server: () => DemoServer; client: () => AxiosInstance } {
+  let server: DemoServer | undefined;
+  let client: AxiosInstance | undefined;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+    client = axios.create({ baseURL: server.url, validateStatus: () => true });
+  });
+  beforeEach(() => server?.reset());
+  afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    server: () => {
+      if (!server) throw new Error('demo server not started');
+      return server;
+    },
+    client: () => {
+      if (!client) throw new Error('demo server not started');
+      return client;
+    },
+  };
+}
+
+/** A signed-in client of one organization's API: its bearer header, user id and requests. */
+export async function orgClient(client: AxiosInstance, org: string, email: string) {
+  const login = await client.post(`/orgs/${org}/api/users/login`, { email, password: demoPassword, deviceToken: null });
+  if (login.status !== 200) throw new Error(`sign-in of ${email} at ${org} answered ${login.status}`);
+  const headers = { Authorization: `Bearer ${(login.data as { token: string }).token}` };
+  return {
+    headers,
+    idUser: (login.data as { id: number }).id,
+    get: (path: string) => client.get(`/orgs/${org}/api${path}`, { headers }),
+    post: (path: string, body?: unknown, extra: Record<string, string> = {}) =>
+      client.post(`/orgs/${org}/api${path}`, body, { headers: { ...headers, ...extra } }),
+  };
+}
+
+/** Signs in with the password and gives the bearer header of that organization. */
+export async function signIn(client: AxiosInstance, org: string, email: string): Promise<Record<string, string>> {
+  return (await orgClient(client, org, email)).headers;
+}
