@@ -4,12 +4,10 @@ import { Store } from '../stores/Store';
 import { startLoopbackServer } from './loopbackServer';
 import type { LoopbackServer } from './loopbackServer';
 
-/** A loopback server as the organization API of a signed-in player. */
-export async function startApi(): Promise<LoopbackServer> {
-  const server = await startLoopbackServer();
+/** Makes a loopback server the organization API of a signed-in player. */
+function pointAt(server: LoopbackServer): void {
   setApiEndPoints({ api: server.url, prStatic: `${server.url}/static`, uploads: `${server.url}/uploads` });
   setBearerToken('test-token');
-  return server;
 }
 
 /**
@@ -23,10 +21,14 @@ export function useApi(): Pick<LoopbackServer, 'on' | 'requests' | 'url'> {
     return server;
   };
   beforeAll(async () => {
-    server = await startApi();
+    server = await startLoopbackServer();
   });
   afterAll(() => server?.close());
-  beforeEach(() => server?.reset());
+  // Again before each test: a test may have pointed the client elsewhere (the demo services).
+  beforeEach(() => {
+    server?.reset();
+    if (server) pointAt(server);
+  });
   return {
     on: (...args) => started().on(...args),
     get requests() {

@@ -1,0 +1,54 @@
+import { useApi, watchAlerts } from '../testing/apiFixture';
+import {
+  getDreamTeam,
+  getPlayerFicha,
+  getPlayerMatches,
+  getRanking,
+  getStageClassification,
+  getTournamentCalendar,
+} from './competitionRequests';
+import type { RankingKind } from './competitionRequests';
+import type { RequestOwner } from './requests';
+
+const server = useApi();
+
+const screen = (): RequestOwner => ({ loading: false, error: null, rawError: null });
+
+type Load = (owner: RequestOwner) => Promise<unknown>;
+
+const loads: [string, Load, string][] = [
+  ['a ranking', (o) => getRanking(o, 5, 'goalkeepers'), '/tournaments/5/ranking/goalkeepers/1/20'],
+  ["a player's matches", (o) => getPlayerMatches(o, 70, 5), '/matches/forplayer/70?idTournament=5'],
+  ["a tournament's calendar", (o) => getTournamentCalendar(o, 5), '/matches/fortournament/5'],
+  ["a stage's classification", (o) => getStageClassification(o, 21), '/tournaments/stageclassification/21'],
+  ['the dream team', (o) => getDreamTeam(o, 5), '/tournaments/dreamteam/5'],
+  ['the player card without a tournament', (o) => getPlayerFicha(o, -1, 11), '/players/ficha/-1/11'],
+];
+
+describe('the loads of competition screens', () => {
+  it.each(loads)('%s: GET with the screen as owner', async (_case, run, path) => {
+    server.on('GET', path, { json: [{ id: 1 }] });
+    const owner = screen();
+    await expect(run(owner)).resolves.toEqual([{ id: 1 }]);
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+    expect(owner).toEqual({ loading: false, error: null, rawError: null });
+  });
+
+  it.each(loads)('%s: a failure leaves its text and the alert with the screen', async (_case, run, path) => {
+    const alerts = watchAlerts();
+    server.on('GET', path, { status: 500, text: 'boom' });
+    const owner = screen();
+    await expect(run(owner)).resolves.toBeNull();
+    expect(owner.error).toBe(alerts()[0]?.[1]);
+    expect(owner.rawError).toMatchObject({ kind: 'status', status: 500 });
+  });
+
+  it.each<[string, Load]>([
+    ['a tournament id that is text', (o) => getDreamTeam(o, '5;drop' as unknown as number)],
+    ['a fraction in a query value', (o) => getPlayerMatches(o, 70, 5.5)],
+    ['a ranking kind the app does not know', (o) => getRanking(o, 5, '../admin' as RankingKind)],
+  ])('%s sends nothing', async (_case, run) => {
+    await expect(run(screen())).resolves.toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});

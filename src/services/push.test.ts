@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Platform } from 'react-native';
+import type { NotificationResponse } from 'expo-notifications';
+import type { PushInbox } from './pushHandlers';
+
+const mockDevice = { isDevice: true };
+const mockNotifications = {
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  addNotificationReceivedListener: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  AndroidImportance: { MAX: 7 },
+};
+jest.mock('expo-device', () => mockDevice);
+jest.mock('expo-notifications', () => mockNotifications);
+
+type PushModules = {
+  push: typeof import('./push');
+  handlers: typeof import('./pushHandlers');
+  navigation: typeof import('../navigation/navigationRef');
+};
+
+/** Fresh module state for each test: the listeners, the registered inbox and the pending id. */
+function loadPush(): PushModules {
+  let modules: PushModules | undefined;
+  jest.isolateModules(() => {
+    modules = { push: require('./push'), handlers: require('./pushHandlers'), navigation: require('../navigation/navigationRef') };
+  });
+  return modules!;
+}
+
+function newInbox(): PushInbox & { reloads: string[] } {
+  const reloads: string[] = [];
+  return {
+    userToken: null,
+    reloads,
+    actions: {
+      getAll: jest.fn(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        reloads.push('reloaded');
+        return [];
+      }),
+    },
+  };
+}
+
+const tap = (data: unknown) => ({ notification: { request: { content: { data } } } }) as unknown as NotificationResponse;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  mockDevice.isDevice = true;
+  mockNotifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' });
+  mockNotifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' });
+  mockNotifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[abc]' });
+  mockNotifications.setNotificationChannelAsync.mockResolvedValue(null);
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('setupPushNotifications', () => {
+  it('on a device with permission stores the token, hands it to the inbox and registers the listeners once', async () => {
+    const { push } = loadPush();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    push.setupNotificationListeners();
+    expect(await AsyncStorage.getItem('push.token')).toBe('ExponentPushToken[abc]');
+    expect(inbox.userToken).toBe('ExponentPushToken[abc]');
+    expect(mockNotifications.addNotificationReceivedListener).toHaveBeenCalledTimes(1);
+    expect(mockNotifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the permission once and goes on without a token when it is refused', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockNotifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
+    const { push } = loadPush();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(mockNotifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect([inbox.userToken, await AsyncStorage.getItem('push.token')]).toEqual([null, null]);
+    expect(log).toHaveBeenCalledWith('Notification token not retrieved');
+  });
+
+  it('swallows a failing push service', async () => {
+    mockNotifications.getExpoPushTokenAsync.mockRejectedValue(new Error('offline'));
+    const { push } = loadPush();
+    await expect(push.setupPushNotifications(newInbox())).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a device with permission', true, 'granted', 1],
+    ['an emulator', false, 'granted', 1],
+    ['a device without permission', true, 'denied', 0],
+  ])('on Android the default channel is set up for %s', async (_case, isDevice, permission, channels) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockDevice.isDevice = isDevice;
+    mockNotifications.getPermissionsAsync.mockResolvedValue({ status: permission });
+    const { push } = loadPush();
+    await push.setupPushNotifications(newInbox());
+    expect(mockNotifications.setNotificationChannelAsync.mock.calls).toEqual(
+      Array.from({ length: channels }, () => [
+        'default',
+        { name: 'default', importance: 7, vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' },
+      ]),
+    );
+  });
+
+  it('on an emulator says so once and gets no token', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockDevice.isDevice = false;
+    const { push } = loadPush();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    expect(alerts.mock.calls).toEqual([['Must use physical device for Push Notifications', undefined, undefined, expect.anything()]]);
+    expect(inbox.userToken).toBeNull();
+  });
+});
+
+describe('the push handlers', () => {
+  it('a notification received while the app is open reloads a registered inbox and alerts', async () => {
+    const { push, handlers } = loadPush();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
+    await flush();
+    expect(inbox.reloads).toEqual(['reloaded']);
+    expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([['New notification', 'Check your notifications']]);
+  });
+
+  it('without a push token the received alert still shows but nothing reloads', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockNotifications.getPermissionsAsync.mockResolvedValue({ status: 'denied' });
+    const { push, handlers } = loadPush();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
+    await flush();
+    expect(inbox.reloads).toEqual([]);
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['data without an id', {}],
+    ['an id that is text', { idNotification: '5/../../admin' }],
+    ['an id that is a fraction', { idNotification: 2.5 }],
+    ['an id that is no id', { idNotification: 0 }],
+  ])('a tap with %s does nothing', async (_case, data) => {
+    const { push, handlers, navigation } = loadPush();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    const navigate = jest.spyOn(navigation, 'navigateFromOutside');
+    handlers.handleNotificationTapped(tap(data));
+    await flush();
+    expect([handlers.PendingNotification.id, inbox.reloads, navigate.mock.calls]).toEqual([0, [], []]);
+  });
+
+  it('a tap opens the details after the inbox has reloaded', async () => {
+    const { push, handlers, navigation } = loadPush();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigation.navigationRef, 'navigate').mockImplementation(() => {
+      inbox.reloads.push('navigated');
+    });
+
+    handlers.handleNotificationTapped(tap({ idNotification: 5 }));
+    await flush();
+
+    expect(inbox.reloads).toEqual(['reloaded', 'navigated']);
+    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 });
+    expect(handlers.PendingNotification.id).toBe(5);
+  });
+
+  it('a tap before the navigator is ready leaves the id pending for the home screen to replay', async () => {
+    const { push, handlers, navigation } = loadPush();
+    await push.setupPushNotifications(newInbox());
+    const navigate = jest.spyOn(navigation.navigationRef, 'navigate').mockImplementation(() => undefined);
+
+    handlers.handleNotificationTapped(tap({ idNotification: 5 }));
+    await flush();
+    expect([handlers.PendingNotification.id, navigate.mock.calls.length]).toEqual([5, 0]);
+
+    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
+    await handlers.displayNotification(handlers.PendingNotification.id);
+    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 });
+  });
+});

@@ -1,0 +1,54 @@
+// Answers that competition screens load for themselves.
+import type { MatchDay } from './match';
+
+/** One row of a ranking; the kind's value field is one of the four numbers. */
+export type RankingRow = {
+  idPlayer: number;
+  idUser: number;
+  idTeam: number;
+  playerName: string;
+  playerSurname: string;
+  points?: number;
+  goalKeeperRatio?: number;
+  assistances?: number;
+  mvpPoints?: number;
+};
+
+export type ClassificationRow = {
+  idTeam: number;
+  idGroup: number;
+  tournamentPoints: number;
+  gamesPlayed: number;
+  gamesWon: number;
+  gamesDraw: number;
+  gamesLost: number;
+  /** Goals scored. */
+  points: number;
+  pointsAgainst: number;
+  pointDiff: number;
+};
+
+/** The answer of a stage's classification. */
+export type ClassificationResult = {
+  /** Ranked by the server within each group. */
+  leagueClassification?: ClassificationRow[] | null;
+  knockoutClassification?: MatchDay[] | null;
+};
+
+/** The player card. */
+export type PlayerFicha = {
+  id: number;
+  idUser: number;
+  name: string;
+  surname: string;
+  idCardNumber?: string | null;
+  birthDate?: string | null;
+  fichaPictureImgUrl?: string | null;
+  teams?: {
+    id: number;
+    name: string;
+    logoImgUrl?: string | null;
+    teamData?: { apparelNumber?: number | null } | null;
+    tournaments?: { name: string; mode?: { name: string } | null; season?: { name: string } | null }[] | null;
+  }[];
+};
