@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { gColors, gMetrics } from '../../components/theme';
 import { getFormattedDate } from '../../services/dates';
 import { getUploadsIcon } from '../../services/pictures';
-import type { FichaTeam, FichaTournament, PlayerFicha } from './fichaModel';
+import type { PlayerFicha } from '../../stores/types/competition';
+import type { FichaTeam, FichaTournament } from './fichaModel';
 import { FichaField } from './FichaField';
 
 type Props = { ficha: PlayerFicha; team: FichaTeam; tournament: FichaTournament; organizationName: string };

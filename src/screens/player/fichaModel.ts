@@ -1,32 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { apiEndPoint } from '../../services/http';
-import { idPath } from '../../services/pathIds';
-import { requestAsync } from '../../services/requests';
+import { getPlayerFicha } from '../../services/competitionRequests';
 import type { RequestFailure } from '../../services/requestFailure';
 import type { PlayersStore } from '../../stores/PlayersStore';
-import type { Season, TournamentMode } from '../../stores/types/organization';
+import type { PlayerFicha } from '../../stores/types/competition';
 
-export type FichaTournament = { id?: number; name: string; mode?: TournamentMode | null; season?: Season | null };
-
-export type FichaTeam = {
-  id: number;
-  name: string;
-  logoImgUrl?: string | null;
-  teamData?: { apparelNumber?: number | null } | null;
-  tournaments?: FichaTournament[] | null;
-};
-
-/** The answer of the card request. */
-export type PlayerFicha = {
-  id: number;
-  idUser: number;
-  name?: string;
-  surname?: string;
-  idCardNumber?: string | null;
-  birthDate?: string | null;
-  fichaPictureImgUrl?: string | null;
-  teams?: FichaTeam[] | null;
-};
+export type FichaTeam = NonNullable<PlayerFicha['teams']>[number];
+export type FichaTournament = NonNullable<FichaTeam['tournaments']>[number];
 
 /** The player card's own request state: the screen owns its load, no store keeps the card. */
 export class FichaModel {
@@ -41,8 +20,8 @@ export class FichaModel {
 
   /** For the chosen team and its tournament; -1 stands for no tournament. */
   async load(players: Pick<PlayersStore, 'ownerTournamentId' | 'owner'>): Promise<void> {
-    const path = idPath`/players/ficha/${players.ownerTournamentId}/${players.owner?.teamData?.idTeam}`;
-    if (!path) return;
-    this.data = (await requestAsync(this, apiEndPoint.get, null, path)) as PlayerFicha | null;
+    const idTeam = players.owner?.teamData?.idTeam;
+    if (idTeam === undefined) return;
+    this.data = await getPlayerFicha(this, players.ownerTournamentId, idTeam);
   }
 }
