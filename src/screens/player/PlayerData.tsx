@@ -24,7 +24,7 @@ export function PlayerData({ data, style, age, motto }: Props) {
   if (!data) return null;
   const fullName = `${data.name ?? ''} ${data.surname ?? ''}`.toUpperCase();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={[styles.background, style]}>
+    <ImageBackground source={background} resizeMode="cover" style={[styles.background, style]} imageStyle={styles.picture}>
       <PlayerAvatar avatarImgUrl={data.userData?.avatarImgUrl} id={data.id} />
       <Text style={styles.name} role="heading">
         {fullName}
@@ -36,7 +36,16 @@ export function PlayerData({ data, style, age, motto }: Props) {
 }
 
 const styles = StyleSheet.create({
-  background: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 24, paddingBottom: 18, paddingHorizontal: 15 },
+  background: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingTop: 24,
+    paddingBottom: 18,
+    paddingHorizontal: 15,
+  },
+  // Without a size the web build draws the picture at its natural size, past the header's edge.
+  picture: { width: '100%', height: '100%' },
   name: { marginTop: 12, fontSize: 26, fontWeight: '900', color: gColors.headText1, textAlign: 'center' },
   age: { marginTop: 4, fontSize: 16, color: gColors.headText1, textAlign: 'center' },
   motto: { marginTop: 4, fontSize: 16, fontStyle: 'italic', color: gColors.headText2, textAlign: 'center' },
