@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Drawer } from './Drawer';
+import { FichaNavigator } from './FichaNavigator';
 import type { Navigation } from './nav';
 import { TournamentsNavigator } from './TournamentsNavigator';
 
@@ -15,6 +16,7 @@ export function HomeNavigator() {
     >
       <DrawerNav.Screen name="DrawerHome" component={TournamentsNavigator} />
       <DrawerNav.Screen name="Tournaments" component={TournamentsNavigator} />
+      <DrawerNav.Screen name="Ficha" component={FichaNavigator} />
     </DrawerNav.Navigator>
   );
 }

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStores } from '../../app/StoresContext';
+import { GS, gColors } from '../../components/theme';
+import { Localize } from '../../localization/localize';
+import { push } from '../../navigation/nav';
+import type { Navigation } from '../../navigation/nav';
+import { getShortMatchDate } from '../../services/dates';
+import { getUploadsIcon } from '../../services/pictures';
+import type { Match } from '../../stores/types/match';
+import type { Team } from '../../stores/types/tournament';
+import { isFillerMatch, Score } from './Score';
+
+type Side = { idTeam: number; description: string | null | undefined; team: Team | undefined };
+
+function SideLogo({ team }: { team: Team | undefined }) {
+  if (!team) return <View style={styles.logo} />;
+  return <Image source={{ uri: getUploadsIcon(team.logoImgUrl, team.id, 'team') }} style={styles.logo} resizeMode="contain" />;
+}
+
+function SideName({ side, align }: { side: Side; align: 'left' | 'right' }) {
+  const alignment = align === 'left' ? styles.alignStart : styles.alignEnd;
+  if (side.idTeam === -1) return <Text style={[styles.name, alignment]}>{Localize('Rests')}</Text>;
+  if (side.team) {
+    return (
+      <Text style={[styles.name, GS.font.touchable, alignment]} numberOfLines={2}>
+        {side.team.name || '--'}
+      </Text>
+    );
+  }
+  return <Text style={[styles.name, alignment]}>{side.description}</Text>;
+}
+
+type Props = { match?: Match | null; navigation: Navigation };
+
+/** One match: date, both sides and the score; a press opens the match unless a side rests. */
+export const MatchListItem = observer(function MatchListItem({ match, navigation }: Props) {
+  const { store } = useStores();
+  if (!match) return null;
+  const teams = store.teams.normal;
+  const home: Side = { idTeam: match.idHomeTeam, description: match.homeTeamDescription, team: teams?.[match.idHomeTeam] };
+  const visitor: Side = {
+    idTeam: match.idVisitorTeam,
+    description: match.visitorTeamDescription,
+    team: teams?.[match.idVisitorTeam],
+  };
+  const handlePress = () => {
+    if (!isFillerMatch(match)) push(navigation, 'MatchDetails', { idMatch: match.id });
+  };
+  return (
+    <Pressable role="button" onPress={handlePress} style={styles.item}>
+      <Text style={styles.date}>{getShortMatchDate(match.startTime)}</Text>
+      <View style={styles.row}>
+        <SideLogo team={home.team} />
+        <SideName side={home} align="left" />
+        <Score match={match} />
+        <SideName side={visitor} align="right" />
+        <SideLogo team={visitor.team} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: gColors.tableHeaderBack },
+  date: { fontSize: 12, fontWeight: 'bold', color: gColors.touchableText, textAlign: 'center', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 28, height: 28 },
+  name: { flex: 4, paddingHorizontal: 4, fontSize: 14, color: gColors.text1 },
+  alignStart: { textAlign: 'left' },
+  alignEnd: { textAlign: 'right' },
+});

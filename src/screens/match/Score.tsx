@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { gColors } from '../../components/theme';
+import { Localize } from '../../localization/localize';
+import { getMatchWinnerWithPenalties } from '../../services/matchWinner';
+import type { Match } from '../../stores/types/match';
+
+/** A side that rests on that day stands as -1. */
+export function isFillerMatch(match: Pick<Match, 'idHomeTeam' | 'idVisitorTeam'>): boolean {
+  return match.idHomeTeam === -1 || match.idVisitorTeam === -1;
+}
+
+/** The mark of the side that won a penalty shoot-out. */
+export function getPenaltiesWinnerMark(won: boolean) {
+  return won ? <View style={styles.dot} aria-label="penalties" /> : null;
+}
+
+/** Scheduled to finished matches show their score; a created or resting one shows dashes. */
+function showsScore(status: number): boolean {
+  return status >= 2 && status <= 9;
+}
+
+export function Score({ match }: { match: Match }) {
+  if (isFillerMatch(match)) return <View style={styles.cell} />;
+  if (!showsScore(match.status)) {
+    return (
+      <View style={styles.cell}>
+        <Text style={styles.digits}>---</Text>
+      </View>
+    );
+  }
+  const winner = getMatchWinnerWithPenalties({
+    homeScore: match.homeScore ?? 0,
+    visitorScore: match.visitorScore ?? 0,
+    visibleHomeScore: match.visibleHomeScore ?? 0,
+    visibleVisitorScore: match.visibleVisitorScore ?? 0,
+  });
+  const playing = match.status === 3;
+  const digits = [styles.digits, playing && styles.playingDigits];
+  return (
+    <View style={[styles.cell, playing && styles.playing]}>
+      {playing ? <Text style={styles.playingText}>{Localize('Playing')}</Text> : null}
+      <View style={styles.line}>
+        {getPenaltiesWinnerMark(winner === 3)}
+        <Text style={digits}>{`${match.visibleHomeScore ?? ''} · ${match.visibleVisitorScore ?? ''}`}</Text>
+        {getPenaltiesWinnerMark(winner === 4)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1.5, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  digits: { fontSize: 16, fontWeight: '900', color: gColors.text1 },
+  playing: { backgroundColor: gColors.playing, borderRadius: 6 },
+  playingText: { fontSize: 9, color: 'white' },
+  playingDigits: { color: 'white' },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'green', marginHorizontal: 3 },
+});

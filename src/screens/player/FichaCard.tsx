@@ -1,0 +1,69 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { gColors, gMetrics } from '../../components/theme';
+import { getFormattedDate } from '../../services/dates';
+import { getUploadsIcon } from '../../services/pictures';
+import type { PlayerFicha } from '../../stores/types/competition';
+import type { FichaTeam, FichaTournament } from './fichaModel';
+import { FichaField } from './FichaField';
+
+type Props = { ficha: PlayerFicha; team: FichaTeam; tournament: FichaTournament; organizationName: string };
+
+/** The card itself, for the first team and its first tournament. */
+export function FichaCard({ ficha, team, tournament, organizationName }: Props) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar style="light" />
+      <Text style={styles.organization}>{organizationName}</Text>
+      <Text style={styles.tournament}>{`${tournament.name} (${tournament.mode?.name ?? ''})`}</Text>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Image
+            source={{ uri: getUploadsIcon(ficha.fichaPictureImgUrl, ficha.id, 'user') }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={styles.half} />
+      </View>
+      <View style={styles.row}>
+        <FichaField title="Ficha.Number" value={ficha.idUser} />
+        <FichaField title="Ficha.Season" value={tournament.season?.name} />
+      </View>
+      <View style={styles.row}>
+        <FichaField title="Ficha.Name" value={ficha.name} />
+        <FichaField title="Ficha.Surname" value={ficha.surname} />
+      </View>
+      <View style={styles.row}>
+        <FichaField title="Ficha.IdCard" value={ficha.idCardNumber} />
+        <FichaField title="Ficha.BirthDate" value={getFormattedDate(ficha.birthDate)} />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.logoCell}>
+          <Image
+            source={{ uri: getUploadsIcon(team.logoImgUrl, team.id, 'team') }}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={styles.teamFields}>
+          <FichaField title="Ficha.Team" value={team.name} />
+          <FichaField title="Ficha.Apparel" value={team.teamData?.apparelNumber} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: gColors.background },
+  content: { padding: gMetrics.screenPadding },
+  organization: { fontSize: 16, color: gColors.text1, textAlign: 'center' },
+  tournament: { marginVertical: 8, fontSize: 22, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
+  row: { flexDirection: 'row', marginTop: 6 },
+  half: { flex: 1 },
+  picture: { width: '100%', aspectRatio: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: 'black' },
+  logoCell: { flex: 1, justifyContent: 'center' },
+  logo: { width: '100%', aspectRatio: 1 },
+  teamFields: { flex: 3 },
+});

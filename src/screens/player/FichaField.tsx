@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { gColors } from '../../components/theme';
+import type { TxKey } from '../../localization/keys';
+import { Localize } from '../../localization/localize';
+import { getRtlDirectionStyle } from '../../localization/rtl';
+
+type Props = { title: TxKey; value?: string | number | null; style?: StyleProp<ViewStyle> };
+
+/** One captioned value of the player card. */
+export function FichaField({ title, value, style }: Props) {
+  return (
+    <View style={[styles.field, style]}>
+      <Text style={[getRtlDirectionStyle(), styles.title]}>{Localize(title)}</Text>
+      <Text style={[getRtlDirectionStyle(), styles.value]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
+  title: { fontSize: 14, color: gColors.text2 },
+  value: { fontSize: 20, color: gColors.intense },
+});

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import type { ScreenProps } from '../../navigation/nav';
+import { displayNotification, PendingNotification } from '../../services/pushHandlers';
+import { PlayerDetails } from './PlayerDetails';
+
+/** Opens a notification tapped before the home existed; cleared first, so a failure does not replay it. */
+export function replayPendingNotification(): void {
+  const id = PendingNotification.id;
+  if (id === 0) return;
+  PendingNotification.id = 0;
+  void displayNotification(id);
+}
+
+/** The signed-in player's own profile; the back button does not leave it. */
+export function Home(props: ScreenProps) {
+  const { navigation } = props;
+
+  useEffect(() => {
+    const handleBackButtonClick = () => navigation.isFocused();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  useEffect(replayPendingNotification, []);
+
+  return <PlayerDetails {...props} />;
+}

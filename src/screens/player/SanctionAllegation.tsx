@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { gColors } from '../../components/theme';
+import { getFormattedDateTime } from '../../services/dates';
+import type { Allegation } from '../../stores/types/sanction';
+
+type Props = { allegation: Allegation; style?: StyleProp<ViewStyle> };
+
+export function SanctionAllegation({ allegation, style }: Props) {
+  return (
+    <View style={[styles.allegation, style]}>
+      {allegation.title ? <Text style={styles.title}>{allegation.title}</Text> : null}
+      <Text style={styles.date}>{getFormattedDateTime(allegation.date)}</Text>
+      <Text style={styles.content}>{allegation.content}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  allegation: { marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '500', color: gColors.text1 },
+  date: { fontSize: 11, color: gColors.text1 },
+  content: { marginTop: 2, fontSize: 14, color: gColors.text2 },
+});

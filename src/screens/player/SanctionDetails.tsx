@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStores } from '../../app/StoresContext';
+import { FsSpinner } from '../../components/FsSpinner';
+import { InfoBox } from '../../components/InfoBox';
+import { OutputField } from '../../components/OutputField';
+import { SectionHead } from '../../components/SectionHead';
+import gStyles, { gColors, gMetrics } from '../../components/theme';
+import { familyKey } from '../../localization/keys';
+import { Localize } from '../../localization/localize';
+import type { ScreenProps } from '../../navigation/nav';
+import { getFormattedDate } from '../../services/dates';
+import { MatchList } from '../match/MatchList';
+import { SanctionAllegation } from './SanctionAllegation';
+import { SanctionDetailsModel } from './sanctionDetailsModel';
+
+type Params = { idSanction?: number };
+
+/** One sanction: its details, its allegations and the matches it covers. */
+export const SanctionDetails = observer(function SanctionDetails({ navigation, route }: ScreenProps) {
+  const { store } = useStores();
+  const idSanction = (route.params as Params | undefined)?.idSanction;
+  const [model] = useState(() => new SanctionDetailsModel());
+
+  useEffect(() => {
+    void model.load(store.sanctions, idSanction);
+  }, [model, store, idSanction]);
+
+  const { sanction, noIdProp } = model;
+  if (noIdProp) {
+    return (
+      <View style={gStyles.MainView}>
+        <InfoBox lMsg="Sanction.NoSanction" />
+      </View>
+    );
+  }
+  // Until this screen's own sanction is there, not another one the store held before.
+  if (!sanction || sanction.id !== idSanction) return <FsSpinner lMsg="Loading sanction details" />;
+
+  const playerName = sanction.player ? `${sanction.player.name} ${sanction.player.surname}` : '';
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <SectionHead title={Localize('Details')} />
+      <View style={styles.fields}>
+        <OutputField title="Sanctions.Date" value={getFormattedDate(sanction.startDate)} style={styles.field} />
+        <OutputField
+          title="Sanctions.Status"
+          value={Localize(familyKey('SanctionStatus', sanction.status))}
+          style={styles.field}
+        />
+        <OutputField title="Sanctions.NumMatches" value={sanction.numMatches} style={styles.field} />
+        <OutputField title="Player" value={playerName} style={styles.field} />
+        <OutputField title="Team" value={sanction.team?.name} style={styles.field} />
+        <OutputField title="Tournament" value={sanction.tournament?.name} style={styles.field} />
+      </View>
+      <SectionHead title={Localize('Sanction.Allegations')} />
+      {sanction.allegations?.map((allegation) => (
+        <SanctionAllegation key={allegation.id} allegation={allegation} />
+      ))}
+      {sanction.sanctionMatches ? (
+        <>
+          <SectionHead title={Localize('Sanction.Matches')} />
+          <MatchList days={sanction.sanctionMatches} navigation={navigation} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: gColors.background },
+  content: { padding: gMetrics.screenPadding },
+  fields: { flexDirection: 'row', flexWrap: 'wrap' },
+  field: { marginEnd: 20, marginBottom: 10 },
+});

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image } from 'react-native';
+import { StoresProvider, type Stores } from '../app/StoresContext';
+import type { ScreenProps } from '../navigation/nav';
+import { Store } from '../stores/Store';
+import { UiStore } from '../stores/UiStore';
+
+/** Fresh roots, signed in as the given user. */
+export function newStores(idUser: number | null = null): Stores {
+  const ui = new UiStore();
+  ui.auth.idUser = idUser;
+  return { store: new Store(async () => undefined), ui };
+}
+
+export function renderWithStores(element: ReactElement, stores: Stores = newStores()) {
+  return { stores, ...render(<StoresProvider value={stores}>{element}</StoresProvider>) };
+}
+
+/** A navigation handle that records what screens ask of it. */
+export function fakeNavigation(focused = true) {
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => focused,
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** The props a navigator hands a screen. */
+export function screenProps(navigation: FakeNavigation, params?: object, name = 'Screen'): ScreenProps {
+  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps;
+}
+
+/** The routes pushed through a fake handle, as [name, params]. */
+export function pushedRoutes(navigation: FakeNavigation): [string, unknown][] {
+  return navigation.dispatch.mock.calls.map(([action]) => {
+    const { payload } = action as { payload: { name: string; params?: unknown } };
+    return [payload.name, payload.params];
+  });
+}
+
+/** The addresses of the pictures drawn from the network, in drawing order (bundled ones left out). */
+export function pictureUris(): string[] {
+  return screen
+    .UNSAFE_getAllByType(Image)
+    .flatMap((image) => {
+      const source = image.props.source as { uri?: string } | number;
+      return typeof source === 'object' && source.uri ? [source.uri] : [];
+    });
+}
