@@ -130,7 +130,9 @@ describe('a signed-in player', () => {
     const { store, owner } = await chooseFirstTeam(accounts.enrolled.email);
     const idTournament = store.players.ownerTournamentId;
 
-    await store.sanctions.actions.get(owner.sanctions![0]!.id);
+    // The seeded sanction still open to allegations carries two of them.
+    const open = owner.sanctions!.find((s) => s.status === 3)!;
+    await store.sanctions.actions.get(open.id);
     const dreamTeam = await getDreamTeam(screen(), idTournament);
     const card = await getPlayerFicha(screen(), idTournament, store.players.owner!.teamData!.idTeam);
 
