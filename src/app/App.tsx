@@ -9,6 +9,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { setAccessibleFonts } from '../services/accessibleFonts';
 import { initAppStateManager } from '../services/appState';
 import { lockPortrait } from '../services/orientation';
+import { setupPushNotifications } from '../services/push';
 import { hideSplash, keepSplash } from '../services/splash';
 import { store, ui } from '../stores/rootStores';
 import { StoresProvider } from './StoresContext';
@@ -24,6 +25,7 @@ const startupSteps = [
   { name: 'sign-in state', run: () => ui.auth.hydrate() },
   { name: 'text sizes', run: setAccessibleFonts },
   { name: 'app state', run: initAppStateManager },
+  { name: 'push', run: () => setupPushNotifications(store.notifications) },
 ];
 
 export function App() {
