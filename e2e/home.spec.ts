@@ -104,7 +104,6 @@ test.describe('the home', () => {
   test('lists the awards, and an award opens its card', async ({ page }) => {
     const { marc } = await openHome(page);
     const awards = marc.awards ?? [];
-    test.skip(awards.length === 0, 'the demo services seed no awards for this player yet');
 
     await page.getByText(en.Awards, { exact: true }).scrollIntoViewIfNeeded();
     const tiles = page.getByRole('button', { name: /^(Dream team|Most Valued Player|Top .* Ranking|Best Fair Play)$/ });
@@ -121,7 +120,7 @@ test.describe('the home', () => {
     const award = awards[0]!;
     await tiles.first().click();
     await expect(page.getByText(text(en, `AwardType${award.type}`).toUpperCase(), { exact: true })).toBeVisible();
-    await expect(page.getByText('MARC PUIG', { exact: true }).filter({ visible: true })).toHaveCount(2);
+    await expect(page.getByText('MARC PUIG', { exact: true }).filter({ visible: true })).toHaveCount(1);
     await expect(picture(page, `${staticRoot}/largeawards/${awardFiles[award.type]}`)).toHaveCount(1);
     await shot(page, 'award-card');
   });
@@ -129,7 +128,6 @@ test.describe('the home', () => {
   test('lists the sanctions, and a date opens its details', async ({ page }) => {
     const { marc } = await openHome(page);
     const sanctions = marc.sanctions ?? [];
-    test.skip(sanctions.length === 0, 'the demo services seed no sanctions for this player yet');
 
     await page.getByText(en['Sanctions.Player.All'], { exact: true }).scrollIntoViewIfNeeded();
     const dates = page.getByRole('link');
@@ -154,8 +152,7 @@ test.describe('the home', () => {
   test('the player card opens from the actions with the header, and from the menu without', async ({ page }) => {
     const { marc } = await openHome(page);
     const tournamentId = marc.teams?.find((t) => t.id === marc.teamData?.idTeam)?.tournament?.id;
-    const ficha = await orgGet<PlayerFicha>(`/players/ficha/${tournamentId}/${marc.teamData!.idTeam}`).catch(() => null);
-    test.skip(!ficha, 'the demo services serve no player card yet');
+    const ficha = await orgGet<PlayerFicha>(`/players/ficha/${tournamentId}/${marc.teamData!.idTeam}`);
     const tournament = ficha!.teams![0]!.tournaments![0]!;
     const cardTitle = `${tournament.name} (${tournament.mode?.name ?? ''})`;
 

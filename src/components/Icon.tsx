@@ -33,14 +33,16 @@ export function glyphOf(name: PrefixedIconName): IoniconName {
   return prefixedGlyphs[base];
 }
 
+// Icons are decorative: screen readers (and button names) read the label beside them, not the glyph.
+
 /** A glyph of the set addressed by platform-prefixed names. */
 export function PrefixedIcon({ name, size = 25, color, style }: IconStyle & { name: PrefixedIconName }) {
-  return <Ionicons name={glyphOf(name)} size={size} color={color} style={style} />;
+  return <Ionicons name={glyphOf(name)} size={size} color={color} style={style} aria-hidden />;
 }
 
 /** A glyph of the set addressed by plain names. */
 export function GlyphIcon({ name, size = 25, color, style }: IconStyle & { name: GlyphName }) {
-  return <FontAwesome name={name} size={size} color={color} style={style} />;
+  return <FontAwesome name={name} size={size} color={color} style={style} aria-hidden />;
 }
 
 export const iconFonts = { ...Ionicons.font, ...FontAwesome.font };
