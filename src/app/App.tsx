@@ -7,6 +7,7 @@ import { iconFonts } from '../components/Icon';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { setAccessibleFonts } from '../services/accessibleFonts';
+import { isRtl } from '../localization/rtl';
 import { initAppStateManager } from '../services/appState';
 import { lockPortrait } from '../services/orientation';
 import { setupPushNotifications } from '../services/push';
@@ -41,7 +42,8 @@ export function App() {
   return (
     <View style={styles.root} onLayout={hideSplash}>
       <StoresProvider value={roots}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        {/* The web build keeps its direction on the document, where the navigators cannot read it. */}
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled direction={isRtl() ? 'rtl' : 'ltr'}>
           <RootStackNavigator />
         </NavigationContainer>
       </StoresProvider>

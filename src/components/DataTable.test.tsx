@@ -9,6 +9,9 @@ jest.mock('../localization/layoutDirection', () => ({
   isLayoutRtl: () => mockLayout.rtl,
   forceLayoutRtl: jest.fn(),
   reloadApp: jest.fn(),
+  // The phone mirrors these itself in right-to-left.
+  startTextAlign: () => 'left',
+  endTextAlign: () => 'right',
 }));
 
 type Standing = { id: number; code?: string; name?: string | null; points?: unknown; look?: TextStyle };

@@ -1,7 +1,7 @@
 import type { Key, ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Localize } from '../localization/localize';
-import { getRtlDirectionStyle } from '../localization/rtl';
+import { getRtlDirectionStyle, startTextAlign } from '../localization/rtl';
 import { getClipEllipsis } from '../services/platformLook';
 import { gColors } from './theme';
 
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   noData: { color: gColors.minorError, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
   header: { backgroundColor: gColors.tableHeaderBack },
-  cell: { flex: 1, textAlign: 'left', color: gColors.text1, paddingHorizontal: 4 },
+  cell: { flex: 1, textAlign: startTextAlign(), color: gColors.text1, paddingHorizontal: 4 },
 });

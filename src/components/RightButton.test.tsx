@@ -9,6 +9,9 @@ jest.mock('../localization/layoutDirection', () => ({
   isLayoutRtl: () => mockLayout.rtl,
   forceLayoutRtl: jest.fn(),
   reloadApp: jest.fn(),
+  // The phone mirrors these itself in right-to-left.
+  startTextAlign: () => 'left',
+  endTextAlign: () => 'right',
 }));
 // Draw the glyph at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
@@ -22,7 +25,7 @@ describe('RightButton', () => {
   ])('right-to-left $rtl: arrow transform $transform', ({ rtl, transform }) => {
     mockLayout.rtl = rtl;
     render(<RightButton title="Next" />);
-    expect(StyleSheet.flatten(screen.getByText(arrow).props.style).transform).toEqual(transform);
+    expect(StyleSheet.flatten(screen.getByText(arrow, { includeHiddenElements: true }).props.style).transform).toEqual(transform);
   });
 
   it('is a button named by its key text that runs onPress', async () => {

@@ -14,3 +14,12 @@ export function forceLayoutRtl(rtl: boolean): void {
 export function reloadApp(): Promise<void> {
   return reloadAppAsync();
 }
+
+/** The text alignment that reads from the start of the line: the platform mirrors "left" in RTL. */
+export function startTextAlign(): 'left' | 'right' {
+  return 'left';
+}
+
+export function endTextAlign(): 'left' | 'right' {
+  return 'right';
+}

@@ -32,3 +32,12 @@ export function forceLayoutRtl(rtl: boolean): void {
 export async function reloadApp(): Promise<void> {
   globalThis.location?.reload();
 }
+
+/** The browser does not mirror "left" in an RTL document, so the start side is named outright. */
+export function startTextAlign(): 'left' | 'right' {
+  return stored() ? 'right' : 'left';
+}
+
+export function endTextAlign(): 'left' | 'right' {
+  return stored() ? 'left' : 'right';
+}

@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { forceLayoutRtl, isLayoutRtl, reloadApp } from './layoutDirection';
+import { forceLayoutRtl, isLayoutRtl, reloadApp, startTextAlign } from './layoutDirection';
+
+export { endTextAlign, startTextAlign } from './layoutDirection';
 
 export function isRtl(): boolean {
   return isLayoutRtl();
@@ -25,7 +27,7 @@ export async function setRtlDirection(lang: string): Promise<void> {
 }
 
 export function getRtlDirectionStyle(): TextStyle {
-  return isRtl() ? { writingDirection: 'rtl', textAlign: 'left' } : { writingDirection: 'ltr' };
+  return isRtl() ? { writingDirection: 'rtl', textAlign: startTextAlign() } : { writingDirection: 'ltr' };
 }
 
 export function getRtlTransform(): ViewStyle['transform'] {

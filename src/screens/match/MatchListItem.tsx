@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '../../app/StoresContext';
 import { GS, gColors } from '../../components/theme';
 import { Localize } from '../../localization/localize';
+import { endTextAlign, startTextAlign } from '../../localization/rtl';
 import { push } from '../../navigation/nav';
 import type { Navigation } from '../../navigation/nav';
 import { getShortMatchDate } from '../../services/dates';
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 28, height: 28 },
   name: { flex: 4, paddingHorizontal: 4, fontSize: 14, color: gColors.text1 },
-  alignStart: { textAlign: 'left' },
-  alignEnd: { textAlign: 'right' },
+  alignStart: { textAlign: startTextAlign() },
+  alignEnd: { textAlign: endTextAlign() },
 });
