@@ -138,8 +138,11 @@ test.describe('the home', () => {
     }
     await shot(page, 'home-sanctions');
 
-    const details = await orgGet<Sanction>(`/sanctions/${sanctions[0]!.id}`);
-    await dates.first().click();
+    // The sanction still open to allegations shows them.
+    const open = sanctions.findIndex((s) => s.status === 3);
+    const details = await orgGet<Sanction>(`/sanctions/${sanctions[open]!.id}`);
+    expect(details.allegations?.length).toBeGreaterThan(0);
+    await dates.nth(open).click();
     await expect(page.getByText(en.Details, { exact: true })).toBeVisible();
     await expect(page.getByText(en['Sanction.Allegations'], { exact: true })).toBeVisible();
     for (const allegation of details.allegations ?? []) {
@@ -230,5 +233,18 @@ test.describe('right to left', () => {
     await shot(page, 'home-rtl');
     await page.getByText(ar.PlayerActions, { exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'home-rtl-actions');
+
+    await page.getByRole('button', { name: new RegExp(`^${ar.AwardType1}`) }).click();
+    await expect(page.getByText(ar.AwardType1, { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'award-card-rtl');
+
+    await openMenuItem(page, ar.Home);
+    await page.getByRole('link').last().click();
+    await expect(page.getByText(ar['Sanction.Allegations'], { exact: true })).toBeVisible();
+    await shot(page, 'sanction-details-rtl');
+
+    await openMenuItem(page, ar.Ficha);
+    await expect(page.getByText(ar['Ficha.Season'], { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'ficha-rtl');
   });
 });

@@ -4,7 +4,7 @@ import type { GlyphName } from '../components/Icon';
 import { gColors } from '../components/theme';
 import { Localize } from '../localization/localize';
 import type { TxKey } from '../localization/keys';
-import { navigate } from './nav';
+import { closeDrawer, navigate } from './nav';
 import type { Navigation } from './nav';
 
 type Props = {
@@ -19,7 +19,11 @@ type Props = {
 export function DrawerItem({ title, icon, root, navigate: screen, navigation, onPress }: Props) {
   const press = () => {
     if (onPress) onPress();
-    else if (screen && navigation && root) navigate(navigation, root, { screen });
+    else if (screen && navigation && root) {
+      navigate(navigation, root, { screen });
+      // Switching branches closes the menu by itself; staying in the shown branch does not.
+      closeDrawer(navigation);
+    }
   };
   return (
     <Pressable onPress={press} style={({ pressed }) => [styles.row, pressed && styles.pressed]} role="button">

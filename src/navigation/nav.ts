@@ -35,6 +35,10 @@ export function toggleDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
   navigation.dispatch(DrawerActions.toggleDrawer());
 }
 
+export function closeDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
+  navigation.dispatch(DrawerActions.closeDrawer());
+}
+
 /** The player's home, addressed from anywhere. */
 export const homeTarget = { name: 'App', params: { screen: 'DrawerHome', params: { screen: 'Home' } } } as const;
 
