@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { en } from '../src/localization/tables/en';
-import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
+import { alertDialog, expect, pressAlertButton, shot, test } from './fixtures';
+import { orgGet } from './orgApi';
+import { backFrom } from './screenNavigation';
 import { signIn } from './signIn';
 
 const menuEntries = [en.Home, en.Tournaments, en.Ficha, en.TermsAndConditions, en.Configuration];
@@ -53,10 +55,35 @@ test('logout asks first: "No" changes nothing, "Yes" clears the sign-in and show
   expect(left.filter((k) => /auth\.|endpoint\./.test(k))).toEqual([]);
 });
 
-test('the bell shows the unread count', async ({ page }) => {
+test('the bell shows the unread count of the inbox', async ({ page }) => {
   await signIn(page, accounts.enrolled.email);
   const bell = page.getByRole('button', { name: 'Notifications' }).filter({ visible: true });
-  await expect(bell.getByTestId('unread-badge')).toHaveText(/^[1-9]\d*$/);
-  const player = (await demo.requests()).find((r) => /^\/players\/user\//.test(r.path));
-  expect(player).toBeDefined();
+  await expect(bell.getByTestId('unread-badge')).toBeVisible();
+  const inbox = await orgGet<{ status: number }[]>('/notifications');
+  const unread = inbox.filter((n) => n.status < 5).length;
+  expect(unread).toBeGreaterThan(0);
+  await expect(bell.getByTestId('unread-badge')).toHaveText(String(unread));
+});
+
+test('menu branches keep their own history; a menu entry returns its branch to the named screen', async ({ page }) => {
+  await signIn(page, accounts.enrolled.email);
+  const awardCard = page.getByText(en.AwardType1.toUpperCase(), { exact: true }).filter({ visible: true });
+  await page.getByRole('button', { name: new RegExp(`^${en.AwardType1}`) }).click();
+  await expect(awardCard).toBeVisible();
+
+  await openMenu(page);
+  await entry(page, en.Ficha).click();
+  const season = page.getByText(en['Ficha.Season'], { exact: true }).filter({ visible: true });
+  await expect(season).toBeVisible();
+  await expect(awardCard).toHaveCount(0);
+
+  // The card branch has no header; the Android back button leaves it for the home branch as it was.
+  await backFrom(page, en['Ficha.Season']);
+  await expect(awardCard).toBeVisible();
+
+  await openMenu(page);
+  await entry(page, en.Home).click();
+  await expect(awardCard).toHaveCount(0);
+  await expect(page.getByText('MARC PUIG', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`^${en.AwardType1}`) })).toBeVisible();
 });
