@@ -1,19 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 import type { ConsoleMessage, Page } from '@playwright/test';
+import type { LoggedRequest } from '../demo-server/requestLog';
 import { mkdirSync } from 'node:fs';
 import { testPorts } from '../scripts/ports.mjs';
 
 export const demoUrl = `http://127.0.0.1:${testPorts.demo}`;
-
-export type LoggedRequest = {
-  service: string;
-  org?: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-  status: number;
-};
 
 export const demo = {
   async reset(): Promise<void> {

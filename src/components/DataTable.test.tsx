@@ -3,16 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { DataTable, getRowKey, type DataColumn } from './DataTable';
 import { gColors } from './theme';
+import { mockLayout } from '../testing/layoutDirectionMock';
 
-const mockLayout = { rtl: false };
-jest.mock('../localization/layoutDirection', () => ({
-  isLayoutRtl: () => mockLayout.rtl,
-  forceLayoutRtl: jest.fn(),
-  reloadApp: jest.fn(),
-  // The phone mirrors these itself in right-to-left.
-  startTextAlign: () => 'left',
-  endTextAlign: () => 'right',
-}));
+jest.mock('../localization/layoutDirection', () => require('../testing/layoutDirectionMock').layoutDirectionMock);
 
 type Standing = { id: number; code?: string; name?: string | null; points?: unknown; look?: TextStyle };
 

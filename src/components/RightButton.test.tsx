@@ -3,16 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RightButton } from './RightButton';
+import { mockLayout } from '../testing/layoutDirectionMock';
 
-const mockLayout = { rtl: false };
-jest.mock('../localization/layoutDirection', () => ({
-  isLayoutRtl: () => mockLayout.rtl,
-  forceLayoutRtl: jest.fn(),
-  reloadApp: jest.fn(),
-  // The phone mirrors these itself in right-to-left.
-  startTextAlign: () => 'left',
-  endTextAlign: () => 'right',
-}));
+jest.mock('../localization/layoutDirection', () => require('../testing/layoutDirectionMock').layoutDirectionMock);
 // Draw the glyph at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
