@@ -1,4 +1,3 @@
-import { Localize } from '../localization/localize';
 import { useApi } from '../testing/apiFixture';
 import type { Reply } from '../testing/loopbackServer';
 import type { CardForm } from '../stores/types/payment';
@@ -59,7 +58,7 @@ describe('the card-processor request', () => {
 describe('getStripeCardToken', () => {
   it.each<[string, Reply, string]>([
     ['an answer that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, 'The card processor answered without JSON'],
-    ['no answer', { hangUp: true }, Localize('Error.NoResponse')],
+    ['no answer', { hangUp: true }, 'socket hang up'],
   ])('after %s gives null and the failure text', async (_case, reply, error) => {
     server.on('POST', processorPath, reply);
     const payer = owner();

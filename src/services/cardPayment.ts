@@ -70,6 +70,12 @@ export function createCardProcessorClient(publishableKey: string) {
   };
 }
 
+/** A failure without an HTTP answer (unreachable processor, a body that is no JSON) tells its own message. */
+function failureText(error: unknown): string {
+  const failure = toRequestFailure(error);
+  return failure.kind === 'status' ? getOpErrorText(failure) : failure.message;
+}
+
 /**
  * Turns the card form into a payment method; null after a failure, whose text is then the owner's
  * `error`. The form is used for this one request and kept nowhere.
@@ -84,7 +90,7 @@ export async function getStripeCardToken(
     if (!publishableKey) throw new Error('Error.OrgPaymentNotConfigured');
     return await createCardProcessorClient(publishableKey).createToken(adaptFormToStripe(form));
   } catch (error) {
-    if (owner) owner.error = getOpErrorText(toRequestFailure(error));
+    if (owner) owner.error = failureText(error);
     return null;
   } finally {
     if (owner) owner.loading = false;

@@ -80,6 +80,14 @@ describe('crash packet', () => {
     expect(JSON.parse(sent()[0]!)).toMatchObject({ u1: 'ana@club.example', u2: 'https://api.club.example/api' });
   });
 
+  it('writes u1 before u2 whichever setter ran first', async () => {
+    const { reportCrash, setUserEmail, setUserOrganization } = await load();
+    setUserOrganization('Club Atlètic');
+    setUserEmail('ana@club.example');
+    await reportCrash(new Error('x'), true);
+    expect(Object.keys(JSON.parse(sent()[0]!)).slice(-2)).toEqual(['u1', 'u2']);
+  });
+
   it('sends neither u1 nor u2 before any e-mail; after the e-mail step u2 is null', async () => {
     const mod = await load();
     await mod.reportCrash(new Error('x'), true);

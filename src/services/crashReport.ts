@@ -101,7 +101,9 @@ export function buildPacket(error: unknown, isFatal: boolean, deviceRecord: Devi
     e5: JSON.stringify(stack ?? 'No stack available'),
     e6: isFatal,
     ...deviceRecord,
-    ...userRecord,
+    // u1 before u2 whichever setter ran first; an absent one stays out of the JSON.
+    ...('u1' in userRecord ? { u1: userRecord.u1 } : {}),
+    ...('u2' in userRecord ? { u2: userRecord.u2 } : {}),
   };
 }
 

@@ -1,8 +1,9 @@
 import { getFormattedCurrency } from './money';
 
-it.each<[number | string | null | undefined, string | undefined, string]>([
+it.each<[number | string | null | undefined, string | null | undefined, string]>([
   ['12.5', 'eur', '12.50€'],
   [undefined, undefined, '0.00€'],
+  [12.5, null, '12.50€'],
   ['', 'eur', '0.00€'],
   ['abc', 'eur', '0.00€'],
   ['7.25 EUR', 'eur', '7.25€'],

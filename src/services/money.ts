@@ -8,10 +8,12 @@ export function readAmount(amount: number | string | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export function getFormattedCurrency(amount: number | string | null | undefined, currency: string = 'eur'): string {
+/** The organization record may carry no currency (null in its JSON): that counts as "eur". */
+export function getFormattedCurrency(amount: number | string | null | undefined, currency?: string | null): string {
   const n = readAmount(amount);
-  if (currency === 'eur') return `${n.toFixed(2)}€`;
-  if (currency === 'usd') return `$${n.toFixed(2)}`;
-  const code = currency.toUpperCase();
+  const given = currency ?? 'eur';
+  if (given === 'eur') return `${n.toFixed(2)}€`;
+  if (given === 'usd') return `$${n.toFixed(2)}`;
+  const code = given.toUpperCase();
   return `${n.toFixed(wholeUnitCurrencies.has(code) ? 0 : 2)} ${code}`;
 }

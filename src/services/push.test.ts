@@ -74,9 +74,14 @@ describe('setupPushNotifications', () => {
     expect(mockNotifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the permission once and goes on without a token when it is refused', async () => {
+  it.each([
+    ['refused', () => mockNotifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' })],
+    ['a request that fails', () => mockNotifications.requestPermissionsAsync.mockRejectedValue(new Error('no dialog'))],
+  ])('asks for the permission once and goes on without a token when it is %s', async (_case, answerRequest) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.replaceProperty(Platform, 'OS', 'android');
     mockNotifications.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' });
+    answerRequest();
     const { push } = loadPush();
     const inbox = newInbox();
     await push.setupPushNotifications(inbox);
@@ -84,6 +89,7 @@ describe('setupPushNotifications', () => {
     expect(mockNotifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect([inbox.userToken, await AsyncStorage.getItem('push.token')]).toEqual([null, null]);
     expect(log).toHaveBeenCalledWith('Notification token not retrieved');
+    expect(mockNotifications.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
   it('swallows a failing push service', async () => {

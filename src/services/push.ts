@@ -36,8 +36,9 @@ async function permissionGranted(): Promise<boolean> {
     void instrument('notif', 'debug', 'notifications permission request', requested.status);
     return requested.status === 'granted';
   } catch (error) {
+    // A request that fails grants nothing: the start-up goes on without a token.
     void instrument('notif', 'debug', 'notifications permission failed', error);
-    throw error;
+    return false;
   }
 }
 

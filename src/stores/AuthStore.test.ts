@@ -3,8 +3,10 @@ import { accounts, demoPassword } from '../../demo-server/accounts';
 import { apiEndPoint, directoryEndPoint } from '../services/http';
 import { useDemo } from '../testing/demoServices';
 import { storedSecret } from '../testing/secureStoreMock';
+import { getConfig } from '../services/config';
 import { AuthStore } from './AuthStore';
 import type { DirectoryOrganization } from './AuthStore';
+import { saveAuthData } from './authStorage';
 
 jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
 
@@ -185,4 +187,90 @@ it('logout clears the fields, every sign-in key and the header', async () => {
   expect(storedSecret('auth.token')).toBeUndefined();
   expect((await storedKeys()).filter((k) => k.startsWith('auth.') || k.startsWith('endpoint.'))).toEqual([]);
   expect(apiEndPoint.defaults.headers.common.Authorization).toBeUndefined();
+});
+
+describe('what the device keeps between the steps', () => {
+  const signInKeys = async () => (await storedKeys()).filter((k) => k.startsWith('auth.') || k.startsWith('endpoint.'));
+
+  it('a failed e-mail step still starts clean: only the typed address is stored, the organizations stay', async () => {
+    const { auth } = await chooseOrganization(accounts.enrolled.email);
+    await auth.login({ email: accounts.enrolled.email, password: demoPassword, deviceToken: null });
+    const known = auth.organizations;
+    const root = directoryEndPoint.defaults.baseURL;
+    directoryEndPoint.defaults.baseURL = 'http://127.0.0.1:9/api';
+    try {
+      expect(await auth.basicLogin({ email: 'other@fenzo.test' })).toBeUndefined();
+    } finally {
+      directoryEndPoint.defaults.baseURL = root;
+    }
+    expect(await signInKeys()).toEqual(['auth.email']);
+    expect(await AsyncStorage.getItem('auth.email')).toBe('other@fenzo.test');
+    expect(storedSecret('auth.token')).toBeUndefined();
+    expect(apiEndPoint.defaults.headers.common.Authorization).toBeUndefined();
+    expect(auth.organizations).toBe(known);
+  });
+
+  it('an answer without avatar stores the empty text under its key', async () => {
+    // The storage mock reads an empty text back as null, so look at what was written.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const before = setItem.mock.calls.length;
+    await saveAuthData({ id: 4, token: 'tok', name: 'Ana', email: 'ana@fenzo.test', level: 2 });
+    expect(setItem.mock.calls.slice(before).map(([key, value]) => [key, value])).toEqual([
+      ['auth.name', 'Ana'],
+      ['auth.email', 'ana@fenzo.test'],
+      ['auth.id', '4'],
+      ['auth.level', '2'],
+      ['auth.avatarImgUrl', ''],
+    ]);
+  });
+
+  it('logout keeps the user id, the organizations and the device keys that are not sign-in keys', async () => {
+    const { auth } = await chooseOrganization(accounts.enrolled.email);
+    await auth.login({ email: accounts.enrolled.email, password: demoPassword, deviceToken: null });
+    await AsyncStorage.multiSet([
+      ['push.token', 'ExponentPushToken[x]'],
+      ['random', 'ab12'],
+    ]);
+    const [idUser, organizations] = [auth.idUser, auth.organizations];
+
+    await auth.logout();
+    expect([auth.idUser, auth.organizations]).toEqual([idUser, organizations]);
+    expect(await storedKeys()).toEqual(['push.token', 'random']);
+  });
+
+  it('knows an empty organization list already and asks nothing', async () => {
+    const auth = new AuthStore();
+    auth.organizations = [];
+    expect(await auth.fetchUserOrgsIfNeeded()).toEqual([]);
+    expect(sent('/organization/forplayer')).toEqual([]);
+  });
+
+  it('restores a chosen organization without token: base URL, no header, no public root left', async () => {
+    const { auth: before, org } = await chooseOrganization(accounts.enrolled.email);
+    expect(before.token).toBeNull();
+    await AsyncStorage.removeItem('endpoint.public');
+    getConfig().publicUrl = 'https://left.example';
+    apiEndPoint.defaults.baseURL = undefined;
+
+    const auth = new AuthStore();
+    await auth.hydrate();
+    expect(auth.idUser).toBe(org.result.idUser);
+    expect(apiEndPoint.defaults.baseURL).toBe(org.result.endPoints!.api);
+    expect(apiEndPoint.defaults.headers.common.Authorization).toBeUndefined();
+    expect(getConfig().publicUrl).toBeUndefined();
+  });
+
+  it('restores nothing from empty storage: no header and no base URL', async () => {
+    apiEndPoint.defaults.baseURL = undefined;
+    await new AuthStore().hydrate();
+    expect(apiEndPoint.defaults.baseURL).toBeUndefined();
+    expect(apiEndPoint.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  it('sends the reset address percent-encoded, at sign and plus sign included', async () => {
+    const { auth } = await chooseOrganization(accounts.enrolled.email);
+    await auth.resetPassword('ana+club@fenzo.test');
+    expect(sent('/users/resetpassword')[0]!.path).toBe('/users/resetpassword?e=ana%2Bclub%40fenzo.test');
+  });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { setUserOrganization } from '../services/crashReport';
 import { setDateFormat } from '../services/dates';
 import { apiEndPoint } from '../services/http';
@@ -44,10 +44,13 @@ export class OrganizationStore {
       if (isRefusedSignIn(this.rawError)) void this.rootStore.signOut();
       return undefined;
     }
-    this.current = answer;
-    this.tournamentModes.all = answer.modes;
-    this.seasons.all = answer.seasons;
-    this.categories.all = answer.categories;
+    // One change for the screens: the record and its lists arrive together.
+    runInAction(() => {
+      this.current = answer;
+      this.tournamentModes.all = answer.modes;
+      this.seasons.all = answer.seasons;
+      this.categories.all = answer.categories;
+    });
     setUserOrganization(answer.name);
     setDateFormat(answer.dateFormat);
     return answer;

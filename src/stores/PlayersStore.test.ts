@@ -48,6 +48,18 @@ describe('PlayersStore.getUser', () => {
     expect(store.players.isUnauthorizedError()).toBe(unauthorized);
   });
 
+  it('sends nothing for an id that is not a whole number, and drops the failure of an earlier request', async () => {
+    watchAlerts();
+    const { store } = newStore();
+    server.on('GET', '/players/user/700/-2/-2', { status: 400, text: 'Error.unauthorized.player' });
+    await store.players.getUser(700);
+    expect(store.players.error).not.toBeNull();
+
+    await expect(store.players.getUser(7.5)).resolves.toBeNull();
+    expect(server.requests).toHaveLength(1);
+    expect([store.players.error, store.players.rawError, store.players.isUnauthorizedError()]).toEqual([null, null, false]);
+  });
+
   it('knows no unauthorized failure before any request', () => {
     expect(newStore().store.players.isUnauthorizedError()).toBe(false);
   });

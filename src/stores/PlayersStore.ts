@@ -92,7 +92,12 @@ export class PlayersStore {
   async getUser(idUser: number, idTeam: number = -2, idTournament: number = -2): Promise<Player | null> {
     this.current = null;
     const path = idPath`/players/user/${idUser}/${idTeam}/${idTournament}`;
-    if (!path) return null;
+    if (!path) {
+      // No request went out: an earlier request's failure must not read as this one's.
+      this.error = null;
+      this.rawError = null;
+      return null;
+    }
     const player = (await requestAsync(this, apiEndPoint.get, null, path)) as Player | null;
     if (!player) return null;
     if (player.teams) player.teams = player.teams.filter(Boolean);

@@ -67,7 +67,9 @@ describe('createCrudActions with the default hooks', () => {
     server.on('POST', '/rows/new', { json: 7 });
     server.on('PUT', '/rows/edit', { json: true });
 
-    await actions.create({ id: 0, name: 'g' });
+    const item = { id: 0, name: 'g' };
+    await expect(actions.create(item)).resolves.toBe(item);
+    expect(item.id).toBe(7);
     await actions.edit({ id: 7, name: 'G' });
 
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([

@@ -39,7 +39,11 @@ const updatedKey = 'Item updated ok' as TxKey;
 function defaultHooks<T extends Item>(): CrudHooks<T> {
   return {
     afterGetAll: (list) => list,
-    afterCreate: (item, answer) => ({ ...item, id: answer as number }),
+    // The server answers a create with the new id; the caller's item is the one that gets it.
+    afterCreate: (item, answer) => {
+      item.id = answer as number;
+      return item;
+    },
     afterEdit: (item) => item,
     postProcessAll: sortById,
   };

@@ -110,4 +110,13 @@ describe('PlayerDetails', () => {
     expect(screen.queryByText('Loading player data...')).toBeNull();
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Costa Brava League' });
   });
+
+  it("with no player to ask for sends nothing and shows the no-data text, not an earlier request's failure", async () => {
+    const stores = newStores(70);
+    stores.store.players.error = 'Card declined';
+    renderWithStores(<PlayerDetails {...screenProps(fakeNavigation())} />, stores);
+    expect(await screen.findByText('No data for that player. Please contact your organizer.')).toBeTruthy();
+    expect(screen.queryByText('Card declined')).toBeNull();
+    expect(server.requests).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { gColors } from '../../components/theme';
+import { setLang } from '../../localization/localize';
 import type { DayResultSummary } from '../../stores/types/player';
 import { adaptPlayerDayResults, PlayerStats } from './PlayerStats';
 
@@ -62,5 +63,25 @@ describe('PlayerStats', () => {
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect([colour('W'), colour('Games won'), colour('7')]).toEqual([gColors.gamesWon, gColors.text1, gColors.gamesWon]);
     expect(shownRows()[5]).toEqual(['Y', 'Yellow cards', '4']);
+  });
+});
+
+describe('PlayerStats in every language', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    errors.mockRestore();
+    setLang('en');
+  });
+
+  // Short captions may repeat within a language (Portuguese "V" for won and for red cards).
+  it.each(['es', 'ca_ES', 'pt', 'fr', 'ar', 'el', 'es_MX', 'en'])('%s draws the seven rows, each once', (lang) => {
+    setLang(lang);
+    const { rerender } = render(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: summary }} />);
+    rerender(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: { ...summary, gamesWon: 8 } }} />);
+    expect(shownRows().map((row) => row[2])).toEqual(['12', '8', '3', '2', '9', '4', '1']);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,8 @@ import { Localize } from '../../localization/localize';
 import type { DayResultSummary, Player } from '../../stores/types/player';
 
 export type StatsRow = {
+  /** Keys the row: short captions may repeat within a language (Portuguese "V" for won and for red). */
+  key: StatKey;
   name: string;
   shortName: string;
   value: number | undefined;
@@ -36,7 +38,7 @@ const statRows: readonly { key: StatKey; field: keyof DayResultSummary; style: T
 ];
 
 export function getAdaptedRow(key: StatKey, value: number | undefined, style: TextStyle): StatsRow {
-  return { name: Localize(key), shortName: Localize(`${key}.Short`), value, shortNameStyle: style };
+  return { key, name: Localize(key), shortName: Localize(`${key}.Short`), value, shortNameStyle: style };
 }
 
 export function adaptPlayerDayResults(summary: DayResultSummary | null | undefined): StatsRow[] | null {
@@ -66,7 +68,7 @@ export function PlayerStats({ data }: { data?: Player | null }) {
           data={adaptPlayerDayResults(data.dayResultSummary) ?? undefined}
           columns={columns}
           hideHeader
-          dataKeyField="shortName"
+          dataKeyField="key"
         />
       </View>
     </>

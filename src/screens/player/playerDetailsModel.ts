@@ -45,9 +45,14 @@ export class PlayerDetailsModel {
     const ids = profileIds(params, store.players.owner);
     this.ids = ids;
     const { idUser, idTeam, idTournament } = ids;
-    const player = idUser === undefined ? null : await store.players.getUser(idUser, idTeam, idTournament);
-    this.setPlayer(player);
-    if (!player) this.failure = { text: store.players.error };
+    if (idUser === undefined) {
+      // Nothing was asked, so the store's error belongs to an earlier request.
+      this.failure = { text: null };
+    } else {
+      const player = await store.players.getUser(idUser, idTeam, idTournament);
+      this.setPlayer(player);
+      if (!player) this.failure = { text: store.players.error };
+    }
     setOrganizationHeader(store, this.navigation);
   }
 }

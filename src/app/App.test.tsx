@@ -1,0 +1,67 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// What the start-up touched, in order.
+const mockCalls: string[] = [];
+const mockStep = (name: string) => jest.fn(async () => void mockCalls.push(name));
+const mockNotifications = { name: 'notifications store' };
+
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: mockStep('fonts') }));
+jest.mock('../services/orientation', () => ({ lockPortrait: mockStep('orientation') }));
+jest.mock('../services/accessibleFonts', () => ({ setAccessibleFonts: mockStep('text sizes') }));
+jest.mock('../services/appState', () => ({ initAppStateManager: mockStep('app state') }));
+jest.mock('../services/push', () => ({
+  setupPushNotifications: jest.fn(async (owner: unknown) => void mockCalls.push(owner === mockNotifications ? 'push' : 'push?')),
+}));
+jest.mock('../services/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('../stores/rootStores', () => ({
+  store: { notifications: mockNotifications },
+  ui: { auth: { hydrate: mockStep('sign-in state') } },
+}));
+jest.mock('../navigation/RootStackNavigator', () => {
+  const { Text } = require('react-native');
+  return { RootStackNavigator: () => <Text>first route</Text> };
+});
+
+const Font = require('expo-font') as { loadAsync: jest.Mock };
+const { hideSplash } = require('../services/splash') as { hideSplash: jest.Mock };
+const { App } = require('./App') as typeof import('./App');
+
+function laidOutView(from: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = from;
+  while (node && !node.props.onLayout) node = node.parent;
+  if (!node) throw new Error('no view with onLayout above');
+  return node;
+}
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  hideSplash.mockClear();
+});
+
+describe('App', () => {
+  it('runs the start-up steps in order, then draws the tree, and hides the splash only once it is laid out', async () => {
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+
+    const first = await screen.findByText('first route');
+    expect(mockCalls).toEqual(['fonts', 'orientation', 'sign-in state', 'text sizes', 'app state', 'push']);
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    fireEvent(laidOutView(first), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at a failed step with one warning and still draws the tree', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Font.loadAsync.mockImplementationOnce(async () => {
+      mockCalls.push('fonts');
+      throw new Error('no fonts');
+    });
+    render(<App />);
+    await screen.findByText('first route');
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(mockCalls).toEqual(['fonts']);
+    warn.mockRestore();
+  });
+});
