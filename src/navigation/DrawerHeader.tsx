@@ -7,9 +7,11 @@ import { getUploadsIcon } from '../services/pictures';
 export const DrawerHeader = observer(function DrawerHeader() {
   const { store } = useStores();
   const org = store.organization.current;
+  // The store keeps a blank record until the organization has loaded; that one has no logo to show.
+  const loaded = org.id !== undefined;
   return (
     <View style={styles.band}>
-      {org ? (
+      {loaded ? (
         <Image
           source={{ uri: getUploadsIcon(org.logoImgUrl, org.id, 'org') }}
           style={styles.logo}

@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 import { PrefixedIcon } from '../components/Icon';
 import { gColors } from '../components/theme';
-import { Localize } from '../localization/localize';
 import { getIconPrefix } from '../services/platformLook';
 import { toggleDrawer } from './nav';
 import type { Navigation } from './nav';
@@ -25,7 +24,6 @@ export function StackNavigatorOptionsNoNotifications({ navigation }: Context): S
     headerTintColor: gColors.headerTint,
     title: 'Fenzo Player',
     gestureEnabled: false,
-    headerBackTitle: Localize('Back'),
     headerLeft: () => <MenuButton navigation={navigation} />,
   };
 }

@@ -1,4 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { navigate } from './nav';
+import type { Navigation, RouteParams } from './nav';
 
 /** The navigation handle for code outside screens (push notifications). */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -7,8 +9,9 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  * Navigates by route name from outside the screens; returns false when no navigator is ready yet
  * (callers keep what they wanted to show and replay it later).
  */
-export function navigateFromOutside(name: string, params?: object): boolean {
+export function navigateFromOutside(name: string, params?: RouteParams): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.navigate(name, params);
+  // The same rule as inside screens: an open route of that name is returned to, not stacked again.
+  navigate(navigationRef as unknown as Pick<Navigation, 'navigate'>, name, params);
   return true;
 }

@@ -180,7 +180,7 @@ describe('the push handlers', () => {
     await flush();
 
     expect(inbox.reloads).toEqual(['reloaded', 'navigated']);
-    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 });
+    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 }, { pop: true });
     expect(handlers.PendingNotification.id).toBe(5);
   });
 
@@ -195,6 +195,6 @@ describe('the push handlers', () => {
 
     jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
     await handlers.displayNotification(handlers.PendingNotification.id);
-    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 });
+    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 }, { pop: true });
   });
 });

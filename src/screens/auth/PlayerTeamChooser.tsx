@@ -9,7 +9,6 @@ import { EmptyView } from '../../components/EmptyView';
 import { FsSpinner } from '../../components/FsSpinner';
 import { gColors } from '../../components/theme';
 import { Localize, LocalizeI } from '../../localization/localize';
-import { navigate } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/nav';
 import { PlayerTeamChooserModel } from './playerTeamChooserModel';
 import { SignInBackground } from './SignInBackground';
@@ -34,7 +33,7 @@ export const PlayerTeamChooser = observer(function PlayerTeamChooser({ navigatio
     return (
       <View style={styles.error}>
         <EmptyView image={missingPlayer} title={model.error} subTitle="Error.PlayernotFound.Hint" />
-        <Button title="GoToLogin" onPress={() => navigate(nav, 'Login')} style={styles.button} />
+        <Button title="GoToLogin" onPress={() => model.goToLogin()} style={styles.button} />
       </View>
     );
   }

@@ -25,9 +25,10 @@ type Props = {
 /** The masked-input sign-in step shared by the password and the PIN screens. */
 export function SecretStep({ kind, title, children, lightStatusBar, navigation }: Props) {
   const { ui } = useStores();
-  const form = useFormik({
-    initialValues: { secret: '' },
-    onSubmit: (values) => signInWithSecret(kind, ui.auth, values.secret, navigation),
+  // The form's one field is named after the secret: `password` or `pin`.
+  const form = useFormik<Partial<Record<SecretKind, string>>>({
+    initialValues: { [kind]: '' },
+    onSubmit: (values) => signInWithSecret(kind, ui.auth, values[kind] ?? '', navigation),
   });
   return (
     <SignInBackground avoidKeyboard="ios">
@@ -37,8 +38,8 @@ export function SecretStep({ kind, title, children, lightStatusBar, navigation }
         {children}
         <TextInput
           style={[gForms.LoginTextInput, signInStyles.input]}
-          value={form.values.secret}
-          onChangeText={form.handleChange('secret')}
+          value={form.values[kind]}
+          onChangeText={form.handleChange(kind)}
           onSubmitEditing={() => form.handleSubmit()}
           secureTextEntry
           autoCapitalize="none"

@@ -64,6 +64,12 @@ export class PlayerTeamChooserModel {
     else this.teams = teams;
   }
 
+  /** Leaves the error view; a later return here (after a new sign-in) loads afresh. */
+  goToLogin(): void {
+    this.error = null;
+    navigate(this.navigation, 'Login');
+  }
+
   choose(entry: Team): void {
     this.teams = null;
     const teamData = entry.teamData;

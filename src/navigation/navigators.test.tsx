@@ -1,0 +1,107 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { StoresProvider } from '../app/StoresContext';
+import { Localize } from '../localization/localize';
+import { newStores } from '../testing/screenFixture';
+import { navigate } from './nav';
+import { RootStackNavigator } from './RootStackNavigator';
+
+// Draw glyphs at once instead of after an asynchronous font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+
+// The app's own navigators, with stand-ins for the screens whose work is tested beside them.
+function mockStandIn(name: string) {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { [name]: () => createElement(Text, null, `${name} screen`) };
+}
+jest.mock('../screens/player/Home', () => mockStandIn('Home'));
+jest.mock('../screens/player/Ficha', () => mockStandIn('Ficha'));
+jest.mock('../screens/player/PlayerDetails', () => mockStandIn('PlayerDetails'));
+jest.mock('../screens/player/AwardDetails', () => mockStandIn('AwardDetails'));
+jest.mock('../screens/player/SanctionDetails', () => mockStandIn('SanctionDetails'));
+jest.mock('../screens/auth/Login', () => mockStandIn('Login'));
+jest.mock('../screens/auth/PlayerTeamChooser', () => mockStandIn('PlayerTeamChooser'));
+
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function renderApp(token: string | null = null) {
+  const stores = newStores(7);
+  stores.ui.auth.token = token;
+  render(
+    <StoresProvider value={stores}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </StoresProvider>,
+  );
+  return stores;
+}
+
+const rootRoutes = () => ref.getRootState()?.routes.map((r) => r.name);
+const drawerRoutes = () => {
+  const app = ref.getRootState()?.routes.find((r) => r.name === 'App');
+  return (app?.state as NavigationState | undefined)?.routes.map((r) => r.name);
+};
+
+describe('the navigators', () => {
+  it.each([
+    ['a restored token', 'PlayerTeamChooser', 'stored-token'],
+    ['no token', 'Login', null],
+  ])('with %s the first visible screen is %s', async (_case, first, token) => {
+    renderApp(token);
+    expect(await screen.findByText(`${first} screen`)).toBeTruthy();
+    expect(rootRoutes()).toEqual(['First', 'Auth']);
+  });
+
+  it('opening "App" without a screen shows the home screen under the header with its bell', async () => {
+    renderApp();
+    await screen.findByText('Login screen');
+
+    act(() => navigate(ref, 'App'));
+
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(drawerRoutes()).toEqual(['DrawerHome', 'Tournaments', 'Ficha']);
+    expect(screen.getByText('Fenzo Player')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+  });
+
+  it('the player card has no header from the menu, and the shared header in the main stack', async () => {
+    renderApp();
+    await screen.findByText('Login screen');
+
+    act(() => navigate(ref, 'App', { screen: 'Ficha', params: { screen: 'FichaRoot' } }));
+    expect(await screen.findByText('Ficha screen')).toBeTruthy();
+    // No bar at all: neither the shared title nor a default one named after the route.
+    expect([screen.queryByText('Fenzo Player'), screen.queryByText('FichaRoot')]).toEqual([null, null]);
+
+    act(() => navigate(ref, 'DrawerHome', { screen: 'Ficha' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Ficha'));
+    expect(screen.getByText('Fenzo Player')).toBeTruthy();
+  });
+
+  it('the menu logout lands on the e-mail step and discards the drawer', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((b) => b.text === Localize('Yes'))?.onPress?.();
+    });
+    try {
+      const stores = renderApp('stored-token');
+      await screen.findByText('PlayerTeamChooser screen');
+      act(() => navigate(ref, 'App'));
+      await screen.findByText('Home screen');
+
+      fireEvent.press(screen.getByText(Localize('Logout')));
+
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
+      expect(rootRoutes()).toEqual(['First', 'Auth']);
+      expect(stores.ui.auth.token).toBeNull();
+    } finally {
+      alert.mockRestore();
+    }
+  });
+});
