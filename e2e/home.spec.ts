@@ -222,11 +222,7 @@ test.describe('right to left', () => {
   test.use({ locale: 'ar' });
 
   test('the home reads right to left in Arabic', async ({ page }) => {
-    await page.goto('/');
-    await page.getByLabel(ar.LoginEmail).filter({ visible: true }).fill(accounts.enrolled.email);
-    await page.getByRole('button', { name: ar.Next }).filter({ visible: true }).click();
-    await page.getByLabel(ar.Password, { exact: true }).filter({ visible: true }).fill('fenzo123');
-    await page.getByRole('button', { name: ar.Next }).filter({ visible: true }).click();
+    await signIn(page, accounts.enrolled.email, 'fenzo123', ar);
     await expect(page.getByText('MARC PUIG')).toBeVisible();
     await expect(page.locator('html[dir="rtl"], [dir="rtl"]').first()).toBeAttached();
     await expect(page.getByText(ar.PlayerStats, { exact: true })).toBeVisible();

@@ -1,12 +1,10 @@
 import { accounts } from '../demo-server/accounts';
 import { ar } from '../src/localization/tables/ar';
 import { expect, shot, test } from './fixtures';
+import { signIn, typeEmail } from './signIn';
 
 // The sign-in road in Arabic: the same screens, mirrored.
 test.use({ locale: 'ar' });
-
-const next = (page: import('@playwright/test').Page) =>
-  page.getByRole('button', { name: ar.Next }).filter({ visible: true }).click();
 
 test('the sign-in screens read right to left', async ({ page }) => {
   await page.goto('/');
@@ -14,8 +12,7 @@ test('the sign-in screens read right to left', async ({ page }) => {
   await expect(page.getByText(ar.LoginIntro).filter({ visible: true })).toBeVisible();
   await shot(page, 'login-rtl');
 
-  await page.getByLabel(ar.LoginEmail).filter({ visible: true }).fill(accounts.twoOrgs.email);
-  await next(page);
+  await typeEmail(page, accounts.twoOrgs.email, ar);
   await expect(page.getByText(/Costa Brava/).first()).toBeVisible();
   await shot(page, 'organization-chooser-rtl');
 
@@ -25,11 +22,7 @@ test('the sign-in screens read right to left', async ({ page }) => {
 });
 
 test('the team chooser and the side menu read right to left', async ({ page }) => {
-  await page.goto('/');
-  await page.getByLabel(ar.LoginEmail).filter({ visible: true }).fill(accounts.threeTeams.email);
-  await next(page);
-  await page.getByLabel(ar.Password, { exact: true }).filter({ visible: true }).fill('fenzo123');
-  await next(page);
+  await signIn(page, accounts.threeTeams.email, 'fenzo123', ar);
   await expect(page.getByText('Tossa Veterans')).toBeVisible();
   await shot(page, 'team-chooser-rtl');
 

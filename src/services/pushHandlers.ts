@@ -2,6 +2,7 @@ import type { Notification as PushNotification, NotificationResponse } from 'exp
 import { Localize } from '../localization/localize';
 import { navigateFromOutside } from '../navigation/navigationRef';
 import { showAlert } from './alerts';
+import { isWholeNumber } from './pathIds';
 import { instrument } from './telemetry';
 
 /** What the push code needs of the notifications store. */
@@ -26,7 +27,7 @@ export function registerNotificationsStore(store: PushInbox): void {
 /** The payload is outside input and its id goes into a request path: only a positive whole number counts. */
 function notificationIdOf(data: PushNotificationData): number | null {
   const id = data.idNotification;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+  return isWholeNumber(id) && id > 0 ? id : null;
 }
 
 export function handleNotificationReceived(notification: PushNotification): void {
