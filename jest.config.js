@@ -6,6 +6,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     // jest-expo's fetch never reaches a server; axios' Node build speaks real HTTP.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [

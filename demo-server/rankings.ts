@@ -1,4 +1,4 @@
-import { EventType } from './eventTypes';
+import { EventType } from '../src/domain/codes';
 import type { OrgState, PlayerRecord } from './model';
 import { playedMatches } from './stats';
 
@@ -19,9 +19,9 @@ export const rankingField: Record<RankingKind, string> = {
 };
 
 const countedEvent: Record<Exclude<RankingKind, 'goalkeepers'>, number> = {
-  scorers: EventType.goal,
-  assistances: EventType.assist,
-  mvps: EventType.mvp,
+  scorers: EventType.Goal,
+  assistances: EventType.Assist,
+  mvps: EventType.Mvp,
 };
 
 function entriesOf(org: OrgState, idTournament: number, kind: RankingKind): Entry[] {

@@ -1,4 +1,4 @@
-import { isFinished } from './eventTypes';
+import { isFinishedStatus } from '../src/domain/codes';
 import type { OrgState, StageRecord } from './model';
 
 /** One team's line of a league table (the app's ClassificationRow). */
@@ -49,7 +49,7 @@ export function standings(org: OrgState, stage: StageRecord): StandingRow[] {
     row.tournamentPoints = row.gamesWon * 3 + row.gamesDraw;
   };
   for (const m of org.matches) {
-    if (m.idStage !== stage.id || !isFinished(m.status)) continue;
+    if (m.idStage !== stage.id || !isFinishedStatus(m.status)) continue;
     add(rows.get(m.idHomeTeam), m.visibleHomeScore, m.visibleVisitorScore);
     add(rows.get(m.idVisitorTeam), m.visibleVisitorScore, m.visibleHomeScore);
   }

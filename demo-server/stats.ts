@@ -1,10 +1,10 @@
-import { EventType, isFinished } from './eventTypes';
+import { EventType, isFinishedStatus } from '../src/domain/codes';
 import type { MatchRecord, OrgState } from './model';
 
 /** The finished matches of the tournament in which the player stood in the team's line-up. */
 export function playedMatches(org: OrgState, idPlayer: number, idTeam: number, idTournament: number): MatchRecord[] {
   return org.matches.filter((m) => {
-    if (m.idTournament !== idTournament || !isFinished(m.status)) return false;
+    if (m.idTournament !== idTournament || !isFinishedStatus(m.status)) return false;
     const lineup = m.idHomeTeam === idTeam ? m.homeLineup : m.idVisitorTeam === idTeam ? m.visitorLineup : [];
     return lineup.some((l) => l.idPlayer === idPlayer && l.status === 1);
   });
@@ -31,14 +31,14 @@ export function dayResultSummary(org: OrgState, idPlayer: number, idTeam: number
     else if (ours === theirs) draw++;
     else lost++;
   }
-  const yellow = count(EventType.yellowCard);
-  const red = count(EventType.redCard);
+  const yellow = count(EventType.YellowCard);
+  const red = count(EventType.RedCard);
   return {
     gamesPlayed: matches.length,
     gamesWon: won,
     gamesDraw: draw,
     gamesLost: lost,
-    points: count(EventType.goal),
+    points: count(EventType.Goal),
     cardsType1: yellow || null,
     cardsType2: red || null,
   };

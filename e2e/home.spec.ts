@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
-import type { PlayerFicha } from '../src/stores/types/competition';
-import type { Player } from '../src/stores/types/player';
-import type { Sanction } from '../src/stores/types/sanction';
+import type { PlayerFicha } from '../src/domain/competition';
+import type { Player } from '../src/domain/player';
+import type { Sanction } from '../src/domain/sanction';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
 import { alertDialog, demoUrl, expect, pressAlertButton, shot, test } from './fixtures';

@@ -1,4 +1,4 @@
-import { MatchStatus } from '../eventTypes';
+import { MatchStatus } from '../../src/domain/codes';
 import type { DayRecord, FieldRecord, MatchRecord, Membership, RefereeRecord, StageRecord, TeamRecord } from '../model';
 import type { OrgBuilder } from './builder';
 import type { SeasonClock } from './calendar';
@@ -53,7 +53,7 @@ export function finish(ctx: LeagueContext, match: MatchRecord, home: TeamRecord,
     ...script,
     extra: (m) => [...(script.extra?.(m) ?? []), ...(closed ? [{ type: 100, minute: 2 * ctx.halfLength + (script.extraTime ? 10 : 0) }] : [])],
   });
-  match.status = closed ? MatchStatus.closed : MatchStatus.finished;
+  match.status = closed ? MatchStatus.Closed : MatchStatus.Finished;
   assignReferees(ctx, match);
 }
 
@@ -86,14 +86,14 @@ export function playGroup(
     const day = addDay(b, group, stage, `${plan.name} · Matchday ${r + 1}`);
     pairs.forEach(([home, visitor], i) => {
       if (!visitor) {
-        addMatch(b, day, { idHomeTeam: home.id, idVisitorTeam: -1, startTime: null, status: MatchStatus.rests });
+        addMatch(b, day, { idHomeTeam: home.id, idVisitorTeam: -1, startTime: null, status: MatchStatus.Rests });
         return;
       }
       const match = addMatch(b, day, {
         idHomeTeam: home.id,
         idVisitorTeam: visitor.id,
         startTime: ctx.clock.at(round.offset, round.times[i % round.times.length]),
-        status: MatchStatus.scheduled,
+        status: MatchStatus.Scheduled,
         idField: ctx.homeField(home)?.id ?? null,
       });
       decide(match, home, visitor, r);

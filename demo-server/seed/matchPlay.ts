@@ -1,4 +1,4 @@
-import { EventType } from '../eventTypes';
+import { EventType } from '../../src/domain/codes';
 import type { EventRecord, LineupEntry, MatchRecord, Membership } from '../model';
 import type { OrgBuilder } from './builder';
 import type { Random } from './random';
@@ -83,21 +83,21 @@ export function playMatch(ctx: PlayContext, match: MatchRecord, homeSquad: reado
   match.homeLineup = callUp(ctx, homeSquad, true, script.absent);
   match.visitorLineup = callUp(ctx, visitorSquad, true, script.absent);
 
-  const drafts: Draft[] = [{ type: EventType.kickOff, minute: 0 }];
+  const drafts: Draft[] = [{ type: EventType.KickOff, minute: 0 }];
   const marker = (type: number, minute: number) => minute <= last && drafts.push({ type, minute });
-  marker(EventType.firstHalfEnd, halfLength);
-  marker(EventType.secondHalfStart, halfLength);
+  marker(EventType.FirstHalfEnd, halfLength);
+  marker(EventType.SecondHalfStart, halfLength);
   if (script.liveMinute === undefined) {
-    drafts.push({ type: EventType.secondHalfEnd, minute: end });
+    drafts.push({ type: EventType.SecondHalfEnd, minute: end });
     if (script.extraTime) {
-      drafts.push({ type: EventType.extraFirstStart, minute: end }, { type: EventType.extraFirstEnd, minute: end + 5 });
-      drafts.push({ type: EventType.extraSecondStart, minute: end + 5 }, { type: EventType.extraSecondEnd, minute: end + 10 });
+      drafts.push({ type: EventType.ExtraFirstStart, minute: end }, { type: EventType.ExtraFirstEnd, minute: end + 5 });
+      drafts.push({ type: EventType.ExtraSecondStart, minute: end + 5 }, { type: EventType.ExtraSecondEnd, minute: end + 10 });
     }
     if (script.shootOut) {
       const [h, v] = script.shootOut;
-      drafts.push({ type: EventType.shootOut, minute: end + 10, intData1: h, intData2: v });
+      drafts.push({ type: EventType.ShootOut, minute: end + 10, intData1: h, intData2: v });
     }
-    drafts.push({ type: EventType.finalTime, minute: last });
+    drafts.push({ type: EventType.FinalTime, minute: last });
   }
 
   const squadOf = (side: 'home' | 'visitor') => {
@@ -115,25 +115,25 @@ export function playMatch(ctx: PlayContext, match: MatchRecord, homeSquad: reado
     for (let g = 0; g < goals; g++) {
       const scorer = forced[g] ?? pickWeighted(random, outfield)?.idPlayer;
       const at = minute();
-      drafts.push({ type: EventType.goal, side, idPlayer: scorer, minute: at });
+      drafts.push({ type: EventType.Goal, side, idPlayer: scorer, minute: at });
       const helper = random.chance(0.6) ? random.pick(outfield.filter((m) => m.idPlayer !== scorer)) : undefined;
-      if (helper) drafts.push({ type: EventType.assist, side, idPlayer: helper.idPlayer, minute: at });
+      if (helper) drafts.push({ type: EventType.Assist, side, idPlayer: helper.idPlayer, minute: at });
     }
-    for (let c = random.int(0, 2); c > 0; c--) drafts.push({ type: EventType.yellowCard, side, idPlayer: random.pick(onPitch).idPlayer, minute: minute() });
-    for (let f = random.int(1, 4); f > 0; f--) drafts.push({ type: EventType.cumulativeFoul, side, idPlayer: random.pick(outfield).idPlayer, minute: minute() });
-    for (let k = random.int(0, 3); k > 0; k--) drafts.push({ type: EventType.corner, side, minute: minute() });
+    for (let c = random.int(0, 2); c > 0; c--) drafts.push({ type: EventType.YellowCard, side, idPlayer: random.pick(onPitch).idPlayer, minute: minute() });
+    for (let f = random.int(1, 4); f > 0; f--) drafts.push({ type: EventType.CumulativeFoul, side, idPlayer: random.pick(outfield).idPlayer, minute: minute() });
+    for (let k = random.int(0, 3); k > 0; k--) drafts.push({ type: EventType.Corner, side, minute: minute() });
     const lineup = side === 'home' ? match.homeLineup : match.visitorLineup;
     const bench = lineup.find((l) => l.starting === 0 && l.status === 1);
     const tired = random.pick(outfield);
     if (bench && last > halfLength) {
       const at = random.int(halfLength + 1, last);
-      drafts.push({ type: EventType.playerOut, side, idPlayer: tired.idPlayer, minute: at }, { type: EventType.playerIn, side, idPlayer: bench.idPlayer, minute: at });
+      drafts.push({ type: EventType.PlayerOut, side, idPlayer: tired.idPlayer, minute: at }, { type: EventType.PlayerIn, side, idPlayer: bench.idPlayer, minute: at });
     }
   }
   drafts.push(...(script.extra?.(match) ?? []));
   if (script.mvp !== undefined && script.liveMinute === undefined) {
     const side = match.homeLineup.some((l) => l.idPlayer === script.mvp) ? 'home' : 'visitor';
-    drafts.push({ type: EventType.mvp, side, idPlayer: script.mvp, minute: last });
+    drafts.push({ type: EventType.Mvp, side, idPlayer: script.mvp, minute: last });
   }
 
   const [sh, sv] = script.shootOut ?? [0, 0];

@@ -7,24 +7,24 @@ const mockStep = (name: string) => jest.fn(async () => void mockCalls.push(name)
 const mockNotifications = { name: 'notifications store' };
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: mockStep('fonts') }));
-jest.mock('../services/orientation', () => ({ lockPortrait: mockStep('orientation') }));
-jest.mock('../services/accessibleFonts', () => ({ setAccessibleFonts: mockStep('text sizes') }));
-jest.mock('../services/appState', () => ({ initAppStateManager: mockStep('app state') }));
-jest.mock('../services/push', () => ({
+jest.mock('@/services/platform/orientation', () => ({ lockPortrait: mockStep('orientation') }));
+jest.mock('@/services/platform/accessibleFonts', () => ({ setAccessibleFonts: mockStep('text sizes') }));
+jest.mock('@/services/platform/appState', () => ({ initAppStateManager: mockStep('app state') }));
+jest.mock('@/services/platform/push', () => ({
   setupPushNotifications: jest.fn(async (owner: unknown) => void mockCalls.push(owner === mockNotifications ? 'push' : 'push?')),
 }));
-jest.mock('../services/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
-jest.mock('../stores/rootStores', () => ({
+jest.mock('@/services/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('@/stores/rootStores', () => ({
   store: { notifications: mockNotifications },
   ui: { auth: { hydrate: mockStep('sign-in state') } },
 }));
-jest.mock('../navigation/RootStackNavigator', () => {
+jest.mock('@/navigation/RootStackNavigator', () => {
   const { Text } = require('react-native');
   return { RootStackNavigator: () => <Text>first route</Text> };
 });
 
 const Font = require('expo-font') as { loadAsync: jest.Mock };
-const { hideSplash } = require('../services/splash') as { hideSplash: jest.Mock };
+const { hideSplash } = require('@/services/platform/splash') as { hideSplash: jest.Mock };
 const { App } = require('./App') as typeof import('./App');
 
 function laidOutView(from: ReactTestInstance): ReactTestInstance {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import type { Store } from '../stores/Store';
-import type { UiStore } from '../stores/UiStore';
+import type { Store } from '@/stores/Store';
+import type { UiStore } from '@/stores/UiStore';
 
 export type Stores = { store: Store; ui: UiStore };
 

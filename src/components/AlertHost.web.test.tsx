@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Localize } from '../localization/localize';
-import { AsyncAlert, toast } from '../services/toast';
-import { alertQueue } from '../services/alertQueue';
+import { Localize } from '@/localization/localize';
+import { AsyncAlert, toast } from '@/services/platform/toast';
+import { alertQueue } from '@/services/platform/alertQueue';
 import { AlertHost } from './AlertHost.web';
 
 // The web twin stands in for the platform's alerts, as it does in the web build.
-jest.mock('../services/alerts', () => require('../services/alerts.web'));
+jest.mock('@/services/platform/alerts', () => require('@/services/platform/alerts.web'));
 
 afterEach(() => act(() => alertQueue.clear()));
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue, closeAlert } from '../services/alertQueue';
+import { alertQueue, closeAlert } from '@/services/platform/alertQueue';
 
 /** Draws the oldest waiting alert as an in-app dialog: title, message, buttons in order. */
 export const AlertHost = observer(function AlertHost() {

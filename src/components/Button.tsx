@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TxKey } from '../localization/keys';
-import { Localize } from '../localization/localize';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
 import { gColors } from './theme';
 
 export type ButtonProps = {

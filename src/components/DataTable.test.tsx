@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { DataTable, getRowKey, type DataColumn } from './DataTable';
 import { gColors } from './theme';
-import { mockLayout } from '../testing/layoutDirectionMock';
+import { mockLayout } from '@/testing/layoutDirectionMock';
 
-jest.mock('../localization/layoutDirection', () => require('../testing/layoutDirectionMock').layoutDirectionMock);
+jest.mock('@/localization/layoutDirection', () => require('@/testing/layoutDirectionMock').layoutDirectionMock);
 
 type Standing = { id: number; code?: string; name?: string | null; points?: unknown; look?: TextStyle };
 

@@ -1,8 +1,8 @@
 import type { Key, ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Localize } from '../localization/localize';
-import { getRtlDirectionStyle, startTextAlign } from '../localization/rtl';
-import { getClipEllipsis } from '../services/platformLook';
+import { Localize } from '@/localization/localize';
+import { getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
+import { getClipEllipsis } from '@/services/platform/platformLook';
 import { gColors } from './theme';
 
 type FieldName<T> = keyof T & string;

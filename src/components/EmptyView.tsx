@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import type { TxKey } from '../localization/keys';
-import { Loc } from '../localization/Loc';
+import type { TxKey } from '@/localization/keys';
+import { Loc } from '@/localization/Loc';
 import { gMetrics } from './theme';
 
 type Props = {

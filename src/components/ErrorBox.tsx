@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { TxKey } from '../localization/keys';
-import { Localize } from '../localization/localize';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
 import { GlyphIcon } from './Icon';
 import { gColors, gMetrics } from './theme';
 

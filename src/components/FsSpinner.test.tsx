@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
-import type { TxKey } from '../localization/keys';
+import type { TxKey } from '@/localization/keys';
 import { FsSpinner } from './FsSpinner';
 
 describe('FsSpinner', () => {

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { IconPrefix } from '../services/platformLook';
+import type { IconPrefix } from '@/services/platform/platformLook';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

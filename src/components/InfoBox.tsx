@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { TxKey } from '../localization/keys';
-import { Localize } from '../localization/localize';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
 import { gColors } from './theme';
 
 type Props = { msg?: string; lMsg?: TxKey };

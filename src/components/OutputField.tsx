@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TxKey } from '../localization/keys';
-import { Localize } from '../localization/localize';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
 import { GS, gColors } from './theme';
 
 type Props = { title: TxKey; value?: string | number; style?: StyleProp<ViewStyle> };

@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RightButton } from './RightButton';
-import { mockLayout } from '../testing/layoutDirectionMock';
+import { mockLayout } from '@/testing/layoutDirectionMock';
 
-jest.mock('../localization/layoutDirection', () => require('../testing/layoutDirectionMock').layoutDirectionMock);
+jest.mock('@/localization/layoutDirection', () => require('@/testing/layoutDirectionMock').layoutDirectionMock);
 // Draw the glyph at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { TxKey } from '../localization/keys';
-import { Localize } from '../localization/localize';
-import { getRtlTransform } from '../localization/rtl';
-import { getIconPrefix } from '../services/platformLook';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import { getRtlTransform } from '@/localization/rtl';
+import { getIconPrefix } from '@/services/platform/platformLook';
 import { PrefixedIcon } from './Icon';
 import { gColors } from './theme';
 

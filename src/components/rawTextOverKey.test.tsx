@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { TxKey } from '../localization/keys';
+import type { TxKey } from '@/localization/keys';
 import { Button } from './Button';
 import { ErrorBox } from './ErrorBox';
 import { InfoBox } from './InfoBox';

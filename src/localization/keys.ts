@@ -1,4 +1,4 @@
-import type { en } from './tables/en';
+import type { en } from '@/localization/tables/en';
 
 /** A translation key of the app's own texts: a typo is a compile error. */
 export type TxKey = Exclude<keyof typeof en, 'months'>;

@@ -3,15 +3,15 @@ import { describe, expect, it } from "@jest/globals";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
-import { ar } from "./tables/ar";
-import { ca } from "./tables/ca";
-import { el } from "./tables/el";
-import { en } from "./tables/en";
-import { es } from "./tables/es";
-import { esMX } from "./tables/esMX";
-import { fr } from "./tables/fr";
-import { pt } from "./tables/pt";
-import type { TranslationTable } from "./tables/table";
+import { ar } from "@/localization/tables/ar";
+import { ca } from "@/localization/tables/ca";
+import { el } from "@/localization/tables/el";
+import { en } from "@/localization/tables/en";
+import { es } from "@/localization/tables/es";
+import { esMX } from "@/localization/tables/esMX";
+import { fr } from "@/localization/tables/fr";
+import { pt } from "@/localization/tables/pt";
+import type { TranslationTable } from "@/localization/tables/table";
 
 const TABLES: Record<string, TranslationTable> = { en, es, esMX, ca, pt, fr, ar, el };
 

@@ -1,12 +1,12 @@
 import { translations } from './translations';
-import { ar } from './tables/ar';
-import { ca } from './tables/ca';
-import { el } from './tables/el';
-import { en } from './tables/en';
-import { es } from './tables/es';
-import { esMX } from './tables/esMX';
-import { fr } from './tables/fr';
-import { pt } from './tables/pt';
+import { ar } from '@/localization/tables/ar';
+import { ca } from '@/localization/tables/ca';
+import { el } from '@/localization/tables/el';
+import { en } from '@/localization/tables/en';
+import { es } from '@/localization/tables/es';
+import { esMX } from '@/localization/tables/esMX';
+import { fr } from '@/localization/tables/fr';
+import { pt } from '@/localization/tables/pt';
 
 it('leads nineteen locale codes to the eight tables', () => {
   const expected = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
-import { Localize } from '../localization/localize';
-import type { TxKey } from '../localization/keys';
-import { getUploadsIcon } from '../services/pictures';
-import type { DirectoryOrganization } from '../stores/AuthStore';
-import type { Team } from '../stores/types/tournament';
-import { fakeNavigation, newStores, pictureUris, renderWithStores } from '../testing/screenFixture';
+import { Localize } from '@/localization/localize';
+import type { TxKey } from '@/localization/keys';
+import { getUploadsIcon } from '@/services/rules/pictures';
+import type { DirectoryOrganization } from '@/stores/AuthStore';
+import type { Team } from '@/domain/tournament';
+import { fakeNavigation, newStores, pictureUris, renderWithStores } from '@/testing/screenFixture';
 import type { Navigation } from './nav';
 import { Drawer } from './Drawer';
 import { DrawerHeader } from './DrawerHeader';
@@ -13,7 +13,7 @@ import { DrawerHeader } from './DrawerHeader';
 // Draw glyphs at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
 const entries: TxKey[] = [
   'Home',

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStores } from '../app/StoresContext';
-import { gColors } from '../components/theme';
-import { Localize } from '../localization/localize';
-import { toast } from '../services/toast';
+import { useStores } from '@/app/StoresContext';
+import { gColors } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import { toast } from '@/services/platform/toast';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItem } from './DrawerItem';
 import { navigate } from './nav';

@@ -1,5 +1,5 @@
 import { View, StyleSheet } from 'react-native';
-import { Ficha } from '../screens/player/Ficha';
+import { Ficha } from '@/screens/player/Ficha';
 
 /** The player card as the drawer shows it: the whole space, no header. */
 export function DrawerFicha() {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStores } from '../app/StoresContext';
-import { getUploadsIcon } from '../services/pictures';
+import { useStores } from '@/app/StoresContext';
+import { getUploadsIcon } from '@/services/rules/pictures';
 
 /** The organization's logo at the top of the menu. */
 export const DrawerHeader = observer(function DrawerHeader() {

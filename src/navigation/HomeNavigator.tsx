@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Drawer } from './Drawer';
+import type { DrawerParams } from './routes';
 import { FichaNavigator } from './FichaNavigator';
 import type { Navigation } from './nav';
 import { TournamentsNavigator } from './TournamentsNavigator';
 
-const DrawerNav = createDrawerNavigator();
+const DrawerNav = createDrawerNavigator<DrawerParams>();
 
 /** The signed-in area. A branch is built the first time it shows and keeps its history. */
 export function HomeNavigator() {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '../app/StoresContext';
-import { PrefixedIcon } from '../components/Icon';
-import { gColors } from '../components/theme';
-import { getIconPrefix } from '../services/platformLook';
+import { useStores } from '@/app/StoresContext';
+import { PrefixedIcon } from '@/components/Icon';
+import { gColors } from '@/components/theme';
+import { getIconPrefix } from '@/services/platform/platformLook';
 import { navigate } from './nav';
 import type { Navigation } from './nav';
 

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { InitAndLocalize } from '../localization/localize';
-import { First } from '../screens/auth/First';
+import { boundedCards } from './headerOptions';
+import type { RootStackParams } from './routes';
+import { InitAndLocalize } from '@/localization/localize';
+import { First } from '@/screens/auth/First';
 import { HomeNavigator } from './HomeNavigator';
 import { LoginNavigator } from './LoginNavigator';
 
@@ -8,11 +10,11 @@ import { LoginNavigator } from './LoginNavigator';
 // drawn (this may switch the layout direction and reload the app).
 InitAndLocalize('WelcomeScreenTitle');
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParams>();
 
 export function RootStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="First" screenOptions={{ ...boundedCards, headerShown: false }}>
       <Stack.Screen name="First" component={First} />
       <Stack.Screen name="Auth" component={LoginNavigator} />
       <Stack.Screen name="App" component={HomeNavigator} />

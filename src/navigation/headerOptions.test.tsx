@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { gColors } from '../components/theme';
-import { fakeNavigation, newStores, renderWithStores } from '../testing/screenFixture';
+import { gColors } from '@/components/theme';
+import { fakeNavigation, newStores, renderWithStores } from '@/testing/screenFixture';
 import { StackNavigatorOptionsNoNotifications, StackNavigatorOptionsNotifications } from './headerOptions';
 import type { Navigation } from './nav';
 import { NotificationIcon } from './NotificationIcon';

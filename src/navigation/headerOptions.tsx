@@ -1,13 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
-import { PrefixedIcon } from '../components/Icon';
-import { gColors } from '../components/theme';
-import { getIconPrefix } from '../services/platformLook';
+import { PrefixedIcon } from '@/components/Icon';
+import { gColors } from '@/components/theme';
+import { getIconPrefix } from '@/services/platform/platformLook';
 import { toggleDrawer } from './nav';
 import type { Navigation } from './nav';
 import { NotificationIcon } from './NotificationIcon';
 
 type Context = { navigation: Navigation };
+
+/**
+ * Every stack's cards get a bounded height: on the web a scroll view scrolls only when each
+ * container above it has one, otherwise it grows to its content inside a clipping parent.
+ */
+export const boundedCards: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 function MenuButton({ navigation }: Context) {
   return (
@@ -20,6 +26,7 @@ function MenuButton({ navigation }: Context) {
 /** Header of the configuration stack: fixed title, menu button in place of a back arrow. */
 export function StackNavigatorOptionsNoNotifications({ navigation }: Context): StackNavigationOptions {
   return {
+    ...boundedCards,
     headerStyle: { backgroundColor: gColors.headerBack, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
     headerTintColor: gColors.headerTint,
     title: 'Fenzo Player',

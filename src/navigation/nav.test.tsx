@@ -139,6 +139,7 @@ describe('navigation rules', () => {
   it('changes nothing for a name no mounted navigator holds', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const before = JSON.stringify(stacks());
+    // @ts-expect-error: no navigator holds the name
     act_(() => navigate(handles.Login!, 'Nowhere'));
     expect(JSON.stringify(stacks())).toBe(before);
     error.mockRestore();

@@ -1,15 +1,32 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  ConfigurationStackParams,
+  LoginStackParams,
+  MainStackParams,
+  RouteArgs,
+  RouteName,
+  TermsStackParams,
+  TournamentTabsParams,
+} from './routes';
 
-export type Navigation = NavigationProp<ParamListBase>;
+// Any navigator's handle: the helpers below check the route and its params themselves.
+export type Navigation = {
+  navigate(...args: never): unknown;
+  dispatch(...args: never): unknown;
+  goBack(): void;
+  canGoBack(): boolean;
+};
 
-/** Route parameters; a nested target names the inner route in `screen` and its parameters in `params`. */
-export type RouteParams = { [key: string]: unknown; screen?: string; params?: RouteParams };
+type Untyped = { navigate(name: string, params?: object, options?: object): void; dispatch(action: object): void };
+const untyped = (navigation: unknown) => navigation as Untyped;
+
+type NestedParams = { screen?: string; params?: NestedParams; [key: string]: unknown };
 
 // React Navigation 7 no longer returns to a route that is already in a stack; `pop` restores that,
 // and it must travel with each nested level, since the inner navigators act on their own params.
-function withPop(params: RouteParams | undefined): RouteParams | undefined {
+function withPop(params: NestedParams | undefined): NestedParams | undefined {
   if (!params || typeof params.screen !== 'string') return params;
   return { ...params, pop: true, ...(params.params ? { params: withPop(params.params) } : {}) };
 }
@@ -18,13 +35,17 @@ function withPop(params: RouteParams | undefined): RouteParams | undefined {
  * Goes to a route by name: returns to the topmost route of that name in a stack (closing those
  * above it) or adds it; names held by enclosing or mounted child navigators are found too.
  */
-export function navigate(navigation: Pick<Navigation, 'navigate'>, name: string, params?: RouteParams): void {
-  navigation.navigate(name, withPop(params), { pop: true });
+export function navigate<N extends RouteName>(
+  navigation: Pick<Navigation, 'navigate'>,
+  name: N,
+  ...[params]: RouteArgs<N>
+): void {
+  untyped(navigation).navigate(name, withPop(params as NestedParams | undefined), { pop: true });
 }
 
 /** Always adds a new route, so the same screen can stand several times in a stack. */
-export function push(navigation: Pick<Navigation, 'dispatch'>, name: string, params?: RouteParams): void {
-  navigation.dispatch(StackActions.push(name, params));
+export function push<N extends RouteName>(navigation: Pick<Navigation, 'dispatch'>, name: N, ...[params]: RouteArgs<N>): void {
+  untyped(navigation).dispatch(StackActions.push(name, params as object | undefined));
 }
 
 export function goBack(navigation: Pick<Navigation, 'goBack' | 'canGoBack'>): void {
@@ -32,15 +53,27 @@ export function goBack(navigation: Pick<Navigation, 'goBack' | 'canGoBack'>): vo
 }
 
 export function toggleDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
-  navigation.dispatch(DrawerActions.toggleDrawer());
+  untyped(navigation).dispatch(DrawerActions.toggleDrawer());
 }
 
 export function closeDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
-  navigation.dispatch(DrawerActions.closeDrawer());
+  untyped(navigation).dispatch(DrawerActions.closeDrawer());
 }
 
 /** The player's home, addressed from anywhere. */
 export const homeTarget = { name: 'App', params: { screen: 'DrawerHome', params: { screen: 'Home' } } } as const;
 
-/** What a navigator hands each screen: its navigation handle and its route. */
-export type ScreenProps = StackScreenProps<ParamListBase>;
+/** Goes to the player's home from any screen. */
+export function navigateHome(navigation: Pick<Navigation, 'navigate'>): void {
+  navigate(navigation, homeTarget.name, homeTarget.params);
+}
+
+/** What a navigator hands each screen, typed by its route. */
+export type MainScreenProps<N extends keyof MainStackParams> = StackScreenProps<MainStackParams, N>;
+export type LoginScreenProps<N extends keyof LoginStackParams> = StackScreenProps<LoginStackParams, N>;
+export type ConfigurationScreenProps<N extends keyof ConfigurationStackParams> = StackScreenProps<
+  ConfigurationStackParams,
+  N
+>;
+export type TermsScreenProps<N extends keyof TermsStackParams> = StackScreenProps<TermsStackParams, N>;
+export type TournamentTabProps<N extends keyof TournamentTabsParams> = BottomTabScreenProps<TournamentTabsParams, N>;

@@ -2,16 +2,16 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { StoresProvider } from '../app/StoresContext';
-import { Localize } from '../localization/localize';
-import { newStores } from '../testing/screenFixture';
+import { StoresProvider } from '@/app/StoresContext';
+import { Localize } from '@/localization/localize';
+import { newStores } from '@/testing/screenFixture';
 import { navigate } from './nav';
 import { RootStackNavigator } from './RootStackNavigator';
 
 // Draw glyphs at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
 // The app's own navigators, with stand-ins for the screens whose work is tested beside them.
 function mockStandIn(name: string) {
@@ -19,13 +19,13 @@ function mockStandIn(name: string) {
   const { Text } = require('react-native');
   return { [name]: () => createElement(Text, null, `${name} screen`) };
 }
-jest.mock('../screens/player/Home', () => mockStandIn('Home'));
-jest.mock('../screens/player/Ficha', () => mockStandIn('Ficha'));
-jest.mock('../screens/player/PlayerDetails', () => mockStandIn('PlayerDetails'));
-jest.mock('../screens/player/AwardDetails', () => mockStandIn('AwardDetails'));
-jest.mock('../screens/player/SanctionDetails', () => mockStandIn('SanctionDetails'));
-jest.mock('../screens/auth/Login', () => mockStandIn('Login'));
-jest.mock('../screens/auth/PlayerTeamChooser', () => mockStandIn('PlayerTeamChooser'));
+jest.mock('@/screens/player/Home', () => mockStandIn('Home'));
+jest.mock('@/screens/player/Ficha', () => mockStandIn('Ficha'));
+jest.mock('@/screens/player/PlayerDetails', () => mockStandIn('PlayerDetails'));
+jest.mock('@/screens/player/AwardDetails', () => mockStandIn('AwardDetails'));
+jest.mock('@/screens/player/SanctionDetails', () => mockStandIn('SanctionDetails'));
+jest.mock('@/screens/auth/Login', () => mockStandIn('Login'));
+jest.mock('@/screens/auth/PlayerTeamChooser', () => mockStandIn('PlayerTeamChooser'));
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { accounts, demoPassword } from '../../demo-server/accounts';
-import { apiEndPoint, directoryEndPoint } from '../services/http';
-import { useDemo } from '../testing/demoServices';
-import { storedSecret } from '../testing/secureStoreMock';
-import { getConfig } from '../services/config';
+import { apiEndPoint, directoryEndPoint } from '@/services/api/http';
+import { useDemo } from '@/testing/demoServices';
+import { storedSecret } from '@/testing/secureStoreMock';
+import { getConfig } from '@/services/api/config';
 import { AuthStore } from './AuthStore';
 import type { DirectoryOrganization } from './AuthStore';
 import { saveAuthData } from './authStorage';
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
 // The sign-in store against the demo services, with the storage modules' in-memory mocks.
 const demo = useDemo();

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
 import './observableConfig';
-import type { EndPoints } from '../services/config';
-import { setUserOrganization } from '../services/crashReport';
-import { apiEndPoint, directoryEndPoint, setApiEndPoints, setBearerToken } from '../services/http';
-import { requestAsync } from '../services/requests';
-import { toRequestFailure } from '../services/requestFailure';
-import type { RequestFailure } from '../services/requestFailure';
-import { secureStorage } from '../services/secureStorage';
+import type { EndPoints } from '@/services/api/config';
+import { setUserOrganization } from '@/services/telemetry/crashReport';
+import { apiEndPoint, directoryEndPoint, setApiEndPoints, setBearerToken } from '@/services/api/http';
+import { requestAsync } from '@/services/api/requests';
+import { toRequestFailure } from '@/services/api/requestFailure';
+import type { RequestFailure } from '@/services/api/requestFailure';
+import { secureStorage } from '@/services/platform/secureStorage';
 import { clearAuthData, clearToken, saveAuthData, saveEndPoints } from './authStorage';
 import type { LoginResult } from './authStorage';
 

@@ -1,6 +1,6 @@
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
-import type { Facility } from './types/facility';
+import type { Facility } from '@/domain/facility';
 
 /** Fields where matches are played: `actions.get(idField)`. */
 export class FacilitiesStore extends RecordStore<Facility> {

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import type { RequestFailure } from '../services/requestFailure';
+import type { RequestFailure } from '@/services/api/requestFailure';
 import type { Store } from './Store';
 
 /** What every sub-store has: its list, its request state and the way to its siblings. */

@@ -1,7 +1,7 @@
-import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
+import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
 import { startingThenNumberComparer } from './MatchesStore';
-import type { Match } from './types/match';
-import type { Player } from './types/player';
+import type { Match } from '@/domain/match';
+import type { Player } from '@/domain/player';
 
 let nextId = 1;
 function player(starting: number | null | undefined, shirt: number | null | undefined): Player {

@@ -1,8 +1,8 @@
-import { idPath } from '../services/pathIds';
+import { idPath } from '@/services/api/pathIds';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
-import type { Match } from './types/match';
-import type { Player } from './types/player';
+import type { Match } from '@/domain/match';
+import type { Player } from '@/domain/player';
 
 /** Both set: ascending; one set: that one first; neither: no decision (null). 0 and none count as unset. */
 function setValuesFirst(a: number, b: number): number | null {

@@ -1,9 +1,9 @@
-import { hasAnswer } from '../services/answers';
-import { apiEndPoint } from '../services/http';
-import { removeByIdInArray } from '../services/idArrays';
-import { requestAsync } from '../services/requests';
+import { hasAnswer } from '@/services/api/answers';
+import { apiEndPoint } from '@/services/api/http';
+import { removeByIdInArray } from '@/services/rules/idArrays';
+import { requestAsync } from '@/services/api/requests';
 import { ListStore } from './ListStore';
-import type { Notice } from './types/notification';
+import type { Notice } from '@/domain/notification';
 
 /** The notices of the match loaded last that the player has still to confirm. */
 export class NoticesStore extends ListStore<Notice> {

@@ -1,5 +1,5 @@
-import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
-import type { Notification } from './types/notification';
+import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import type { Notification } from '@/domain/notification';
 
 const note = (id: number, status: number): Notification => ({ id, status, text2: `Title ${id}` });
 

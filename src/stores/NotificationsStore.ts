@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { hasAnswer } from '../services/answers';
-import { apiEndPoint } from '../services/http';
-import { findByIdInArray } from '../services/idArrays';
-import { idPath } from '../services/pathIds';
-import { requestAsync } from '../services/requests';
+import { hasAnswer } from '@/services/api/answers';
+import { apiEndPoint } from '@/services/api/http';
+import { findByIdInArray } from '@/services/rules/idArrays';
+import { idPath } from '@/services/api/pathIds';
+import { requestAsync } from '@/services/api/requests';
 import { createCrudActions } from './crudActions';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
-import type { Notification } from './types/notification';
+import type { Notification } from '@/domain/notification';
 
 export const NotificationStatusUnread = 4;
 export const NotificationStatusRead = 5;

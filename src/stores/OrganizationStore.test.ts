@@ -1,13 +1,13 @@
 import { autorun } from 'mobx';
 import { accounts } from '../../demo-server/accounts';
-import * as crashReport from '../services/crashReport';
-import { getFormattedDate } from '../services/dates';
-import { setBearerToken } from '../services/http';
-import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
-import { signInToDemo, useDemo } from '../testing/demoServices';
+import * as crashReport from '@/services/telemetry/crashReport';
+import { getFormattedDate } from '@/services/rules/dates';
+import { setBearerToken } from '@/services/api/http';
+import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import { signInToDemo, useDemo } from '@/testing/demoServices';
 import { setOrganizationHeader } from './OrganizationStore';
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
 const demo = useDemo();
 const server = useApi();

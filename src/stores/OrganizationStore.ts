@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { setUserOrganization } from '../services/crashReport';
-import { setDateFormat } from '../services/dates';
-import { apiEndPoint } from '../services/http';
-import { requestAsync } from '../services/requests';
-import type { RequestFailure } from '../services/requestFailure';
+import { setUserOrganization } from '@/services/telemetry/crashReport';
+import { setDateFormat } from '@/services/rules/dates';
+import { apiEndPoint } from '@/services/api/http';
+import { requestAsync } from '@/services/api/requests';
+import type { RequestFailure } from '@/services/api/requestFailure';
 import type { Store } from './Store';
-import type { Category, Organization, Season, TournamentMode } from './types/organization';
+import type { Category, Organization, Season, TournamentMode } from '@/domain/organization';
 
 export type ListHolder<T> = {
   all: T[] | null | undefined;
@@ -57,10 +57,11 @@ export class OrganizationStore {
   }
 }
 
-export type TitledNavigation = { setParams(params: { title: string }): void };
+// Any screen's handle: the title travels as a route param whatever the route's own params are.
+export type TitledNavigation = { setParams(...args: never): void };
 
 /** Titles a screen with the organization's name (empty before the first load). */
 export function setOrganizationHeader(store: Store, navigation: TitledNavigation): void {
   const { current } = store.organization;
-  if (current) navigation.setParams({ title: current.name });
+  if (current) (navigation as { setParams(params: { title: string }): void }).setParams({ title: current.name });
 }

@@ -1,8 +1,8 @@
-import { Localize } from '../localization/localize';
-import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
-import type { Reply } from '../testing/loopbackServer';
+import { Localize } from '@/localization/localize';
+import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import type { Reply } from '@/testing/loopbackServer';
 import type { PlayersStore } from './PlayersStore';
-import type { Player } from './types/player';
+import type { Player } from '@/domain/player';
 
 const server = useApi();
 

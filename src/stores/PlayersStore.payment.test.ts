@@ -1,10 +1,10 @@
-import { Localize } from '../localization/localize';
-import { settings } from '../services/settings';
-import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
-import { useDemo } from '../testing/demoServices';
-import type { Reply } from '../testing/loopbackServer';
+import { Localize } from '@/localization/localize';
+import { settings } from '@/services/api/settings';
+import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import { useDemo } from '@/testing/demoServices';
+import type { Reply } from '@/testing/loopbackServer';
 import type { PlayersStore } from './PlayersStore';
-import type { CardForm, PaymentWorkflow } from './types/payment';
+import type { CardForm, PaymentWorkflow } from '@/domain/payment';
 
 const demo = useDemo();
 const server = useApi();

@@ -1,5 +1,5 @@
-import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
-import type { Player } from './types/player';
+import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import type { Player } from '@/domain/player';
 
 const server = useApi();
 

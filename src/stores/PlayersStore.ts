@@ -1,20 +1,20 @@
 import { makeAutoObservable, toJS } from 'mobx';
-import { Localize } from '../localization/localize';
-import { logAnalyticsEvent } from '../services/analytics';
-import type { AnalyticsParams } from '../services/analytics';
-import { hasAnswer } from '../services/answers';
-import { getStripeCardToken } from '../services/cardPayment';
-import { appendFile } from '../services/formFile';
-import { apiEndPoint } from '../services/http';
-import { findByIdInArray, replaceByIdInArray, replaceOrAddByIdInArray } from '../services/idArrays';
-import { mimeTypeOf } from '../services/mimeTypes';
-import { readAmount } from '../services/money';
-import { parseJson } from '../services/parsing';
-import { idPath } from '../services/pathIds';
-import { requestAsync } from '../services/requests';
-import { toRequestFailure } from '../services/requestFailure';
-import type { RequestFailure } from '../services/requestFailure';
-import { toast } from '../services/toast';
+import { Localize } from '@/localization/localize';
+import { logAnalyticsEvent } from '@/services/telemetry/analytics';
+import type { AnalyticsParams } from '@/services/telemetry/analytics';
+import { hasAnswer } from '@/services/api/answers';
+import { getStripeCardToken } from '@/services/api/cardPayment';
+import { appendFile } from '@/services/api/formFile';
+import { apiEndPoint } from '@/services/api/http';
+import { findByIdInArray, replaceByIdInArray, replaceOrAddByIdInArray } from '@/services/rules/idArrays';
+import { mimeTypeOf } from '@/services/rules/mimeTypes';
+import { readAmount } from '@/services/rules/money';
+import { parseJson } from '@/services/rules/parsing';
+import { idPath } from '@/services/api/pathIds';
+import { requestAsync } from '@/services/api/requests';
+import { toRequestFailure } from '@/services/api/requestFailure';
+import type { RequestFailure } from '@/services/api/requestFailure';
+import { toast } from '@/services/platform/toast';
 import { computeFees } from './paymentFees';
 import type { Store } from './Store';
 import {
@@ -22,11 +22,11 @@ import {
   UploadTypeFichaPicture,
   UploadTypeIdCardBack,
   UploadTypeIdCardFront,
-} from './types/enrollment';
-import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues, UploadType } from './types/enrollment';
-import type { CardForm, EnrollmentStepResult, PaymentConfig, PaymentOption, PaymentWorkflow, SelectedPaymentOption } from './types/payment';
-import type { Player } from './types/player';
-import type { Team } from './types/tournament';
+} from '@/domain/enrollment';
+import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues, UploadType } from '@/domain/enrollment';
+import type { CardForm, EnrollmentStepResult, PaymentConfig, PaymentOption, PaymentWorkflow, SelectedPaymentOption } from '@/domain/payment';
+import type { Player } from '@/domain/player';
+import type { Team } from '@/domain/tournament';
 
 export type PaymentType = 'no_2fa' | '2fa';
 

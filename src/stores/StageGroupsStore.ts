@@ -1,5 +1,5 @@
 import { ListStore } from './ListStore';
-import type { StageGroup } from './types/tournament';
+import type { StageGroup } from '@/domain/tournament';
 
 /** The context's groups. */
 export class StageGroupsStore extends ListStore<StageGroup> {

@@ -1,8 +1,8 @@
 import { action, makeObservable } from 'mobx';
-import { parseJson } from '../services/parsing';
+import { parseJson } from '@/services/rules/parsing';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
-import type { ColorBand, Stage, StageRecord } from './types/tournament';
+import type { ColorBand, Stage, StageRecord } from '@/domain/tournament';
 
 /** The context's stages, their colour bands parsed. */
 export class StagesStore extends ListStore<Stage> {

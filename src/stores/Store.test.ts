@@ -1,7 +1,7 @@
-import { newStore } from '../testing/apiFixture';
-import { memorySecureStore, storedSecret } from '../testing/secureStoreMock';
+import { newStore } from '@/testing/apiFixture';
+import { memorySecureStore, storedSecret } from '@/testing/secureStoreMock';
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
 const members = ['organization', 'players', 'tournaments', 'facilities', 'sanctions', 'notifications', 'notices', 'teams', 'stages', 'groups', 'teamGroups', 'matches'];
 

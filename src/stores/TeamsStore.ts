@@ -1,10 +1,10 @@
 import { makeObservable, observable } from 'mobx';
-import { apiEndPoint } from '../services/http';
-import { idPath } from '../services/pathIds';
-import { requestAsync } from '../services/requests';
+import { apiEndPoint } from '@/services/api/http';
+import { idPath } from '@/services/api/pathIds';
+import { requestAsync } from '@/services/api/requests';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
-import type { Team } from './types/tournament';
+import type { Team } from '@/domain/tournament';
 
 /** The context's teams (`all`, and `normal` by id) and the details of one team. */
 export class TeamsStore extends ListStore<Team> {

@@ -1,5 +1,5 @@
-import { newStore, useApi, watchAlerts } from '../testing/apiFixture';
-import type { Tournament } from './types/tournament';
+import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import type { Tournament } from '@/domain/tournament';
 
 const bands = [{ id: 1, start: 1, end: 2, color: '#0a0', title: 'Promotion' }];
 

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
-import { apiEndPoint } from '../services/http';
-import { findByIdInArray, indexMapById } from '../services/idArrays';
-import { idPath } from '../services/pathIds';
-import { silentRequestAsync } from '../services/requests';
-import type { RequestOwner } from '../services/requests';
+import { apiEndPoint } from '@/services/api/http';
+import { findByIdInArray, indexMapById } from '@/services/rules/idArrays';
+import { idPath } from '@/services/api/pathIds';
+import { silentRequestAsync } from '@/services/api/requests';
+import type { RequestOwner } from '@/services/api/requests';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
-import type { Tournament } from './types/tournament';
+import type { Tournament } from '@/domain/tournament';
 
 /** The tournament of the context and the season's tournaments (kept in the server's order). */
 export class TournamentStore extends RecordStore<Tournament> {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { checkedEndPoints } from '../services/endpointPolicy';
-import type { EndPoints } from '../services/config';
-import { clearBearerToken, setApiEndPoints, setBearerToken } from '../services/http';
-import { secureStorage } from '../services/secureStorage';
+import { checkedEndPoints } from '@/services/api/endpointPolicy';
+import type { EndPoints } from '@/services/api/config';
+import { clearBearerToken, setApiEndPoints, setBearerToken } from '@/services/api/http';
+import { secureStorage } from '@/services/platform/secureStorage';
 
 export type LoginResult = {
   id: number;

@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { useApi, watchAlerts } from '../testing/apiFixture';
+import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { createCrudActions } from './crudActions';
 import type { CrudHooks, CrudOwner } from './crudActions';
 

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import type { TxKey } from '../localization/keys';
-import { hasAnswer } from '../services/answers';
-import { apiEndPoint } from '../services/http';
-import { replaceByIdInArray, removeByIdInArray, sortById } from '../services/idArrays';
-import { isWholeNumber } from '../services/pathIds';
-import { requestAsync } from '../services/requests';
-import type { RequestOwner } from '../services/requests';
+import type { TxKey } from '@/localization/keys';
+import { hasAnswer } from '@/services/api/answers';
+import { apiEndPoint } from '@/services/api/http';
+import { replaceByIdInArray, removeByIdInArray, sortById } from '@/services/rules/idArrays';
+import { isWholeNumber } from '@/services/api/pathIds';
+import { requestAsync } from '@/services/api/requests';
+import type { RequestOwner } from '@/services/api/requests';
 
 type Item = { id: number };
 

@@ -4,15 +4,15 @@ import { join } from 'path';
 import { pathToFileURL } from 'url';
 import { accounts } from '../../demo-server/accounts';
 import { testCards } from '../../demo-server/stripe/testCards';
-import { settings } from '../services/settings';
-import { watchAlerts } from '../testing/apiFixture';
-import { signInToDemo, useDemo } from '../testing/demoServices';
+import { settings } from '@/services/api/settings';
+import { watchAlerts } from '@/testing/apiFixture';
+import { signInToDemo, useDemo } from '@/testing/demoServices';
 import type { PlayersStore } from './PlayersStore';
-import type { CardForm } from './types/payment';
+import type { CardForm } from '@/domain/payment';
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 // Node's form cannot read a phone's file address as React Native's does: the test reads the file.
-jest.mock('../services/formFile', () => ({
+jest.mock('@/services/api/formFile', () => ({
   appendFile: async (form: FormData, part: string, uri: string, fileName: string, type: string) => {
     const { readFileSync } = require('fs') as typeof import('fs');
     form.append(part, new Blob([readFileSync(new URL(uri))], { type }), fileName);

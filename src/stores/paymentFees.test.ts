@@ -1,5 +1,5 @@
 import { computeFees } from './paymentFees';
-import type { PaymentWorkflow } from './types/payment';
+import type { PaymentWorkflow } from '@/domain/payment';
 
 describe('computeFees', () => {
   const platform = { fixedFee: 0.25, variableFee: 1.4 };

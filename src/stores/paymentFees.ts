@@ -1,5 +1,5 @@
-import { readAmount } from '../services/money';
-import type { FeeConfig, PaymentWorkflow } from './types/payment';
+import { readAmount } from '@/services/rules/money';
+import type { FeeConfig, PaymentWorkflow } from '@/domain/payment';
 
 /** One fee stage on a running amount: its percentage applies to the amount and its own fixed fee. */
 function feeOn(amount: number, config: FeeConfig): number {

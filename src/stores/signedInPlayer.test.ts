@@ -6,15 +6,15 @@ import {
   getRanking,
   getStageClassification,
   getTournamentCalendar,
-} from '../services/competitionRequests';
-import type { RequestOwner } from '../services/requests';
-import { signInToDemo, useDemo } from '../testing/demoServices';
+} from '@/services/api/competitionRequests';
+import type { RequestOwner } from '@/services/api/requests';
+import { signInToDemo, useDemo } from '@/testing/demoServices';
 import { startingThenNumberComparer } from './MatchesStore';
 import type { Store } from './Store';
 import type { AuthStore } from './AuthStore';
-import type { Player } from './types/player';
+import type { Player } from '@/domain/player';
 
-jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
 // A signed-in player's road through the stores, against the seeded season of the demo services.
 const demo = useDemo();

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import { setApiEndPoints, setBearerToken } from '../services/http';
-import { Store } from '../stores/Store';
+import { setApiEndPoints, setBearerToken } from '@/services/api/http';
+import { Store } from '@/stores/Store';
 import { startLoopbackServer } from './loopbackServer';
 import type { LoopbackServer } from './loopbackServer';
 

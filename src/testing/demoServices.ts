@@ -1,9 +1,9 @@
 import { demoPassword } from '../../demo-server/accounts';
 import { startDemoServer } from '../../demo-server/server';
 import type { DemoServer } from '../../demo-server/server';
-import { directoryEndPoint } from '../services/http';
-import { AuthStore } from '../stores/AuthStore';
-import { Store } from '../stores/Store';
+import { directoryEndPoint } from '@/services/api/http';
+import { AuthStore } from '@/stores/AuthStore';
+import { Store } from '@/stores/Store';
 
 /** The demo services for one test file, with the directory client pointed at them. */
 export function useDemo(): () => DemoServer {

@@ -1,5 +1,5 @@
 // A stand-in for the layout-direction module whose direction a test can flip:
-// jest.mock('../localization/layoutDirection', () => require('../testing/layoutDirectionMock').layoutDirectionMock)
+// jest.mock('@/localization/layoutDirection', () => require('./layoutDirectionMock').layoutDirectionMock)
 export const mockLayout = { rtl: false };
 
 export const layoutDirectionMock = {

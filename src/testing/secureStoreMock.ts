@@ -1,5 +1,5 @@
 // An in-memory stand-in for expo-secure-store, which has no implementation under Jest:
-// jest.mock('expo-secure-store', () => require('../testing/secureStoreMock').memorySecureStore)
+// jest.mock('expo-secure-store', () => require('./secureStoreMock').memorySecureStore)
 const secrets = new Map<string, string>();
 
 export const memorySecureStore = {

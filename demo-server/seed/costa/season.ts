@@ -1,4 +1,4 @@
-import { EventType, MatchStatus } from '../../eventTypes';
+import { EventType, MatchStatus } from '../../../src/domain/codes';
 import type { MatchRecord, PlayerRecord, TeamRecord, TournamentRecord } from '../../model';
 import { standings } from '../../standings';
 import { callUp, type Draft, type Script } from '../matchPlay';
@@ -47,7 +47,7 @@ function blanesScript(plan: PremierPlan, nth: number, blanesAtHome: boolean): Sc
     case 1:
       return { ...orient(3, 1, [marc, marc]), mvp: marc };
     case 2:
-      return { ...orient(1, 1), extra: () => [{ type: EventType.redCard, side: blanesAtHome ? 'home' : 'visitor', idPlayer: marc, minute: 41 }] };
+      return { ...orient(1, 1), extra: () => [{ type: EventType.RedCard, side: blanesAtHome ? 'home' : 'visitor', idPlayer: marc, minute: 41 }] };
     default:
       return { ...orient(2, 0), absent: [marc] };
   }
@@ -64,34 +64,34 @@ function showcaseSheet(match: MatchRecord, blanesAtHome: boolean, marc: number):
   const [keeper = 0, , d1 = 0, d2 = 0, m1 = 0, f2 = 0] = ours;
   const [theirKeeper = 0, t1 = 0, t2 = 0, t3 = 0, t4 = 0] = theirs;
   return [
-    { type: EventType.corner, side: them, minute: 3 },
-    { type: EventType.foul, side: them, idPlayer: t1, minute: 7 },
-    { type: EventType.yellowCard, side: them, idPlayer: t1, minute: 8 },
-    { type: EventType.cumulativeFoul, side: them, idPlayer: t1, minute: 9 },
-    { type: EventType.penalty, side: us, idPlayer: marc, minute: 12 },
-    { type: EventType.goal, side: us, idPlayer: marc, minute: 12 },
-    { type: EventType.ownGoal, side: us, idPlayer: d1, minute: 16 },
-    { type: EventType.penalty, side: them, idPlayer: t2, minute: 19 },
-    { type: EventType.penaltyStopped, side: us, idPlayer: keeper, minute: 19 },
-    { type: EventType.blueCard, side: them, idPlayer: t3, minute: 22 },
-    { type: EventType.cumulativeFoul, side: us, idPlayer: d2, minute: 23 },
-    { type: EventType.timeOut, side: us, minute: 28 },
-    { type: EventType.hiddenNote, side: us, minute: 30 },
-    { type: EventType.injury, side: us, idPlayer: m1, minute: 31 },
-    { type: EventType.playerOut, side: us, idPlayer: m1, minute: 31 },
-    ...(bench ? [{ type: EventType.playerIn, side: us, idPlayer: bench, minute: 31 } as const] : []),
-    { type: EventType.greenCard, side: us, idPlayer: d1, minute: 34 },
-    { type: EventType.cumulativeFoul, side: them, idPlayer: t4, minute: 36 },
-    { type: EventType.goal, side: us, idPlayer: f2, minute: 38 },
-    { type: EventType.assist, side: us, idPlayer: marc, minute: 38 },
-    { type: EventType.corner, side: us, minute: 40 },
-    { type: EventType.doublePenalty, side: them, minute: 41 },
-    { type: EventType.penaltyMissed, side: them, idPlayer: t2, minute: 41 },
-    { type: EventType.orangeCard, side: them, idPlayer: t4, minute: 44 },
-    { type: EventType.penaltyStopped, side: them, idPlayer: theirKeeper, minute: 47 },
-    { type: EventType.yellowCard, side: us, idPlayer: d2, minute: 50, extraTimeMinute: 2 },
-    { type: EventType.sheetSigned, minute: 50 },
-    { type: EventType.sheetLocked, minute: 50 },
+    { type: EventType.Corner, side: them, minute: 3 },
+    { type: EventType.Foul, side: them, idPlayer: t1, minute: 7 },
+    { type: EventType.YellowCard, side: them, idPlayer: t1, minute: 8 },
+    { type: EventType.CumulativeFoul, side: them, idPlayer: t1, minute: 9 },
+    { type: EventType.Penalty, side: us, idPlayer: marc, minute: 12 },
+    { type: EventType.Goal, side: us, idPlayer: marc, minute: 12 },
+    { type: EventType.OwnGoal, side: us, idPlayer: d1, minute: 16 },
+    { type: EventType.Penalty, side: them, idPlayer: t2, minute: 19 },
+    { type: EventType.PenaltyStopped, side: us, idPlayer: keeper, minute: 19 },
+    { type: EventType.BlueCard, side: them, idPlayer: t3, minute: 22 },
+    { type: EventType.CumulativeFoul, side: us, idPlayer: d2, minute: 23 },
+    { type: EventType.TimeOut, side: us, minute: 28 },
+    { type: EventType.HiddenNote, side: us, minute: 30 },
+    { type: EventType.Injury, side: us, idPlayer: m1, minute: 31 },
+    { type: EventType.PlayerOut, side: us, idPlayer: m1, minute: 31 },
+    ...(bench ? [{ type: EventType.PlayerIn, side: us, idPlayer: bench, minute: 31 } as const] : []),
+    { type: EventType.GreenCard, side: us, idPlayer: d1, minute: 34 },
+    { type: EventType.CumulativeFoul, side: them, idPlayer: t4, minute: 36 },
+    { type: EventType.Goal, side: us, idPlayer: f2, minute: 38 },
+    { type: EventType.Assist, side: us, idPlayer: marc, minute: 38 },
+    { type: EventType.Corner, side: us, minute: 40 },
+    { type: EventType.DoublePenalty, side: them, minute: 41 },
+    { type: EventType.PenaltyMissed, side: them, idPlayer: t2, minute: 41 },
+    { type: EventType.OrangeCard, side: them, idPlayer: t4, minute: 44 },
+    { type: EventType.PenaltyStopped, side: them, idPlayer: theirKeeper, minute: 47 },
+    { type: EventType.YellowCard, side: us, idPlayer: d2, minute: 50, extraTimeMinute: 2 },
+    { type: EventType.SheetSigned, minute: 50 },
+    { type: EventType.SheetLocked, minute: 50 },
   ];
 }
 
@@ -113,7 +113,7 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
     } else if (round === 3 && !cancelled) {
       // Called off for a waterlogged pitch and never replayed.
       cancelled = true;
-      match.status = MatchStatus.cancelled;
+      match.status = MatchStatus.Cancelled;
     } else {
       finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), closed);
     }
@@ -143,7 +143,7 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
       idHomeTeam: home.id,
       idVisitorTeam: visitor.id,
       startTime: ctx.clock.at(-7, i === 0 ? '18:00' : '20:00'),
-      status: MatchStatus.scheduled,
+      status: MatchStatus.Scheduled,
       idField: (i === 0 ? plan.fields.blanes : plan.fields.figueres).id,
     });
     const blanesHome = home === plan.blanes;
@@ -164,7 +164,7 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
     idHomeTeam: finalHome.id,
     idVisitorTeam: finalVisitor.id,
     startTime: ctx.clock.at(7, '18:00'),
-    status: MatchStatus.scheduled,
+    status: MatchStatus.Scheduled,
     idField: plan.fields.blanes.id,
   });
   goldFinal.homeLineup = callUp(ctx, squadOf(b, finalHome), false);
@@ -177,16 +177,16 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
     idHomeTeam: a3.id,
     idVisitorTeam: b4.id,
     startTime: ctx.clock.minutesAgo(32),
-    status: MatchStatus.playing,
+    status: MatchStatus.Playing,
     idField: plan.fields.lloret.id,
   });
   finish(ctx, live, a3, b4, { home: 1, visitor: 1, liveMinute: 32 }, false);
-  live.status = MatchStatus.playing;
+  live.status = MatchStatus.Playing;
   addMatch(b, silverSemis, {
     idHomeTeam: b3.id,
     idVisitorTeam: a4.id,
     startTime: ctx.clock.at(0, '12:00'),
-    status: MatchStatus.postponed,
+    status: MatchStatus.Postponed,
     idField: plan.fields.roses.id,
   });
   addMatch(b, addDay(b, silver, playoffs, 'Silver Cup final'), {
@@ -195,7 +195,7 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
     homeTeamDescription: 'Winner semi-final 1',
     visitorTeamDescription: 'Winner semi-final 2',
     startTime: null,
-    status: MatchStatus.created,
+    status: MatchStatus.Created,
   });
 
   const [, mvpMatch, redCardMatch, missedMatch] = blanesMatches;

@@ -6,7 +6,7 @@ import type { SeasonClock } from '../calendar';
 import { addTeam, addTournament } from '../clubs';
 import { americanNames, NameDraw } from '../names';
 import { Random } from '../random';
-import { MatchStatus } from '../../eventTypes';
+import { MatchStatus } from '../../../src/domain/codes';
 import { assignReferees, finish, playGroup, randomScript, type LeagueContext } from '../league';
 import { fillSquad, uploadPortrait } from '../squads';
 import { addStage } from '../structure';
@@ -69,7 +69,7 @@ export function seedRiverside(clock: SeasonClock): OrgState {
   playGroup(ctx, stage, { name: 'League', teams }, rounds, (match, home, visitor, round) => {
     if (round < 3) finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), round < 2);
     else if (round === 3) assignReferees(ctx, match, 1);
-    else match.status = MatchStatus.created;
+    else match.status = MatchStatus.Created;
   });
 
   pickDreamTeam(b.org, league, [[1], [10, 11], [12, 11], [12, 11], [10, 11]]);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlyphIcon } from '../../components/Icon';
-import { gColors } from '../../components/theme';
-import { getRtlDirectionStyle, isRtl } from '../../localization/rtl';
+import { GlyphIcon } from '@/components/Icon';
+import { gColors } from '@/components/theme';
+import { getRtlDirectionStyle, isRtl } from '@/localization/rtl';
 
 type Props = {
   name: string;

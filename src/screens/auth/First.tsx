@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { navigate } from '../../navigation/nav';
-import type { ScreenProps } from '../../navigation/nav';
+import { useStores } from '@/app/StoresContext';
+import { navigate } from '@/navigation/nav';
+import type { LoginScreenProps } from '@/navigation/nav';
 
 /** The start router: the team chooser with a restored token, the e-mail step otherwise. */
-export function First({ navigation }: ScreenProps) {
+export function First({ navigation }: LoginScreenProps<'First'>) {
   const { ui } = useStores();
 
   useEffect(() => {

@@ -1,17 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
 import { Text, TextInput, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { Button } from '../../components/Button';
-import { TextLink } from '../../components/TextLink';
-import { gForms } from '../../components/theme';
-import { Localize } from '../../localization/localize';
-import { navigate } from '../../navigation/nav';
-import type { Navigation, ScreenProps } from '../../navigation/nav';
-import { getOpErrorText } from '../../services/errorText';
-import { toRequestFailure } from '../../services/requestFailure';
-import { AsyncAlert, toast } from '../../services/toast';
-import type { AuthStore } from '../../stores/AuthStore';
+import { useStores } from '@/app/StoresContext';
+import { Button } from '@/components/Button';
+import { TextLink } from '@/components/TextLink';
+import { gForms } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import { navigate } from '@/navigation/nav';
+import type { Navigation, LoginScreenProps } from '@/navigation/nav';
+import { getOpErrorText } from '@/services/api/errorText';
+import { toRequestFailure } from '@/services/api/requestFailure';
+import { AsyncAlert, toast } from '@/services/platform/toast';
+import type { AuthStore } from '@/stores/AuthStore';
 import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
 
@@ -25,7 +25,7 @@ export async function requestPasswordReset(auth: AuthStore, email: string, navig
   navigate(navigation, 'Login');
 }
 
-export function ForgotPassword({ navigation }: ScreenProps) {
+export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'>) {
   const { ui } = useStores();
   const nav = navigation;
   const form = useFormik({

@@ -2,16 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { Button } from '../../components/Button';
-import { gForms } from '../../components/theme';
-import { Localize } from '../../localization/localize';
-import { navigate } from '../../navigation/nav';
-import type { Navigation, ScreenProps } from '../../navigation/nav';
-import { setUserEmail } from '../../services/crashReport';
-import { instrument } from '../../services/telemetry';
-import { toast } from '../../services/toast';
-import type { AuthStore } from '../../stores/AuthStore';
+import { useStores } from '@/app/StoresContext';
+import { Button } from '@/components/Button';
+import { gForms } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import { navigate } from '@/navigation/nav';
+import type { Navigation, LoginScreenProps } from '@/navigation/nav';
+import { setUserEmail } from '@/services/telemetry/crashReport';
+import { instrument } from '@/services/telemetry/telemetry';
+import { toast } from '@/services/platform/toast';
+import type { AuthStore } from '@/stores/AuthStore';
 import { navigateToPassword } from './navigateToPassword';
 import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
@@ -38,7 +38,7 @@ export async function submitEmail(auth: AuthStore, values: { email: string }, na
   }
 }
 
-export const Login = observer(function Login({ navigation }: ScreenProps) {
+export const Login = observer(function Login({ navigation }: LoginScreenProps<'Login'>) {
   const { ui } = useStores();
   const form = useFormik({
     initialValues: { email: '' },

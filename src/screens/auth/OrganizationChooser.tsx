@@ -2,16 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { InfoBox } from '../../components/InfoBox';
-import { Localize } from '../../localization/localize';
-import { instrument } from '../../services/telemetry';
-import type { AuthStore, DirectoryOrganization } from '../../stores/AuthStore';
+import { useStores } from '@/app/StoresContext';
+import { InfoBox } from '@/components/InfoBox';
+import { Localize } from '@/localization/localize';
+import { instrument } from '@/services/telemetry/telemetry';
+import type { AuthStore, DirectoryOrganization } from '@/stores/AuthStore';
 import { navigateToPassword } from './navigateToPassword';
 import { OrganizationItem } from './OrganizationItem';
 import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
-import type { Navigation, ScreenProps } from '../../navigation/nav';
+import type { Navigation, LoginScreenProps } from '@/navigation/nav';
 
 export async function chooseOrganization(auth: AuthStore, org: DirectoryOrganization, navigation: Pick<Navigation, 'navigate'>): Promise<void> {
   try {
@@ -23,7 +23,7 @@ export async function chooseOrganization(auth: AuthStore, org: DirectoryOrganiza
   navigateToPassword(org.result, navigation);
 }
 
-export const OrganizationChooser = observer(function OrganizationChooser({ navigation }: ScreenProps) {
+export const OrganizationChooser = observer(function OrganizationChooser({ navigation }: LoginScreenProps<'OrganizationChooser'>) {
   const { ui } = useStores();
   useEffect(() => {
     void instrument('nav', 'orgchooser');

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { TextLink } from '../../components/TextLink';
-import { navigate } from '../../navigation/nav';
-import type { ScreenProps } from '../../navigation/nav';
-import { instrument } from '../../services/telemetry';
+import { TextLink } from '@/components/TextLink';
+import { navigate } from '@/navigation/nav';
+import type { LoginScreenProps } from '@/navigation/nav';
+import { instrument } from '@/services/telemetry/telemetry';
 import { SecretStep } from './SecretStep';
 import { signInStyles } from './signInStyles';
 
-export function Password({ navigation }: ScreenProps) {
+export function Password({ navigation }: LoginScreenProps<'Password'>) {
   const nav = navigation;
   useEffect(() => {
     void instrument('nav', 'password');

@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { Button } from '../../components/Button';
-import { EmptyView } from '../../components/EmptyView';
-import { FsSpinner } from '../../components/FsSpinner';
-import { gColors } from '../../components/theme';
-import { Localize, LocalizeI } from '../../localization/localize';
-import type { ScreenProps } from '../../navigation/nav';
+import { useStores } from '@/app/StoresContext';
+import { Button } from '@/components/Button';
+import { EmptyView } from '@/components/EmptyView';
+import { FsSpinner } from '@/components/FsSpinner';
+import { gColors } from '@/components/theme';
+import { Localize, LocalizeI } from '@/localization/localize';
+import type { LoginScreenProps } from '@/navigation/nav';
 import { PlayerTeamChooserModel } from './playerTeamChooserModel';
 import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
@@ -17,7 +17,7 @@ import { TeamListItem } from './TeamListItem';
 
 const missingPlayer = require('../../../assets/missing-player.png');
 
-export const PlayerTeamChooser = observer(function PlayerTeamChooser({ navigation }: ScreenProps) {
+export const PlayerTeamChooser = observer(function PlayerTeamChooser({ navigation }: LoginScreenProps<'PlayerTeamChooser'>) {
   const stores = useStores();
   const nav = navigation;
   const [model] = useState(() => new PlayerTeamChooserModel(stores, nav));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import gStyles from '../../components/theme';
+import gStyles from '@/components/theme';
 
 const background = require('../../../assets/backgrounds/login.jpg');
 

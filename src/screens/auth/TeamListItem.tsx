@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '../../app/StoresContext';
-import { getUploadsIcon } from '../../services/pictures';
-import type { Team } from '../../stores/types/tournament';
+import { useStores } from '@/app/StoresContext';
+import { getUploadsIcon } from '@/services/rules/pictures';
+import type { Team } from '@/domain/tournament';
 import { ChooserLine, ChooserRow } from './ChooserRow';
 
 type Props = { data: Team; onPress: (team: Team) => void };

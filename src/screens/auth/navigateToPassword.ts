@@ -1,6 +1,6 @@
-import { navigate } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import type { DirectoryOrganization } from '../../stores/AuthStore';
+import { navigate } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import type { DirectoryOrganization } from '@/stores/AuthStore';
 
 /** Opens the sign-in step of an organization: 1 password, 10 the invitation PIN, else nothing. */
 export function navigateToPassword(result: DirectoryOrganization['result'] | undefined, navigation: Pick<Navigation, 'navigate'>): void {

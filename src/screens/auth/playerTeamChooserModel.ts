@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import type { Stores } from '../../app/StoresContext';
-import type { TxKey } from '../../localization/keys';
-import { homeTarget, navigate } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import { instrument } from '../../services/telemetry';
-import type { Player } from '../../stores/types/player';
-import type { Team } from '../../stores/types/tournament';
+import type { Stores } from '@/app/StoresContext';
+import type { TxKey } from '@/localization/keys';
+import { homeTarget, navigate } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { instrument } from '@/services/telemetry/telemetry';
+import type { Player } from '@/domain/player';
+import type { Team } from '@/domain/tournament';
 
 /**
  * What the team chooser shows, and its load: organization, the user's organizations, then his

@@ -2,18 +2,21 @@ import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { StoresProvider } from '../../app/StoresContext';
-import { Localize } from '../../localization/localize';
-import type { ScreenProps } from '../../navigation/nav';
-import { directoryEndPoint } from '../../services/http';
-import { useApi } from '../../testing/apiFixture';
-import type { Reply } from '../../testing/loopbackServer';
-import { fakeNavigation, newStores, renderWithStores, screenProps } from '../../testing/screenFixture';
-import type { FakeNavigation } from '../../testing/screenFixture';
-import { getUploadsIcon } from '../../services/pictures';
-import type { DirectoryOrganization } from '../../stores/AuthStore';
-import { mockLayout } from '../../testing/layoutDirectionMock';
-import { pictureUris } from '../../testing/screenFixture';
+import { StoresProvider } from '@/app/StoresContext';
+import { Localize } from '@/localization/localize';
+
+// Screens are typed by their route; a test hands any of them the same stand-in handle.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenProps = { navigation: any; route: any };
+import { directoryEndPoint } from '@/services/api/http';
+import { useApi } from '@/testing/apiFixture';
+import type { Reply } from '@/testing/loopbackServer';
+import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
+import type { FakeNavigation } from '@/testing/screenFixture';
+import { getUploadsIcon } from '@/services/rules/pictures';
+import type { DirectoryOrganization } from '@/stores/AuthStore';
+import { mockLayout } from '@/testing/layoutDirectionMock';
+import { pictureUris } from '@/testing/screenFixture';
 import { First } from './First';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -21,8 +24,8 @@ import { OrganizationChooser } from './OrganizationChooser';
 import { Password } from './Password';
 import { RegistrationPin } from './RegistrationPin';
 
-jest.mock('expo-secure-store', () => require('../../testing/secureStoreMock').memorySecureStore);
-jest.mock('../../localization/layoutDirection', () => require('../../testing/layoutDirectionMock').layoutDirectionMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
+jest.mock('@/localization/layoutDirection', () => require('@/testing/layoutDirectionMock').layoutDirectionMock);
 // Draw glyphs at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { gColors } from '../../components/theme';
+import { gColors } from '@/components/theme';
 
 export const signInStyles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40 },

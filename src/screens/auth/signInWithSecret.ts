@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Localize } from '../../localization/localize';
-import { navigate } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import { toast } from '../../services/toast';
-import type { AuthStore } from '../../stores/AuthStore';
+import { Localize } from '@/localization/localize';
+import { navigate } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { toast } from '@/services/platform/toast';
+import type { AuthStore } from '@/stores/AuthStore';
 
 export type SecretKind = 'password' | 'pin';
 

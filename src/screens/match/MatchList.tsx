@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { FsSpinner } from '../../components/FsSpinner';
-import { InfoBox } from '../../components/InfoBox';
-import { gColors } from '../../components/theme';
-import type { Navigation } from '../../navigation/nav';
-import type { Match } from '../../stores/types/match';
+import { FsSpinner } from '@/components/FsSpinner';
+import { InfoBox } from '@/components/InfoBox';
+import { gColors } from '@/components/theme';
+import type { Navigation } from '@/navigation/nav';
+import type { Match } from '@/domain/match';
 import { MatchListItem } from './MatchListItem';
 
 type Props = { days: Match[] | null | undefined; navigation: Navigation };

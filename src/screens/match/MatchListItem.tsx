@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { GS, gColors } from '../../components/theme';
-import { Localize } from '../../localization/localize';
-import { endTextAlign, startTextAlign } from '../../localization/rtl';
-import { push } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import { getShortMatchDate } from '../../services/dates';
-import { getUploadsIcon } from '../../services/pictures';
-import type { Match } from '../../stores/types/match';
-import type { Team } from '../../stores/types/tournament';
+import { useStores } from '@/app/StoresContext';
+import { GS, gColors } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import { endTextAlign, startTextAlign } from '@/localization/rtl';
+import { push } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { getShortMatchDate } from '@/services/rules/dates';
+import { getUploadsIcon } from '@/services/rules/pictures';
+import type { Match } from '@/domain/match';
+import type { Team } from '@/domain/tournament';
 import { isFillerMatch, Score } from './Score';
 
 type Side = { idTeam: number; description: string | null | undefined; team: Team | undefined };

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { Match } from '../../stores/types/match';
+import type { Match } from '@/domain/match';
 import { Score } from './Score';
 
 const match: Match = { id: 1, idHomeTeam: 1, idVisitorTeam: 2, status: 4, homeScore: 2, visitorScore: 1, visibleHomeScore: 2, visibleVisitorScore: 1 };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { gColors } from '../../components/theme';
-import { Localize } from '../../localization/localize';
-import { getMatchWinnerWithPenalties } from '../../services/matchWinner';
-import type { Match } from '../../stores/types/match';
+import { gColors } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import { getMatchWinnerWithPenalties } from '@/services/rules/matchWinner';
+import type { Match } from '@/domain/match';
 
 /** A side that rests on that day stands as -1. */
 export function isFillerMatch(match: Pick<Match, 'idHomeTeam' | 'idVisitorTeam'>): boolean {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { setApiEndPoints } from '../../services/http';
-import { fakeNavigation, newStores, pictureUris, renderWithStores, screenProps } from '../../testing/screenFixture';
-import type { Award, Player } from '../../stores/types/player';
+import { setApiEndPoints } from '@/services/api/http';
+import { fakeNavigation, newStores, pictureUris, renderWithStores, screenProps } from '@/testing/screenFixture';
+import type { Award, Player } from '@/domain/player';
 import { AwardDetails } from './AwardDetails';
 
 beforeAll(() => setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }));

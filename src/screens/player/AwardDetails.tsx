@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { gColors, gMetrics } from '../../components/theme';
-import { familyKey } from '../../localization/keys';
-import { Localize } from '../../localization/localize';
-import type { ScreenProps } from '../../navigation/nav';
-import { getAwardUri, getUploadsIcon } from '../../services/pictures';
-import type { Award, Player } from '../../stores/types/player';
+import { useStores } from '@/app/StoresContext';
+import { gColors, gMetrics } from '@/components/theme';
+import { familyKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import type { MainScreenProps } from '@/navigation/nav';
+import { getAwardUri, getUploadsIcon } from '@/services/rules/pictures';
+import type { Award, Player } from '@/domain/player';
 import { getAwardTitle } from './awardTitle';
 
 type Params = { player: Player; award: Award };
@@ -14,7 +14,7 @@ type Params = { player: Player; award: Award };
 const avatarSize = 110;
 
 /** One award of a player as a card, drawn from the records the tile passed. */
-export function AwardDetails({ route }: ScreenProps) {
+export function AwardDetails({ route }: MainScreenProps<'AwardDetails'>) {
   const { player, award } = route.params as Params;
   const { store } = useStores();
   // A card of the moment it was opened: later context loads do not change it.

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { gColors } from '../../components/theme';
-import { familyKey } from '../../localization/keys';
-import { Localize } from '../../localization/localize';
-import { push } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import { getAwardUri } from '../../services/pictures';
-import type { Award, Player } from '../../stores/types/player';
+import { gColors } from '@/components/theme';
+import { familyKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import { push } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { getAwardUri } from '@/services/rules/pictures';
+import type { Award, Player } from '@/domain/player';
 import { getAwardTitle } from './awardTitle';
 
 type Props = { award?: Award | null; player: Player; navigation: Navigation };

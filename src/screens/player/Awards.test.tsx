@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { Navigation } from '../../navigation/nav';
-import { setApiEndPoints } from '../../services/http';
-import { fakeNavigation, pictureUris, pushedRoutes } from '../../testing/screenFixture';
-import type { Award, Player } from '../../stores/types/player';
+import type { Navigation } from '@/navigation/nav';
+import { setApiEndPoints } from '@/services/api/http';
+import { fakeNavigation, pictureUris, pushedRoutes } from '@/testing/screenFixture';
+import type { Award, Player } from '@/domain/player';
 import { getAwardTitle } from './awardTitle';
 import { Awards } from './Awards';
 import { awardDetailLine } from './AwardSmall';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SectionHead } from '../../components/SectionHead';
-import { GS, gMetrics } from '../../components/theme';
-import { Localize } from '../../localization/localize';
-import type { Navigation } from '../../navigation/nav';
-import type { Player } from '../../stores/types/player';
+import { SectionHead } from '@/components/SectionHead';
+import { GS, gMetrics } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import type { Navigation } from '@/navigation/nav';
+import type { Player } from '@/domain/player';
 import { AwardSmall } from './AwardSmall';
 
 type Props = { data: Player; navigation: Navigation };

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { useApi, watchAlerts } from '../../testing/apiFixture';
-import { newStores, pictureUris, renderWithStores } from '../../testing/screenFixture';
+import { useApi, watchAlerts } from '@/testing/apiFixture';
+import { newStores, pictureUris, renderWithStores } from '@/testing/screenFixture';
 import { Ficha } from './Ficha';
-import type { PlayerFicha } from '../../stores/types/competition';
+import type { PlayerFicha } from '@/domain/competition';
 import type { FichaTeam } from './fichaModel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { ErrorBox } from '../../components/ErrorBox';
-import { FsSpinner } from '../../components/FsSpinner';
-import { InfoBox } from '../../components/InfoBox';
-import gStyles from '../../components/theme';
+import { useStores } from '@/app/StoresContext';
+import { ErrorBox } from '@/components/ErrorBox';
+import { FsSpinner } from '@/components/FsSpinner';
+import { InfoBox } from '@/components/InfoBox';
+import gStyles from '@/components/theme';
 import { FichaCard } from './FichaCard';
 import { FichaModel } from './fichaModel';
 

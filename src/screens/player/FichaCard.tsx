@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { gColors, gMetrics } from '../../components/theme';
-import { getFormattedDate } from '../../services/dates';
-import { getUploadsIcon } from '../../services/pictures';
-import type { PlayerFicha } from '../../stores/types/competition';
+import { gColors, gMetrics } from '@/components/theme';
+import { getFormattedDate } from '@/services/rules/dates';
+import { getUploadsIcon } from '@/services/rules/pictures';
+import type { PlayerFicha } from '@/domain/competition';
 import type { FichaTeam, FichaTournament } from './fichaModel';
 import { FichaField } from './FichaField';
 

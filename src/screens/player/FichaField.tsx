@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '../../components/theme';
-import type { TxKey } from '../../localization/keys';
-import { Localize } from '../../localization/localize';
-import { getRtlDirectionStyle } from '../../localization/rtl';
+import { gColors } from '@/components/theme';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import { getRtlDirectionStyle } from '@/localization/rtl';
 
 type Props = { title: TxKey; value?: string | number | null; style?: StyleProp<ViewStyle> };
 

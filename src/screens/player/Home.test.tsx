@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { displayNotification, PendingNotification } from '../../services/pushHandlers';
-import { fakeNavigation, screenProps } from '../../testing/screenFixture';
+import { displayNotification, PendingNotification } from '@/services/platform/pushHandlers';
+import { fakeNavigation, screenProps } from '@/testing/screenFixture';
 import { Home } from './Home';
 
 jest.mock('./PlayerDetails', () => ({ PlayerDetails: () => null }));
-jest.mock('../../services/pushHandlers', () => ({
+jest.mock('@/services/platform/pushHandlers', () => ({
   PendingNotification: { id: 0 },
   displayNotification: jest.fn(async () => undefined),
 }));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import type { ScreenProps } from '../../navigation/nav';
-import { displayNotification, PendingNotification } from '../../services/pushHandlers';
+import type { MainScreenProps } from '@/navigation/nav';
+import { displayNotification, PendingNotification } from '@/services/platform/pushHandlers';
 import { PlayerDetails } from './PlayerDetails';
 
 /** Opens a notification tapped before the home existed; cleared first, so a failure does not replay it. */
@@ -13,7 +13,7 @@ export function replayPendingNotification(): void {
 }
 
 /** The signed-in player's own profile; the back button does not leave it. */
-export function Home(props: ScreenProps) {
+export function Home(props: MainScreenProps<'Home'>) {
   const { navigation } = props;
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import type { Navigation } from '../../navigation/nav';
-import { watchAlerts } from '../../testing/apiFixture';
-import { fakeNavigation, newStores, pushedRoutes, renderWithStores } from '../../testing/screenFixture';
-import type { Player } from '../../stores/types/player';
+import type { Navigation } from '@/navigation/nav';
+import { watchAlerts } from '@/testing/apiFixture';
+import { fakeNavigation, newStores, pushedRoutes, renderWithStores } from '@/testing/screenFixture';
+import type { Player } from '@/domain/player';
 import { PlayerActions } from './PlayerActions';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));

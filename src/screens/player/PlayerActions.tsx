@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { RightButton } from '../../components/RightButton';
-import { SectionHead } from '../../components/SectionHead';
-import { GS } from '../../components/theme';
-import { Localize } from '../../localization/localize';
-import { push } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import { showAlert } from '../../services/alerts';
-import type { PlayersStore } from '../../stores/PlayersStore';
-import type { Player } from '../../stores/types/player';
-import { getVisibleRankings } from '../tournament/visibleRankings';
+import { useStores } from '@/app/StoresContext';
+import { RightButton } from '@/components/RightButton';
+import { SectionHead } from '@/components/SectionHead';
+import { GS } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import { push } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { showAlert } from '@/services/platform/alerts';
+import type { PlayersStore } from '@/stores/PlayersStore';
+import type { Player } from '@/domain/player';
+import { getVisibleRankings } from '@/screens/tournament/visibleRankings';
 
 /** The owner's tournament, or -1 after telling him there is none. */
 export function getTournamentId(players: Pick<PlayersStore, 'ownerTournamentId'>): number {

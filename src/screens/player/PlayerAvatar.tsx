@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { gColors } from '../../components/theme';
-import { getUploadsIcon } from '../../services/pictures';
+import { gColors } from '@/components/theme';
+import { getUploadsIcon } from '@/services/rules/pictures';
 
 type Props = { avatarImgUrl?: string | null; id?: number; size?: number };
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { setApiEndPoints } from '../../services/http';
-import { pictureUris } from '../../testing/screenFixture';
-import type { Player } from '../../stores/types/player';
+import { setApiEndPoints } from '@/services/api/http';
+import { pictureUris } from '@/testing/screenFixture';
+import type { Player } from '@/domain/player';
 import { ageLine, mottoLine, PlayerData } from './PlayerData';
 
 const today = new Date(2025, 5, 15);

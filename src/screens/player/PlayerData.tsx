@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '../../components/theme';
-import { Localize } from '../../localization/localize';
-import { getAge } from '../../services/age';
-import type { Player } from '../../stores/types/player';
+import { gColors } from '@/components/theme';
+import { Localize } from '@/localization/localize';
+import { getAge } from '@/services/rules/age';
+import type { Player } from '@/domain/player';
 import { PlayerAvatar } from './PlayerAvatar';
 
 const background = require('../../../assets/backgrounds/top1.jpg');

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type { Navigation } from '../../navigation/nav';
-import { useApi, watchAlerts } from '../../testing/apiFixture';
-import { fakeNavigation, newStores, renderWithStores, screenProps } from '../../testing/screenFixture';
-import type { Player } from '../../stores/types/player';
+import type { Navigation } from '@/navigation/nav';
+import { useApi, watchAlerts } from '@/testing/apiFixture';
+import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
+import type { Player } from '@/domain/player';
 import { PlayerDetails } from './PlayerDetails';
 import { isOwner, profileIds } from './playerDetailsModel';
 import { PlayerProfile } from './PlayerProfile';

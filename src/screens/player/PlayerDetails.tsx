@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useStores } from '../../app/StoresContext';
-import { ErrorBox } from '../../components/ErrorBox';
-import { FsSpinner } from '../../components/FsSpinner';
-import type { ScreenProps } from '../../navigation/nav';
+import { useStores } from '@/app/StoresContext';
+import { ErrorBox } from '@/components/ErrorBox';
+import { FsSpinner } from '@/components/FsSpinner';
+import type { MainScreenProps } from '@/navigation/nav';
 import { isOwner, PlayerDetailsModel, type ProfileIds } from './playerDetailsModel';
 import { PlayerProfile } from './PlayerProfile';
 
 /** A player's profile: the route's player, or the signed-in player when the route names none. */
-export const PlayerDetails = observer(function PlayerDetails({ navigation, route }: ScreenProps) {
+export const PlayerDetails = observer(function PlayerDetails({ navigation, route }: MainScreenProps<'PlayerDetails' | 'Home'>) {
   const stores = useStores();
   const [model] = useState(() => new PlayerDetailsModel(stores, navigation));
 

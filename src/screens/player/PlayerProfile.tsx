@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import gStyles, { gColors } from '../../components/theme';
-import type { Navigation } from '../../navigation/nav';
-import type { Player } from '../../stores/types/player';
+import gStyles, { gColors } from '@/components/theme';
+import type { Navigation } from '@/navigation/nav';
+import type { Player } from '@/domain/player';
 import { Awards } from './Awards';
 import { PlayerActions } from './PlayerActions';
 import { PlayerData } from './PlayerData';

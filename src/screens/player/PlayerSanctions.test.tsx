@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { Navigation } from '../../navigation/nav';
-import { setDateFormat } from '../../services/dates';
-import { fakeNavigation } from '../../testing/screenFixture';
-import type { Sanction } from '../../stores/types/sanction';
+import type { Navigation } from '@/navigation/nav';
+import { setDateFormat } from '@/services/rules/dates';
+import { fakeNavigation } from '@/testing/screenFixture';
+import type { Sanction } from '@/domain/sanction';
 import { PlayerSanctions } from './PlayerSanctions';
 
 const sanctions: Sanction[] = [

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DataTable, type DataColumn } from '../../components/DataTable';
-import { SectionHead } from '../../components/SectionHead';
-import { GS } from '../../components/theme';
-import { familyKey } from '../../localization/keys';
-import { Localize } from '../../localization/localize';
-import { navigate } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import { getFormattedDate } from '../../services/dates';
-import type { Sanction } from '../../stores/types/sanction';
+import { DataTable, type DataColumn } from '@/components/DataTable';
+import { SectionHead } from '@/components/SectionHead';
+import { GS } from '@/components/theme';
+import { familyKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import { navigate } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { getFormattedDate } from '@/services/rules/dates';
+import type { Sanction } from '@/domain/sanction';
 
 type Props = { sanctions?: Sanction[] | null; navigation: Navigation };
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { gColors } from '../../components/theme';
-import { setLang } from '../../localization/localize';
-import type { DayResultSummary } from '../../stores/types/player';
+import { gColors } from '@/components/theme';
+import { setLang } from '@/localization/localize';
+import type { DayResultSummary } from '@/domain/player';
 import { adaptPlayerDayResults, PlayerStats } from './PlayerStats';
 
 const summary: DayResultSummary = {

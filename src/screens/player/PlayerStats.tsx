@@ -1,10 +1,10 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { DataTable, type DataColumn } from '../../components/DataTable';
-import { SectionHead } from '../../components/SectionHead';
-import { GS, gColors } from '../../components/theme';
-import type { TxKey } from '../../localization/keys';
-import { Localize } from '../../localization/localize';
-import type { DayResultSummary, Player } from '../../stores/types/player';
+import { DataTable, type DataColumn } from '@/components/DataTable';
+import { SectionHead } from '@/components/SectionHead';
+import { GS, gColors } from '@/components/theme';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import type { DayResultSummary, Player } from '@/domain/player';
 
 export type StatsRow = {
   /** Keys the row: short captions may repeat within a language (Portuguese "V" for won and for red). */

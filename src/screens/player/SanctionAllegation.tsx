@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '../../components/theme';
-import { getFormattedDateTime } from '../../services/dates';
-import type { Allegation } from '../../stores/types/sanction';
+import { gColors } from '@/components/theme';
+import { getFormattedDateTime } from '@/services/rules/dates';
+import type { Allegation } from '@/domain/sanction';
 
 type Props = { allegation: Allegation; style?: StyleProp<ViewStyle> };
 

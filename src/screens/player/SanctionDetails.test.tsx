@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { useApi, watchAlerts } from '../../testing/apiFixture';
-import { fakeNavigation, newStores, renderWithStores, screenProps } from '../../testing/screenFixture';
-import type { Sanction } from '../../stores/types/sanction';
+import { useApi, watchAlerts } from '@/testing/apiFixture';
+import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
+import type { Sanction } from '@/domain/sanction';
 import { SanctionDetails } from './SanctionDetails';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));

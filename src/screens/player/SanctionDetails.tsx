@@ -1,24 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStores } from '../../app/StoresContext';
-import { FsSpinner } from '../../components/FsSpinner';
-import { InfoBox } from '../../components/InfoBox';
-import { OutputField } from '../../components/OutputField';
-import { SectionHead } from '../../components/SectionHead';
-import gStyles, { gColors, gMetrics } from '../../components/theme';
-import { familyKey } from '../../localization/keys';
-import { Localize } from '../../localization/localize';
-import type { ScreenProps } from '../../navigation/nav';
-import { getFormattedDate } from '../../services/dates';
-import { MatchList } from '../match/MatchList';
+import { useStores } from '@/app/StoresContext';
+import { FsSpinner } from '@/components/FsSpinner';
+import { InfoBox } from '@/components/InfoBox';
+import { OutputField } from '@/components/OutputField';
+import { SectionHead } from '@/components/SectionHead';
+import gStyles, { gColors, gMetrics } from '@/components/theme';
+import { familyKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import type { MainScreenProps } from '@/navigation/nav';
+import { getFormattedDate } from '@/services/rules/dates';
+import { MatchList } from '@/screens/match/MatchList';
 import { SanctionAllegation } from './SanctionAllegation';
 import { SanctionDetailsModel } from './sanctionDetailsModel';
 
 type Params = { idSanction?: number };
 
 /** One sanction: its details, its allegations and the matches it covers. */
-export const SanctionDetails = observer(function SanctionDetails({ navigation, route }: ScreenProps) {
+export const SanctionDetails = observer(function SanctionDetails({ navigation, route }: MainScreenProps<'SanctionDetails'>) {
   const { store } = useStores();
   const idSanction = (route.params as Params | undefined)?.idSanction;
   const [model] = useState(() => new SanctionDetailsModel());

@@ -1,9 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { Navigation } from '../../navigation/nav';
-import { setApiEndPoints } from '../../services/http';
-import { fakeNavigation, pictureUris } from '../../testing/screenFixture';
-import type { PlayerTeamData } from '../../stores/types/player';
-import type { Team } from '../../stores/types/tournament';
+import type { Navigation } from '@/navigation/nav';
+import { setApiEndPoints } from '@/services/api/http';
+import { fakeNavigation, pictureUris } from '@/testing/screenFixture';
+import type { PlayerTeamData } from '@/domain/player';
+import type { Team } from '@/domain/tournament';
 import { positionLine, TeamDataDetailed } from './TeamDataDetailed';
 
 beforeAll(() => setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }));

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { gColors } from '../../components/theme';
-import { familyKey } from '../../localization/keys';
-import { Localize } from '../../localization/localize';
-import { navigate } from '../../navigation/nav';
-import type { Navigation } from '../../navigation/nav';
-import { findByIdInArray } from '../../services/idArrays';
-import type { PlayerTeamData } from '../../stores/types/player';
-import type { Team } from '../../stores/types/tournament';
+import { gColors } from '@/components/theme';
+import { familyKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import { navigate } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { findByIdInArray } from '@/services/rules/idArrays';
+import type { PlayerTeamData } from '@/domain/player';
+import type { Team } from '@/domain/tournament';
 import { TeamLogo } from './TeamLogo';
 
 /** "Goalkeeper (Right)": each half only for a set code; the blank between them always stands. */

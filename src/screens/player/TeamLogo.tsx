@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { getUploadsIcon } from '../../services/pictures';
+import { getUploadsIcon } from '@/services/rules/pictures';
 
 type Props = { logoImgUrl?: string | null; id?: number; large?: boolean };
 

@@ -1,4 +1,4 @@
-import type { Award } from '../../stores/types/player';
+import type { Award } from '@/domain/player';
 
 export type AwardTitle = { caption: string | null | undefined };
 

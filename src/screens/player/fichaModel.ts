@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { getPlayerFicha } from '../../services/competitionRequests';
-import type { RequestFailure } from '../../services/requestFailure';
-import type { PlayersStore } from '../../stores/PlayersStore';
-import type { PlayerFicha } from '../../stores/types/competition';
+import { getPlayerFicha } from '@/services/api/competitionRequests';
+import type { RequestFailure } from '@/services/api/requestFailure';
+import type { PlayersStore } from '@/stores/PlayersStore';
+import type { PlayerFicha } from '@/domain/competition';
 
 export type FichaTeam = NonNullable<PlayerFicha['teams']>[number];
 export type FichaTournament = NonNullable<FichaTeam['tournaments']>[number];

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { Stores } from '../../app/StoresContext';
-import { setOrganizationHeader, type TitledNavigation } from '../../stores/OrganizationStore';
-import type { Player } from '../../stores/types/player';
+import type { Stores } from '@/app/StoresContext';
+import { setOrganizationHeader, type TitledNavigation } from '@/stores/OrganizationStore';
+import type { Player } from '@/domain/player';
 
 export type ProfileIds = { idUser?: number; idTeam?: number; idTournament?: number };
 

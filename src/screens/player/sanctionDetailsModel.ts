@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { SanctionsStore } from '../../stores/SanctionsStore';
-import type { Sanction } from '../../stores/types/sanction';
+import type { SanctionsStore } from '@/stores/SanctionsStore';
+import type { Sanction } from '@/domain/sanction';
 
 /** The sanction a details screen shows, loaded once for the id it was opened with. */
 export class SanctionDetailsModel {

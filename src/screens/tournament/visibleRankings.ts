@@ -1,4 +1,4 @@
-import type { Store } from '../../stores/Store';
+import type { Store } from '@/stores/Store';
 
 /** The organization's mask of the ranking kinds its players see; 0 or absent shows none. */
 export function getVisibleRankings(store: Store | null | undefined): number | undefined {

@@ -1,4 +1,4 @@
-import { Localize, LocalizeOrDefault } from '../localization/localize';
+import { Localize, LocalizeOrDefault } from '@/localization/localize';
 import type { RequestFailure } from './requestFailure';
 
 function bodyText(body: unknown): string {

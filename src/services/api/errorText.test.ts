@@ -1,4 +1,4 @@
-import { Localize } from '../localization/localize';
+import { Localize } from '@/localization/localize';
 import { getOpErrorText } from './errorText';
 import type { RequestFailure } from './requestFailure';
 

@@ -1,4 +1,4 @@
-import { getConfig } from './config';
+import { getConfig } from '@/services/api/config';
 
 const defaultPictureCounts: Record<string, number> = {
   team: 10,

@@ -1,12 +1,12 @@
 import axios from 'axios';
-import { Localize } from '../localization/localize';
-import { showAlert } from './alerts';
+import { Localize } from '@/localization/localize';
+import { showAlert } from '@/services/platform/alerts';
 import { requestAsync, silentRequestAsync } from './requests';
 import type { RequestOwner } from './requests';
-import { startLoopbackServer } from '../testing/loopbackServer';
-import type { LoopbackServer } from '../testing/loopbackServer';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import type { LoopbackServer } from '@/testing/loopbackServer';
 
-jest.mock('./alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/platform/alerts', () => ({ showAlert: jest.fn() }));
 const alerts = showAlert as jest.Mock;
 
 let server: LoopbackServer;

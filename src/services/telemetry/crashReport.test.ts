@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startLoopbackServer } from '../testing/loopbackServer';
-import type { LoopbackServer } from '../testing/loopbackServer';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import type { LoopbackServer } from '@/testing/loopbackServer';
 
 jest.mock('expo-crypto', () => ({ getRandomBytesAsync: jest.fn(async (n: number) => new Uint8Array(n).map((_, i) => i * 7)) }));
 jest.mock('expo-device', () => ({
@@ -20,7 +20,7 @@ let server: LoopbackServer;
 async function load(): Promise<CrashModule> {
   let mod!: CrashModule;
   jest.isolateModules(() => {
-    const { directoryEndPoint } = require('./http');
+    const { directoryEndPoint } = require('@/services/api/http');
     directoryEndPoint.defaults.baseURL = `${server.url}/api`;
     mod = require('./crashReport');
   });

@@ -1,6 +1,6 @@
-import type { ClassificationResult, PlayerFicha, RankingRow } from '../stores/types/competition';
-import type { Match, MatchDay } from '../stores/types/match';
-import type { Player } from '../stores/types/player';
+import type { ClassificationResult, PlayerFicha, RankingRow } from '@/domain/competition';
+import type { Match, MatchDay } from '@/domain/match';
+import type { Player } from '@/domain/player';
 import { apiEndPoint } from './http';
 import { idPath } from './pathIds';
 import { requestAsync } from './requests';

@@ -1,9 +1,9 @@
 import type { Notification as PushNotification, NotificationResponse } from 'expo-notifications';
-import { Localize } from '../localization/localize';
-import { navigateFromOutside } from '../navigation/navigationRef';
+import { Localize } from '@/localization/localize';
+import { navigateFromOutside } from '@/navigation/navigationRef';
 import { showAlert } from './alerts';
-import { isWholeNumber } from './pathIds';
-import { instrument } from './telemetry';
+import { isWholeNumber } from '@/services/api/pathIds';
+import { instrument } from '@/services/telemetry/telemetry';
 
 /** What the push code needs of the notifications store. */
 export type PushInbox = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
-import { directoryEndPoint } from './http';
+import { directoryEndPoint } from '@/services/api/http';
 
 type UserRecord = { u1?: string; u2?: string | null };
 type DeviceRecord = {

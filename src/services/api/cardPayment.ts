@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { CardForm } from '../stores/types/payment';
+import type { CardForm } from '@/domain/payment';
 import { getOpErrorText } from './errorText';
 import { ENCODE } from './formEncoding';
 import type { RequestOwner } from './requests';

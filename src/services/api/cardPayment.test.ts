@@ -1,6 +1,6 @@
-import { useApi } from '../testing/apiFixture';
-import type { Reply } from '../testing/loopbackServer';
-import type { CardForm } from '../stores/types/payment';
+import { useApi } from '@/testing/apiFixture';
+import type { Reply } from '@/testing/loopbackServer';
+import type { CardForm } from '@/domain/payment';
 import { adaptFormToStripe, createCardProcessorClient, getStripeCardToken } from './cardPayment';
 import type { RequestOwner } from './requests';
 import { settings } from './settings';

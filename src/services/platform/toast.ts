@@ -1,4 +1,4 @@
-import { Localize } from '../localization/localize';
+import { Localize } from '@/localization/localize';
 import { showAlert } from './alerts';
 
 export type ConfirmAnswer = 'No' | 'Yes';

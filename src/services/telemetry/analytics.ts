@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { isDevBuild } from './config';
-import { settings } from './settings';
+import { isDevBuild } from '@/services/api/config';
+import { settings } from '@/services/api/settings';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 

@@ -19,14 +19,14 @@ jest.mock('expo-notifications', () => mockNotifications);
 type PushModules = {
   push: typeof import('./push');
   handlers: typeof import('./pushHandlers');
-  navigation: typeof import('../navigation/navigationRef');
+  navigation: typeof import('@/navigation/navigationRef');
 };
 
 /** Fresh module state for each test: the listeners, the registered inbox and the pending id. */
 function loadPush(): PushModules {
   let modules: PushModules | undefined;
   jest.isolateModules(() => {
-    modules = { push: require('./push'), handlers: require('./pushHandlers'), navigation: require('../navigation/navigationRef') };
+    modules = { push: require('./push'), handlers: require('./pushHandlers'), navigation: require('@/navigation/navigationRef') };
   });
   return modules!;
 }

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { showAlert } from './alerts';
 import { handleNotificationReceived, handleNotificationTapped, registerNotificationsStore } from './pushHandlers';
 import type { PushInbox } from './pushHandlers';
-import { instrument } from './telemetry';
+import { instrument } from '@/services/telemetry/telemetry';
 
 // Registration lives here; the handlers and the pending notification are in pushHandlers.
 let listenersRegistered = false;

@@ -1,7 +1,7 @@
 import { getConfig } from './config';
 import { apiEndPoint, clearBearerToken, directoryEndPoint, setApiEndPoints, setBearerToken } from './http';
-import { startLoopbackServer } from '../testing/loopbackServer';
-import type { LoopbackServer } from '../testing/loopbackServer';
+import { startLoopbackServer } from '@/testing/loopbackServer';
+import type { LoopbackServer } from '@/testing/loopbackServer';
 
 let server: LoopbackServer;
 

@@ -1,4 +1,4 @@
-import { useApi, watchAlerts } from '../testing/apiFixture';
+import { useApi, watchAlerts } from '@/testing/apiFixture';
 import {
   getDreamTeam,
   getPlayerFicha,

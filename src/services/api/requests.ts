@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { runInAction } from 'mobx';
-import { Localize } from '../localization/localize';
-import type { TxKey } from '../localization/keys';
+import { Localize } from '@/localization/localize';
+import type { TxKey } from '@/localization/keys';
 import { getOpErrorText } from './errorText';
 import { toRequestFailure } from './requestFailure';
 import type { RequestFailure } from './requestFailure';
-import { toast } from './toast';
+import { toast } from '@/services/platform/toast';
 
 /** A store or a screen whose request state the player sees. */
 export type RequestOwner = {

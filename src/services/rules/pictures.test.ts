@@ -1,5 +1,5 @@
-import { getConfig } from './config';
-import { setApiEndPoints } from './http';
+import { getConfig } from '@/services/api/config';
+import { setApiEndPoints } from '@/services/api/http';
 import { getAwardUri, getPublicRoot, getUploadsIcon, getUploadUrl } from './pictures';
 
 const roots = {

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { TxKey } from '@/localization/keys';
+import type { LoadState } from '@/stores/loadState';
+import { ErrorBox } from './ErrorBox';
+import { FsSpinner } from './FsSpinner';
+
+type Props<T> = {
+  state: LoadState<T>;
+  /** The spinner's text while loading. */
+  loadingKey?: TxKey;
+  children: (value: T) => ReactNode;
+};
+
+/** Draws one load state: the spinner, the error box with the failure's text, or the content. */
+export function LoadView<T>({ state, loadingKey, children }: Props<T>) {
+  if (state.kind === 'loading') return <FsSpinner lMsg={loadingKey} />;
+  if (state.kind === 'failed') return <ErrorBox msg={state.text} />;
+  return <>{children(state.value)}</>;
+}

@@ -1,0 +1,65 @@
+import { makeAutoObservable } from 'mobx';
+import { Localize } from '@/localization/localize';
+
+/** What every screen that loads its own data shows: a spinner, the failure's text, or the data. */
+export type LoadState<T> =
+  | { kind: 'loading' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'ready'; value: T };
+
+export const loading: LoadState<never> = { kind: 'loading' };
+
+export function failed(text: string | null | undefined): LoadState<never> {
+  return { kind: 'failed', text: text || Localize('Error.Generic') };
+}
+
+export function ready<T>(value: T): LoadState<T> {
+  return { kind: 'ready', value };
+}
+
+/**
+ * The state after a request: the answer when it has the expected shape, else the owner's error
+ * text (a null answer) or the generic text (an answer the server got wrong).
+ */
+export function settle<T>(
+  answer: unknown,
+  errorText: string | null | undefined,
+  isExpected: (answer: unknown) => answer is T,
+): LoadState<T> {
+  if (answer === null || answer === undefined) return failed(errorText);
+  return isExpected(answer) ? ready(answer) : failed(null);
+}
+
+export const isList = (answer: unknown): answer is unknown[] => Array.isArray(answer);
+export const isRecord = (answer: unknown): answer is Record<string, unknown> =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+/**
+ * A screen's own load, observable: it is also the request owner handed to `requestAsync`, so the
+ * wrapper's `loading` and `error` land here.
+ */
+export class ScreenLoad<T> {
+  state: LoadState<T> = loading;
+  loading = false;
+  error: unknown = null;
+  rawError: unknown = null;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Runs the request with this load as its owner; a later run replaces the state of an earlier one. */
+  async run(request: (owner: this) => Promise<unknown>, isExpected: (answer: unknown) => answer is T): Promise<void> {
+    this.state = loading;
+    const answer = await request(this);
+    this.settle(answer, isExpected);
+  }
+
+  private settle(answer: unknown, isExpected: (answer: unknown) => answer is T): void {
+    this.state = settle(answer, typeof this.error === 'string' ? this.error : null, isExpected);
+  }
+
+  setState(state: LoadState<T>): void {
+    this.state = state;
+  }
+}
