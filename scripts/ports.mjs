@@ -1,6 +1,8 @@
 // Loopback ports: the dev pair for `npm start`, a separate pair for the browser tests so both can run at once.
 export const devPorts = { demo: 4100, web: 8081 };
-export const testPorts = { demo: 4310, web: 4311 };
+// E2E_PORT moves the browser tests' pair, so that several work trees can run them side by side.
+const e2eBase = Number(process.env.E2E_PORT) || 4310;
+export const testPorts = { demo: e2eBase, web: e2eBase + 1 };
 
 /** The build settings that point a web build at the demo services on a port. */
 export function demoSettings(demoPort) {
