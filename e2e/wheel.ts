@@ -1,0 +1,47 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** Whether the element's centre is inside the window and nothing covers it there. */
+async function reachable(target: Locator): Promise<boolean> {
+  return target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || box.height === 0) return false;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === node || node.contains(hit) || hit.contains(node));
+  });
+}
+
+/**
+ * Scrolls as a person does, with the mouse wheel over the screen, until the target is inside the
+ * window and on top; fails when it never gets there. Pass a locator that matches one visible element.
+ */
+export async function wheelTo(page: Page, target: Locator, { deltaY = 250, maxSteps = 40 } = {}): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  const size = page.viewportSize() ?? { width: 412, height: 892 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let step = 0; step <= maxSteps; step++) {
+    if (await reachable(target)) return;
+    const before = await target.evaluate((node) => node.getBoundingClientRect().top);
+    const direction = before < 0 ? -1 : 1;
+    await page.mouse.wheel(0, direction * deltaY);
+    // Wait for the page to move rather than for a fixed time.
+    await page
+      .waitForFunction(
+        ([el, top]) => (el as Element).getBoundingClientRect().top !== top,
+        [await target.elementHandle(), before] as const,
+        { timeout: 1_000 },
+      )
+      .catch(() => undefined);
+  }
+  throw new Error(`the wheel never brought ${target.toString()} into the window`);
+}
+
+/** Scrolls to the target with the wheel, then presses it where it shows. */
+export async function wheelAndPress(page: Page, target: Locator): Promise<void> {
+  await wheelTo(page, target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
