@@ -21,11 +21,19 @@ module.exports = defineConfig([
       'no-console': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // axios.create is axios' own documented form.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
     // Tests, build scripts and the demo services run on a development machine only.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'demo-server/**', 'jest.setup.js', '*.config.*'],
-    rules: { 'no-console': 'off' },
+    rules: {
+      'no-console': 'off',
+      // The set-up helpers named use* (useApi, useDemoServer) are Jest hooks, not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
+      // jest.mock factories load their stand-ins with require.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 ]);

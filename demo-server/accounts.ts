@@ -92,7 +92,7 @@ export const accounts = {
   },
 } satisfies Record<string, DemoAccount>;
 
-export const demoAccounts: ReadonlyArray<DemoAccount> = Object.values(accounts);
+export const demoAccounts: readonly DemoAccount[] = Object.values(accounts);
 
 /** The password reset succeeds for any address the organization knows and is refused for others. */
 export const passwordReset = {

@@ -18,7 +18,7 @@ export function price(option: PaymentOption): number {
 export function chosenOptions(config: PaymentConfig, selections: unknown): PaymentOption[] | null {
   if (!Array.isArray(selections)) return null;
   const chosen: PaymentOption[] = [];
-  for (const s of selections as Array<{ id?: unknown; selectedOption?: { id?: unknown } }>) {
+  for (const s of selections as { id?: unknown; selectedOption?: { id?: unknown } }[]) {
     const step = config.workflow.steps.find((x) => x.id === s?.id);
     const option = step?.options?.find((o) => o.id === s?.selectedOption?.id);
     if (!option) return null;

@@ -29,7 +29,7 @@ function routes(table: Route<ServiceRequest>[]) {
 }
 
 export function locate(state: DemoState, pathname: string): Located | undefined {
-  const fixed: Array<[string, ServiceName, (req: ServiceRequest) => Reply | Promise<Reply>]> = [
+  const fixed: [string, ServiceName, (req: ServiceRequest) => Reply | Promise<Reply>][] = [
     ['/directory/api', 'directory', routes(directoryRoutes)],
     ['/stripe', 'stripe', routes(cardProcessorRoutes)],
     ['/analytics', 'analytics', routes(analyticsRoutes)],

@@ -17,6 +17,12 @@ function countJest(path) {
   }
 }
 
+// Lint and format first: a failure here fails the run, though the tests still run for their counts.
+const lintOk = run('npx', ['eslint', '--max-warnings', '0', '.']);
+if (!lintOk) console.error('Lint failed');
+const formatOk = run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
+if (!formatOk) console.error('Format check failed');
+
 const typesOk = run('npx', ['tsc', '--noEmit']);
 if (!typesOk) console.error('Type check failed');
 
@@ -30,4 +36,4 @@ const e2e = runE2e();
 const passed = jest.passed + e2e.passed;
 const failed = jest.failed + e2e.failed;
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(typesOk && failed === 0 ? 0 : 1);
+process.exit(lintOk && formatOk && typesOk && failed === 0 ? 0 : 1);

@@ -32,7 +32,7 @@ export function route<C, P extends string>(
 }
 
 export function findRoute<C>(
-  routes: ReadonlyArray<Route<C>>,
+  routes: readonly Route<C>[],
   method: string,
   path: string,
 ): { route: Route<C>; params: Record<string, number> } | undefined {

@@ -17,7 +17,7 @@ beforeEach(async () => {
   api = await orgClient(demo.client(), 'costa', accounts.enrolled.email);
 });
 
-async function calendar(): Promise<Array<{ name: string; matches: Summary[] }>> {
+async function calendar(): Promise<{ name: string; matches: Summary[] }[]> {
   const [t] = (await api.get('/tournaments/season')).data;
   return (await api.get(`/matches/fortournament/${t.id}`)).data;
 }

@@ -111,7 +111,7 @@ export function roundRect(x0: number, y0: number, x1: number, y1: number, r: num
 }
 
 /** Even-odd polygon. */
-export function polygon(points: ReadonlyArray<readonly [number, number]>): Shape {
+export function polygon(points: readonly (readonly [number, number])[]): Shape {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   const n = points.length;
@@ -164,7 +164,7 @@ export function subtract(a: Shape, b: Shape): Shape {
 
 /** A regular star with `points` tips. */
 export function star(cx: number, cy: number, outer: number, inner: number, points = 5): Shape {
-  const corners: Array<[number, number]> = [];
+  const corners: [number, number][] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
     const a = -Math.PI / 2 + (i * Math.PI) / points;

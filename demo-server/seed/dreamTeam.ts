@@ -6,7 +6,7 @@ import { ranking } from '../rankings';
  * whose field position is one of `places[i]` (keepers by goals conceded, the others by goals
  * and assists).
  */
-export function pickDreamTeam(org: OrgState, tournament: TournamentRecord, places: ReadonlyArray<readonly number[]>): void {
+export function pickDreamTeam(org: OrgState, tournament: TournamentRecord, places: readonly (readonly number[])[]): void {
   const all = (kind: 'scorers' | 'assistances') => ranking(org, tournament.id, kind, 1, 1000);
   const score = new Map<number, { idTeam: number; value: number }>();
   for (const row of [...all('scorers'), ...all('assistances')]) {

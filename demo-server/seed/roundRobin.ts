@@ -2,12 +2,12 @@
  * The rounds of a single round robin (circle method). With an odd number of teams one team
  * rests each round: its pairing has `null` as the opponent.
  */
-export function roundRobin<T>(teams: readonly T[]): Array<Array<[T, T | null]>> {
-  const ring: Array<T | null> = teams.length % 2 === 0 ? [...teams] : [...teams, null];
+export function roundRobin<T>(teams: readonly T[]): [T, T | null][][] {
+  const ring: (T | null)[] = teams.length % 2 === 0 ? [...teams] : [...teams, null];
   const n = ring.length;
-  const rounds: Array<Array<[T, T | null]>> = [];
+  const rounds: [T, T | null][][] = [];
   for (let r = 0; r < n - 1; r++) {
-    const round: Array<[T, T | null]> = [];
+    const round: [T, T | null][] = [];
     for (let i = 0; i < n / 2; i++) {
       const a = ring[i] ?? null;
       const b = ring[n - 1 - i] ?? null;

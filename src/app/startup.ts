@@ -1,3 +1,4 @@
+import { devLog } from '@/services/telemetry/devLog';
 export type StartupStep = { name: string; run: () => unknown };
 
 /**
@@ -9,7 +10,7 @@ export async function runStartup(steps: readonly StartupStep[]): Promise<void> {
     try {
       await step.run();
     } catch (error) {
-      console.warn(`Start-up stopped at ${step.name}:`, error instanceof Error ? error.message : error);
+      devLog.warn(`Start-up stopped at ${step.name}:`, error instanceof Error ? error.message : error);
       return;
     }
   }

@@ -11,7 +11,6 @@ export const MatchStatus = {
   Cancelled: 8,
   Rests: 10,
 } as const;
-export type MatchStatus = (typeof MatchStatus)[keyof typeof MatchStatus];
 
 export const isFinishedStatus = (status: number | null | undefined): boolean =>
   status === MatchStatus.Finished || status === MatchStatus.Closed;
@@ -53,7 +52,6 @@ export const EventType = {
   SheetSigned: 1001,
   SheetLocked: 1002,
 } as const;
-export type EventType = (typeof EventType)[keyof typeof EventType];
 
 /** What the directory says a user does next at an organization. */
 export const DirectoryAction = {

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import type { TxKey } from './keys';
 import { setRtlDirection } from './rtl';
 import { translations } from './translations';
+import { devLog } from '@/services/telemetry/devLog';
 
 let currentLang = 'en';
 let langChosen = false;
@@ -78,7 +79,7 @@ export function setDeviceLang(): void {
   const code = getTranslation(getLocales()[0]?.languageTag);
   if (code) {
     setLang(code);
-    console.log('Locale set to', code);
+    devLog.log('Locale set to', code);
     void setRtlDirection(code).catch(() => undefined);
   }
   langChosen = true;

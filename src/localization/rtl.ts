@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { forceLayoutRtl, isLayoutRtl, reloadApp, startTextAlign } from './layoutDirection';
+import { devLog } from '@/services/telemetry/devLog';
 
 export { endTextAlign, startTextAlign } from './layoutDirection';
 
@@ -16,11 +17,11 @@ export async function setRtlDirection(lang: string): Promise<void> {
   const rtl = isRtl();
   if (isRtlLanguage(lang)) {
     if (rtl) return;
-    console.log('RightToLeft language detected, restarting in RTL mode');
+    devLog.log('RightToLeft language detected, restarting in RTL mode');
     forceLayoutRtl(true);
   } else {
     if (!rtl) return;
-    console.log('LeftToRight language detected, restarting in LTR mode');
+    devLog.log('LeftToRight language detected, restarting in LTR mode');
     forceLayoutRtl(false);
   }
   await reloadApp();

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { StoresProvider, type Stores } from '@/app/StoresContext';
-
-// Screens are typed by their route; a test hands any of them the same stand-in handle.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenProps = { navigation: any; route: any };
 import { Store } from '@/stores/Store';
 import { UiStore } from '@/stores/UiStore';
+
+// Screens are typed by their route; a test hands any of them the same stand-in handle.
+ 
+type ScreenProps = { navigation: any; route: any };
 
 /** Fresh roots, signed in as the given user. */
 export function newStores(idUser: number | null = null): Stores {

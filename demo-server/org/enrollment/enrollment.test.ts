@@ -112,7 +112,7 @@ describe('enrollment by card', () => {
     await chooseOptions(pau, [0, 0, 0]);
     expect((await pay(pau, -1)).data).toBe('Error.NoData');
     const wf = await workflow(pau);
-    const free = wf.steps.slice(0, 2).map((s: { id: number; title: string; options: Array<{ price: number | string }> }) => ({ id: s.id, title: s.title, selectedOption: s.options.find((o) => Number(o.price) === 0) }));
+    const free = wf.steps.slice(0, 2).map((s: { id: number; title: string; options: { price: number | string }[] }) => ({ id: s.id, title: s.title, selectedOption: s.options.find((o) => Number(o.price) === 0) }));
     await step(pau, { idStep: 20, workflowVersion: 2, SelectedOptionsJson: JSON.stringify(free) });
     expect((await pay(pau, -1)).data.status).toBe('success');
   });

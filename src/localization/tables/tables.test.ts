@@ -344,7 +344,7 @@ const MEXICAN_ROWS: Record<string, string> = {
 };
 
 // Rows that each language's house rules fix to the letter.
-const FIXED_ROWS: Array<[string, TranslationTable, Record<string, string | string[]>]> = [
+const FIXED_ROWS: [string, TranslationTable, Record<string, string | string[]>][] = [
   [
     "en",
     en,

@@ -13,6 +13,7 @@ export function First({ navigation }: LoginScreenProps<'First'>) {
     // Read once: this screen never follows the token afterwards.
     const screen = ui.auth.token ? 'PlayerTeamChooser' : 'Login';
     navigate(navigation, 'Auth', { screen });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, on mount
   }, []);
 
   return (

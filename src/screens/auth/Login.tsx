@@ -15,12 +15,13 @@ import type { AuthStore } from '@/stores/AuthStore';
 import { navigateToPassword } from './navigateToPassword';
 import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
+import { devLog } from '@/services/telemetry/devLog';
 
 const logo = require('../../../assets/fenzo-logo-white.png');
 
 /** The e-mail step: the directory says which organizations know the address. */
 export async function submitEmail(auth: AuthStore, values: { email: string }, navigation: Navigation): Promise<void> {
-  console.log('submitting', values);
+  devLog.log('submitting', values);
   setUserEmail(values.email);
   void instrument('nav', 'login');
   const answer = await auth.basicLogin({ email: values.email });

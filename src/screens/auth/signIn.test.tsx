@@ -4,25 +4,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { StoresProvider } from '@/app/StoresContext';
 import { Localize } from '@/localization/localize';
-
-// Screens are typed by their route; a test hands any of them the same stand-in handle.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenProps = { navigation: any; route: any };
 import { directoryEndPoint } from '@/services/api/http';
 import { useApi } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
-import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
+import { fakeNavigation, newStores, renderWithStores, screenProps , pictureUris } from '@/testing/screenFixture';
 import type { FakeNavigation } from '@/testing/screenFixture';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { DirectoryOrganization } from '@/stores/AuthStore';
 import { mockLayout } from '@/testing/layoutDirectionMock';
-import { pictureUris } from '@/testing/screenFixture';
 import { First } from './First';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { OrganizationChooser } from './OrganizationChooser';
 import { Password } from './Password';
 import { RegistrationPin } from './RegistrationPin';
+
+// Screens are typed by their route; a test hands any of them the same stand-in handle.
+ 
+type ScreenProps = { navigation: any; route: any };
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 jest.mock('@/localization/layoutDirection', () => require('@/testing/layoutDirectionMock').layoutDirectionMock);

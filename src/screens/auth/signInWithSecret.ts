@@ -4,6 +4,7 @@ import { navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
 import type { AuthStore } from '@/stores/AuthStore';
+import { devLog } from '@/services/telemetry/devLog';
 
 export type SecretKind = 'password' | 'pin';
 
@@ -24,7 +25,7 @@ export async function signInWithSecret(kind: SecretKind, auth: AuthStore, secret
         ? await auth.login({ email, password: secret, deviceToken })
         : await auth.loginPin({ email, enrollPin: secret, deviceToken });
     if (!result) throw new Error('sign-in refused');
-    if (kind === 'password') console.log('Password Navigator idUser: ', result.id);
+    if (kind === 'password') devLog.log('Password Navigator idUser: ', result.id);
     navigate(navigation, 'PlayerTeamChooser', { idUser: result.id });
   } catch {
     toast.error(Localize('Login incorrect'));

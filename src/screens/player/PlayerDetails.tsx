@@ -15,6 +15,7 @@ export const PlayerDetails = observer(function PlayerDetails({ navigation, route
   // Once, for the params the screen was created with; coming back to it does not reload.
   useEffect(() => {
     void model.loadData(route.params as ProfileIds | undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the params it was created with
   }, [model]);
 
   const { player, failure } = model;

@@ -6,6 +6,7 @@ import { showAlert } from './alerts';
 import { handleNotificationReceived, handleNotificationTapped, registerNotificationsStore } from './pushHandlers';
 import type { PushInbox } from './pushHandlers';
 import { instrument } from '@/services/telemetry/telemetry';
+import { devLog } from '@/services/telemetry/devLog';
 
 // Registration lives here; the handlers and the pending notification are in pushHandlers.
 let listenersRegistered = false;
@@ -62,7 +63,7 @@ export async function setupPushNotifications(store: PushInbox): Promise<void> {
     setupNotificationListeners();
     const token = await getPushNotificationTokenAsync();
     if (!token) {
-      console.log('Notification token not retrieved');
+      devLog.log('Notification token not retrieved');
       return;
     }
     await AsyncStorage.setItem('push.token', token);

@@ -1,4 +1,5 @@
 import type { PushInbox } from './pushHandlers';
+import { devLog } from '@/services/telemetry/devLog';
 
 // The web build has no push service: no listeners, and registration never gets a token.
 // The handlers and the pending notification live in pushHandlers, shared with the phone build.
@@ -10,5 +11,5 @@ export async function getPushNotificationTokenAsync(): Promise<string | undefine
 }
 
 export async function setupPushNotifications(_store: PushInbox): Promise<void> {
-  console.log('Notification token not retrieved');
+  devLog.log('Notification token not retrieved');
 }

@@ -1,5 +1,6 @@
 import dateFormat from 'dateformat';
 import { Platform } from 'react-native';
+import { devLog } from '@/services/telemetry/devLog';
 
 type Preset = { shortDate: string; dateTime: string; match: string };
 
@@ -19,7 +20,7 @@ function preset(): Preset {
 function iosMajorVersion(): number | undefined {
   if (Platform.OS !== 'ios') return undefined;
   const major = parseInt(String(Platform.Version).split('.')[0] ?? '', 10);
-  console.log('iOS Version: ' + major);
+  devLog.log('iOS Version: ' + major);
   return major;
 }
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { isDevBuild } from '@/services/api/config';
 import { settings } from '@/services/api/settings';
+import { devLog } from './devLog';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
@@ -9,7 +10,7 @@ export async function logAnalyticsEvent(name: string, params: AnalyticsParams): 
   // Read at each event, like the other build settings that a test or a dev build points elsewhere.
   const collector = settings.analyticsUrl;
   if (!collector) {
-    if (isDevBuild()) console.log('analytics', name, params);
+    if (isDevBuild()) devLog.log('analytics', name, params);
     return;
   }
   await axios.post(collector, { name, params }, { timeout: 10000 });
