@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, closeAlert } from '@/services/platform/alertQueue';
+import { gColors } from './theme';
 
 /** Draws the oldest waiting alert as an in-app dialog: title, message, buttons in order. */
 export const AlertHost = observer(function AlertHost() {
@@ -33,28 +34,28 @@ export const AlertHost = observer(function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: gColors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: '#fff',
+    backgroundColor: gColors.dialogBackground,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
     width: '82%',
     maxWidth: 340,
-    shadowColor: '#000',
+    shadowColor: gColors.dialogShadow,
     shadowOpacity: 0.25,
     shadowRadius: 16,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#222', marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 15, color: '#333', marginBottom: 12, textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: gColors.dialogTitle, marginBottom: 8, textAlign: 'center' },
+  message: { fontSize: 15, color: gColors.dialogMessage, marginBottom: 12, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
-  buttonPressed: { backgroundColor: '#f0f0f0' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#1e6fd9' },
+  buttonPressed: { backgroundColor: gColors.dialogButtonPressed },
+  buttonText: { fontSize: 16, fontWeight: '600', color: gColors.dialogButtonText },
   cancelText: { fontWeight: '400' },
 });

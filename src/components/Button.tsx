@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { gColors } from './theme';
+import { gColors, gPressed } from './theme';
 
 export type ButtonProps = {
   title?: TxKey;
@@ -23,7 +23,7 @@ export function Button({ title, rawTitle, onPress, enabled = true, onPressDisabl
         role="button"
         aria-disabled={!enabled}
         onPress={enabled ? onPress : onPressDisabled}
-        style={({ pressed }) => [styles.bar, look.bar, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.bar, look.bar, pressed && gPressed]}
       >
         <Text style={[styles.label, look.label]}>{rawTitle || Localize(title)}</Text>
       </Pressable>
@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
 

@@ -4,14 +4,14 @@ import { Localize } from '@/localization/localize';
 import { getRtlTransform } from '@/localization/rtl';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { PrefixedIcon } from './Icon';
-import { gColors } from './theme';
+import { gColors, gPressed } from './theme';
 
 type Props = { title: TxKey; onPress?: () => void };
 
 /** A menu row: its label and a forward arrow that points the reading way. */
 export function RightButton({ title, onPress }: Props) {
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && gPressed]}>
       <Text style={styles.label}>{Localize(title)}</Text>
       <PrefixedIcon
         name={`${getIconPrefix()}arrow-forward`}
@@ -24,6 +24,5 @@ export function RightButton({ title, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  pressed: { opacity: 0.6 },
   label: { flex: 1, fontSize: 16, fontWeight: 'bold', color: gColors.text1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { gColors } from './theme';
+import { gColors, gPressed } from './theme';
 
 type Props = {
   msg?: string;
@@ -14,7 +14,7 @@ type Props = {
 
 export function TextLink({ msg, lMsg, onPress, textStyle, viewStyle }: Props) {
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [viewStyle, pressed && styles.pressed]}>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [viewStyle, pressed && gPressed]}>
       <Text style={[styles.text, textStyle]}>{msg || Localize(lMsg)}</Text>
     </Pressable>
   );
@@ -22,5 +22,4 @@ export function TextLink({ msg, lMsg, onPress, textStyle, viewStyle }: Props) {
 
 const styles = StyleSheet.create({
   text: { color: gColors.link, textAlign: 'center', textDecorationLine: 'underline' },
-  pressed: { opacity: 0.6 },
 });

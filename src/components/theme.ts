@@ -46,9 +46,38 @@ export const gColors = {
   playing: '#1E88E5',
   gsFormButtonColor: 'yellowgreen',
   gsBorderColor: 'yellowgreen',
+  cardBackground: '#FFFFFF',
+  cardBorder: '#e7eaef',
+  emptyTitle: '#666',
+  emptySubtitle: '#999',
+  chooserArrow: '#BBB',
+  inputPlaceholder: '#777',
+  drawerHeaderBand: '#EEE',
+  signInBand: 'rgba(255,255,255,0.82)',
+  signInBandText: '#1d2733',
+  awardTournament: '#555',
+  awardName: '#444',
+  awardCaption: '#555',
+  awardDay: '#666',
+  dialogBackdrop: 'rgba(0,0,0,0.4)',
+  dialogBackground: '#fff',
+  dialogShadow: '#000',
+  dialogTitle: '#222',
+  dialogMessage: '#333',
+  dialogButtonPressed: '#f0f0f0',
+  dialogButtonText: '#1e6fd9',
 } as const;
 
-export const gMetrics = { screenPadding: 15 } as const;
+export const gMetrics = {
+  screenPadding: 15,
+  /** Vertical padding of a menu or list row. */
+  rowPadding: 14,
+  /** Horizontal padding of a menu row. */
+  rowInset: 20,
+} as const;
+
+/** How anything pressable looks while pressed. */
+export const gPressed = StyleSheet.create({ pressed: { opacity: 0.6 } }).pressed;
 
 export const gForms = StyleSheet.create({
   LoginTextInput: {
@@ -81,9 +110,9 @@ export const GS = {
       alignSelf: 'stretch',
       margin: 15,
       padding: 10,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: gColors.cardBackground,
       borderWidth: 1,
-      borderColor: '#e7eaef',
+      borderColor: gColors.cardBorder,
     },
   }),
 };

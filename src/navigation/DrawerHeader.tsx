@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { getUploadsIcon } from '@/services/rules/pictures';
+import { gColors } from '@/components/theme';
 
 /** The organization's logo at the top of the menu. */
 export const DrawerHeader = observer(function DrawerHeader() {
@@ -24,6 +25,6 @@ export const DrawerHeader = observer(function DrawerHeader() {
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center', paddingVertical: 20, minHeight: 140 },
+  band: { backgroundColor: gColors.drawerHeaderBand, alignItems: 'center', justifyContent: 'center', paddingVertical: 20, minHeight: 140 },
   logo: { width: 180, height: 100 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GlyphIcon } from '@/components/Icon';
 import type { GlyphName } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { gColors, gMetrics, gPressed } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { TxKey } from '@/localization/keys';
 import { closeDrawer, navigate } from './nav';
@@ -31,7 +31,7 @@ export function DrawerItem({ title, icon, root, navigate: screen, navigation, on
     }
   };
   return (
-    <Pressable onPress={press} style={({ pressed }) => [styles.row, pressed && styles.pressed]} role="button">
+    <Pressable onPress={press} style={({ pressed }) => [styles.row, pressed && gPressed]} role="button">
       {icon ? <GlyphIcon name={icon} size={20} color={gColors.text1} style={styles.icon} /> : null}
       <Text style={styles.label}>{Localize(title)}</Text>
     </Pressable>
@@ -39,8 +39,7 @@ export function DrawerItem({ title, icon, root, navigate: screen, navigation, on
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
-  pressed: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: gMetrics.rowPadding, paddingHorizontal: gMetrics.rowInset },
   icon: { width: 28, textAlign: 'center', marginEnd: 14 },
   label: { fontSize: 16, color: gColors.text1 },
 });

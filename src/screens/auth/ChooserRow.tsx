@@ -25,7 +25,7 @@ export function ChooserRow({ name, children, logoUri, onPress }: Props) {
         <View style={styles.rule} />
       </View>
       <Pressable onPress={onPress} style={styles.narrow} aria-label={name} role="button">
-        <GlyphIcon name={isRtl() ? 'arrow-left' : 'arrow-right'} color="#BBB" size={24} />
+        <GlyphIcon name={isRtl() ? 'arrow-left' : 'arrow-right'} color={gColors.chooserArrow} size={24} />
       </Pressable>
     </View>
   );

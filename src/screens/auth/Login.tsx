@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
-import { gForms } from '@/components/theme';
+import { gColors, gForms } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { Navigation, LoginScreenProps } from '@/navigation/nav';
@@ -60,7 +60,7 @@ export const Login = observer(function Login({ navigation }: LoginScreenProps<'L
           onBlur={form.handleBlur('email')}
           onSubmitEditing={() => form.handleSubmit()}
           placeholder={Localize('LoginEmail.PlaceHolder')}
-          placeholderTextColor="#777"
+          placeholderTextColor={gColors.inputPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -9,7 +9,7 @@ export const signInStyles = StyleSheet.create({
   link: { color: gColors.loginLink, fontSize: 15 },
   linkArea: { marginVertical: 16 },
   // Light, half-transparent band over the picture, above the chooser lists.
-  band: { backgroundColor: 'rgba(255,255,255,0.82)', paddingVertical: 16, paddingHorizontal: 20 },
-  bandTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#1d2733' },
-  bandHint: { fontSize: 14, textAlign: 'center', color: '#1d2733', marginTop: 6 },
+  band: { backgroundColor: gColors.signInBand, paddingVertical: 16, paddingHorizontal: 20 },
+  bandTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: gColors.signInBandText },
+  bandHint: { fontSize: 14, textAlign: 'center', color: gColors.signInBandText, marginTop: 6 },
 });

@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   awardPicture: { width: avatarSize * 2, height: avatarSize * 2 },
   // Laid over the lower part of the award picture.
   lines: { marginTop: -avatarSize * 0.6, width: 320, alignItems: 'center' },
-  tournament: { fontSize: 13, fontWeight: '800', color: '#555', textAlign: 'center' },
+  tournament: { fontSize: 13, fontWeight: '800', color: gColors.awardTournament, textAlign: 'center' },
   player: { fontSize: 26, fontWeight: '900', color: gColors.text1, textAlign: 'center' },
-  awardName: { fontSize: 20, fontWeight: '700', color: '#444', textAlign: 'center' },
-  caption: { fontSize: 15, color: '#555', textAlign: 'center' },
-  day: { fontSize: 15, color: '#666', textAlign: 'center' },
+  awardName: { fontSize: 20, fontWeight: '700', color: gColors.awardName, textAlign: 'center' },
+  caption: { fontSize: 15, color: gColors.awardCaption, textAlign: 'center' },
+  day: { fontSize: 15, color: gColors.awardDay, textAlign: 'center' },
 });
