@@ -74,11 +74,22 @@ describe('SanctionDetails', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('a failed load shows the alert and stays on the spinner', async () => {
+  it('a failed load shows the alert, then the error box with its text', async () => {
     const alerts = watchAlerts();
-    server.on('GET', '/sanctions/40', { status: 404, text: 'Error.NotFound' });
+    server.on('GET', '/sanctions/40', { status: 500, text: 'boom' });
     renderDetails({ idSanction: 40 });
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    expect(screen.getByText('Loading sanction...')).toBeTruthy();
+    expect(await screen.findByText('Could not complete the operation')).toBeTruthy();
+    expect(screen.queryByText('Loading sanction...')).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['a list', { json: [sanction] }],
+    ['another sanction', { json: { ...sanction, id: 41 } }],
+    ['an HTML page', { text: '<html><body>Bad gateway</body></html>' }],
+  ])('an answer that is %s shows the generic failure text', async (_case, answer) => {
+    server.on('GET', '/sanctions/40', answer);
+    renderDetails({ idSanction: 40 });
+    expect(await screen.findByText('Could not complete the operation')).toBeTruthy();
   });
 });

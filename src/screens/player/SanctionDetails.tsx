@@ -2,42 +2,45 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { FsSpinner } from '@/components/FsSpinner';
+import { LoadView } from '@/components/LoadView';
 import { InfoBox } from '@/components/InfoBox';
 import { OutputField } from '@/components/OutputField';
 import { SectionHead } from '@/components/SectionHead';
 import gStyles, { gColors, gMetrics } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import type { MainScreenProps } from '@/navigation/nav';
+import type { MainScreenProps, Navigation } from '@/navigation/nav';
+import type { Sanction } from '@/domain/sanction';
 import { getFormattedDate } from '@/services/rules/dates';
 import { MatchList } from '@/screens/match/MatchList';
 import { SanctionAllegation } from './SanctionAllegation';
 import { SanctionDetailsModel } from './sanctionDetailsModel';
 
-type Params = { idSanction?: number };
-
 /** One sanction: its details, its allegations and the matches it covers. */
 export const SanctionDetails = observer(function SanctionDetails({ navigation, route }: MainScreenProps<'SanctionDetails'>) {
   const { store } = useStores();
-  const idSanction = (route.params as Params | undefined)?.idSanction;
+  const idSanction = route.params?.idSanction;
   const [model] = useState(() => new SanctionDetailsModel());
 
   useEffect(() => {
     void model.load(store.sanctions, idSanction);
   }, [model, store, idSanction]);
 
-  const { sanction, noIdProp } = model;
-  if (noIdProp) {
+  if (model.noIdProp) {
     return (
       <View style={gStyles.MainView}>
         <InfoBox lMsg="Sanction.NoSanction" />
       </View>
     );
   }
-  // Until this screen's own sanction is there, not another one the store held before.
-  if (!sanction || sanction.id !== idSanction) return <FsSpinner lMsg="Loading sanction details" />;
+  return (
+    <LoadView state={model.state} loadingKey="Loading sanction details">
+      {(sanction) => <SanctionView sanction={sanction} navigation={navigation} />}
+    </LoadView>
+  );
+});
 
+function SanctionView({ sanction, navigation }: { sanction: Sanction; navigation: Navigation }) {
   const playerName = sanction.player ? `${sanction.player.name} ${sanction.player.surname}` : '';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -66,7 +69,7 @@ export const SanctionDetails = observer(function SanctionDetails({ navigation, r
       ) : null}
     </ScrollView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.background },
