@@ -117,7 +117,8 @@ describe('the password and PIN steps', () => {
   ])('%s resolves to nothing with the refusal and stores no token', async (_case, step) => {
     const { auth } = await chooseOrganization(accounts.enrolled.email);
     expect(await step(auth)).toBeUndefined();
-    expect(auth.error).toMatchObject({ kind: 'status', status: 400, body: 'Error.LoginIncorrect' });
+    expect(auth.rawError).toMatchObject({ kind: 'status', status: 400, body: 'Error.LoginIncorrect' });
+    expect(auth.error).toBe('Invalid credentials');
     expect([auth.token, auth.loading, storedSecret('auth.token')]).toEqual([null, false, undefined]);
   });
 });
@@ -133,7 +134,7 @@ describe('password reset', () => {
   it('keeps the refusal of an unknown address', async () => {
     const { auth } = await chooseOrganization(accounts.enrolled.email);
     expect(await auth.resetPassword('nobody@fenzo.test')).toBeUndefined();
-    expect(auth.error).toMatchObject({ kind: 'status', status: 400, body: 'Error.EmailNotFound' });
+    expect(auth.rawError).toMatchObject({ kind: 'status', status: 400, body: 'Error.EmailNotFound' });
   });
 });
 

@@ -5,6 +5,7 @@ import type { EndPoints } from '@/services/api/config';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
 import { apiEndPoint, directoryEndPoint, setApiEndPoints, setBearerToken } from '@/services/api/http';
 import { requestAsync } from '@/services/api/requests';
+import { getOpErrorText } from '@/services/api/errorText';
 import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { secureStorage } from '@/services/platform/secureStorage';
@@ -45,8 +46,8 @@ export class AuthStore {
   idUser: number | null = null;
   level: number | null = null;
   avatarImgUrl: string | null = null;
-  /** A failure after login, loginPin and resetPassword; the wrapper's text after a wrapped request. */
-  error: RequestFailure | string | null = null;
+  /** The text to show for the last failure; the failure itself is kept beside it. */
+  error: string | null = null;
   rawError: RequestFailure | null = null;
   loading = false;
   organizations: DirectoryOrganization[] | null = null;
@@ -131,11 +132,11 @@ export class AuthStore {
       this.avatarImgUrl = result.avatarImgUrl ?? '';
       this.idUser = result.id;
       this.error = null;
+      this.rawError = null;
       this.loading = false;
       return result;
     } catch (error) {
-      this.error = toRequestFailure(error);
-      this.loading = false;
+      this.fail(toRequestFailure(error));
       return undefined;
     }
   }
@@ -143,6 +144,7 @@ export class AuthStore {
   async logout(): Promise<void> {
     this.clearFields();
     this.error = null;
+    this.rawError = null;
     await clearAuthData();
   }
 
@@ -151,13 +153,19 @@ export class AuthStore {
     try {
       const response = await apiEndPoint.get(`/users/resetpassword?e=${encodeURIComponent(email)}`);
       this.error = null;
+      this.rawError = null;
       this.loading = false;
       return response.data;
     } catch (error) {
-      this.error = toRequestFailure(error);
-      this.loading = false;
+      this.fail(toRequestFailure(error));
       return undefined;
     }
+  }
+
+  private fail(failure: RequestFailure): void {
+    this.rawError = failure;
+    this.error = getOpErrorText(failure);
+    this.loading = false;
   }
 
   private clearFields(): void {

@@ -8,8 +8,6 @@ import { gForms } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { Navigation, LoginScreenProps } from '@/navigation/nav';
-import { getOpErrorText } from '@/services/api/errorText';
-import { toRequestFailure } from '@/services/api/requestFailure';
 import { AsyncAlert, toast } from '@/services/platform/toast';
 import type { AuthStore } from '@/stores/AuthStore';
 import { SignInBackground } from './SignInBackground';
@@ -18,7 +16,7 @@ import { signInStyles } from './signInStyles';
 export async function requestPasswordReset(auth: AuthStore, email: string, navigation: Pick<Navigation, 'navigate'>): Promise<void> {
   const answer = await auth.resetPassword(email);
   if (answer === undefined) {
-    toast.error(getOpErrorText(toRequestFailure(auth.error)));
+    toast.error(auth.error ?? Localize('Error.Generic'));
     return;
   }
   await AsyncAlert('', Localize('PasswordForgotSuccess'));
