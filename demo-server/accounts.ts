@@ -1,3 +1,4 @@
+import { DirectoryAction } from '../src/domain/codes';
 // The demo's sign-ins, in the states the app's roads need. The seed builds its people from
 // these, so the list here is the one the README and the tests can trust.
 
@@ -6,7 +7,7 @@ export const demoPassword = 'fenzo123';
 export interface DemoOrgSignIn {
   /** Organization slug: its services live under /orgs/<slug>/. */
   org: 'costa' | 'riverside';
-  /** The directory's sign-in action: 1 password, 10 PIN, anything else leads nowhere. */
+  /** The directory's sign-in action: password, PIN, or anything else, which leads nowhere. */
   action: number;
   pin?: string;
 }
@@ -20,7 +21,7 @@ export interface DemoAccount {
   shows: string;
 }
 
-const password = (org: DemoOrgSignIn['org']): DemoOrgSignIn => ({ org, action: 1 });
+const password = (org: DemoOrgSignIn['org']): DemoOrgSignIn => ({ org, action: DirectoryAction.Password });
 
 export const accounts = {
   enrolled: {
@@ -34,7 +35,7 @@ export const accounts = {
   twoOrgs: {
     email: 'two.orgs@fenzo.test',
     password: demoPassword,
-    signIns: [password('costa'), { org: 'riverside', action: 10, pin: '482913' }],
+    signIns: [password('costa'), { org: 'riverside', action: DirectoryAction.Pin, pin: '482913' }],
     shows:
       'Laia Ferrer: enrolled at Roses Mariners in Costa Brava (password); invited to Riverside Rockets ' +
       '(PIN 482913), where her enrollment starts',
@@ -47,7 +48,7 @@ export const accounts = {
   noAction: {
     email: 'pending.review@fenzo.test',
     password: demoPassword,
-    signIns: [{ org: 'costa', action: 5 }],
+    signIns: [{ org: 'costa', action: DirectoryAction.PendingReview }],
     shows: 'an account under review: the directory gives action 5, so no sign-in step opens',
   },
   newPlayer: {

@@ -53,6 +53,16 @@ export const EventType = {
   SheetLocked: 1002,
 } as const;
 
+/** Who is ahead in a match; the full scores include the shoot-out, the visible ones do not. */
+export const MatchWinner = {
+  NoMatch: 0,
+  HomeLeads: 1,
+  VisitorsLeadOrLevel: 2,
+  HomeWonShootOut: 3,
+  VisitorsWonShootOut: 4,
+} as const;
+export type MatchWinnerCode = (typeof MatchWinner)[keyof typeof MatchWinner];
+
 /** What the directory says a user does next at an organization. */
 export const DirectoryAction = {
   Password: 1,

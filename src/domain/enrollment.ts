@@ -1,10 +1,11 @@
+import { UploadKind } from './codes';
 import type { Player } from './player';
 
 /** Picture kinds of an upload. */
-export const UploadTypeAvatar = 200;
-export const UploadTypeIdCardFront = 203;
-export const UploadTypeIdCardBack = 204;
-export const UploadTypeFichaPicture = 205;
+export const UploadTypeAvatar = UploadKind.Avatar;
+export const UploadTypeIdCardFront = UploadKind.IdCardFront;
+export const UploadTypeIdCardBack = UploadKind.IdCardBack;
+export const UploadTypeFichaPicture = UploadKind.FichaPicture;
 
 export type UploadType = typeof UploadTypeAvatar | typeof UploadTypeIdCardFront | typeof UploadTypeIdCardBack | typeof UploadTypeFichaPicture;
 

@@ -1,3 +1,4 @@
+import { enrollmentDone, TeamStep } from '@/domain/codes';
 import { makeAutoObservable } from 'mobx';
 import type { Stores } from '@/app/StoresContext';
 import type { TxKey } from '@/localization/keys';
@@ -79,7 +80,7 @@ export class PlayerTeamChooserModel {
     }
     const { players } = this.stores.store;
     void players.setOwnerTeam(entry);
-    if ((teamData.enrollmentStep ?? 0) < 100) {
+    if ((teamData.enrollmentStep ?? TeamStep.NotStarted) < enrollmentDone) {
       navigate(this.navigation, 'App', { screen: 'Configuration', params: { screen: 'Welcome' } });
     } else if (players.needsToAcceptNewTerms()) {
       navigate(this.navigation, 'App', {

@@ -1,3 +1,4 @@
+import { MatchStatus, MatchWinner } from '@/domain/codes';
 import { StyleSheet, Text, View } from 'react-native';
 import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
@@ -34,15 +35,15 @@ export function Score({ match }: { match: Match }) {
     visibleHomeScore: match.visibleHomeScore ?? 0,
     visibleVisitorScore: match.visibleVisitorScore ?? 0,
   });
-  const playing = match.status === 3;
+  const playing = match.status === MatchStatus.Playing;
   const digits = [styles.digits, playing && styles.playingDigits];
   return (
     <View style={[styles.cell, playing && styles.playing]}>
       {playing ? <Text style={styles.playingText}>{Localize('Playing')}</Text> : null}
       <View style={styles.line}>
-        {getPenaltiesWinnerMark(winner === 3)}
+        {getPenaltiesWinnerMark(winner === MatchWinner.HomeWonShootOut)}
         <Text style={digits}>{`${match.visibleHomeScore ?? ''} · ${match.visibleVisitorScore ?? ''}`}</Text>
-        {getPenaltiesWinnerMark(winner === 4)}
+        {getPenaltiesWinnerMark(winner === MatchWinner.VisitorsWonShootOut)}
       </View>
     </View>
   );
