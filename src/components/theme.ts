@@ -46,6 +46,8 @@ export const gColors = {
   playing: '#1E88E5',
   gsFormButtonColor: 'yellowgreen',
   gsBorderColor: 'yellowgreen',
+  /** The dimmed page behind a modal box. */
+  overlay: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export const gMetrics = { screenPadding: 15 } as const;
