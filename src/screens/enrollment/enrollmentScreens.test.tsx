@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Localize } from '@/localization/localize';
-import { useApi, watchAlerts } from '@/testing/apiFixture';
+import { useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
 import type { Player } from '@/domain/player';
 import { Configuration } from './Configuration';
@@ -24,7 +24,8 @@ jest.mock('@/services/api/formFile', () => ({
   },
 }));
 
-const server = useApi();
+// The organization API on loopback, for the whole file.
+const server = loopbackApi();
 
 const owner = (fields: Partial<Player> = {}): Player => ({
   id: 70,
@@ -37,7 +38,6 @@ const owner = (fields: Partial<Player> = {}): Player => ({
   ...fields,
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function renderScreen(Screen: React.ComponentType<any>, player: Player | null, params?: object) {
   const stores = newStores(700);
   stores.store.organization.current = { name: 'Costa Brava League' };

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Localize } from '@/localization/localize';
-import { useApi, watchAlerts } from '@/testing/apiFixture';
+import { useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
 import type { Notice } from '@/domain/notification';
 import { NoticesScreen } from './NoticesScreen';
@@ -8,7 +8,8 @@ import { Terms } from './Terms';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
-const server = useApi();
+// The organization API on loopback, for the whole file.
+const server = loopbackApi();
 const mustAccept = [Localize('Terms.MustAccept.Title'), Localize('Terms.MustAccept.Message')];
 const boxes = () => screen.getAllByRole('checkbox');
 
