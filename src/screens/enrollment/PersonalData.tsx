@@ -79,7 +79,7 @@ export const PersonalData = observer(function PersonalData({
                 <Text style={styles.label}>{Localize(labels[field][0])}</Text>
                 <TextInput
                   aria-label={Localize(labels[field][0])}
-                  style={[gForms.FormTextInput, styles.input, approved && styles.readOnly]}
+                  style={[gForms.FormTextInput, styles.input, getRtlDirectionStyle(), approved && styles.readOnly]}
                   value={values[field]}
                   placeholder={Localize(labels[field][1])}
                   editable={!approved}
@@ -122,7 +122,7 @@ export const PersonalData = observer(function PersonalData({
               <Text style={styles.label}>{Localize('EnPassword')}</Text>
               <TextInput
                 aria-label={Localize('EnPassword')}
-                style={[gForms.FormTextInput, styles.input]}
+                style={[gForms.FormTextInput, styles.input, getRtlDirectionStyle()]}
                 value={values.password}
                 secureTextEntry
                 autoComplete="new-password"

@@ -8,6 +8,7 @@ import gStyles, { gColors, gForms, gMetrics } from '@/components/theme';
 import type { Player } from '@/domain/player';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
+import { getRtlDirectionStyle } from '@/localization/rtl';
 import { goBack, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
 import { getUploadsIcon } from '@/services/rules/pictures';
@@ -75,7 +76,7 @@ export const SocialData = observer(function SocialData({ navigation, route }: Co
                 <Text style={styles.label}>{Localize(labels[field][0])}</Text>
                 <TextInput
                   aria-label={Localize(labels[field][0])}
-                  style={[gForms.FormTextInput, styles.input]}
+                  style={[gForms.FormTextInput, styles.input, getRtlDirectionStyle()]}
                   value={values[field]}
                   placeholder={Localize(labels[field][1])}
                   onChangeText={handleChange(field)}

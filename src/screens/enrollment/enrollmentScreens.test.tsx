@@ -4,6 +4,7 @@ import { useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
 import type { Player } from '@/domain/player';
 import { Configuration } from './Configuration';
+import { Congrats } from './Congrats';
 import { IdScan } from './IdScan';
 import { PersonalData } from './PersonalData';
 import { SocialData } from './SocialData';
@@ -245,5 +246,40 @@ describe('the public profile', () => {
       isEditing: true,
     });
     expect(stores.store.players.owner?.userData?.avatarImgUrl).toBe('users/700/avatar-1.jpg');
+  });
+});
+
+describe('the congratulation', () => {
+  it.each([
+    ['the profile', 'Congrats.GotoProfile', [['SocialData', { edit: false }]]],
+    [
+      'the home screen',
+      'Congrats.GotoHome',
+      [['App', { screen: 'DrawerHome', pop: true, params: { screen: 'Home', pop: true } }]],
+    ],
+  ] as const)('goes on to %s once step 100 is taken', async (_case, key, routes) => {
+    server.on('POST', '/enrollment/step', { json: true });
+    const { navigation, stores } = renderScreen(
+      Congrats,
+      owner({ enrollmentStep: 10, teamData: { idTeam: 11, enrollmentStep: 100 } }),
+    );
+    await userEvent.setup().press(screen.getByText(Localize(key)));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual(routes);
+    expect(JSON.parse(server.requests[0]!.body)).toEqual({ idStep: 100, idPlayer: 70, idTeam: 11, idTournament: 5 });
+    expect(stores.store.players.owner?.teamData?.enrollmentStep).toBe(101);
+  });
+
+  it('stays with the error when step 100 fails', async () => {
+    const alerts = watchAlerts();
+    server.on('POST', '/enrollment/step', { status: 500, text: 'boom' });
+    const { navigation, stores } = renderScreen(
+      Congrats,
+      owner({ enrollmentStep: 10, teamData: { idTeam: 11, enrollmentStep: 100 } }),
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: Localize('Congrats.GotoProfile') }));
+    await waitFor(() => expect(alerts()).toEqual([['Error', Localize('Error.Generic')]]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stores.store.players.owner?.teamData?.enrollmentStep).toBe(100);
   });
 });
