@@ -110,6 +110,11 @@ describe('the identity document', () => {
   it('with the front only explains it and uploads nothing', async () => {
     const alerts = watchAlerts();
     renderScreen(IdScan, owner({ enrollmentStep: 4 }), { edit: false });
+    // The camera only: no photo library for the documents.
+    expect([
+      screen.getAllByRole('button', { name: 'camera' }).length,
+      screen.queryAllByRole('button', { name: 'albums' }).length,
+    ]).toEqual([2, 0]);
     const user = userEvent.setup();
     await user.press(screen.getAllByRole('button', { name: 'camera' })[0]!);
     await user.press(await screen.findByRole('button', { name: Localize('Next') }));
