@@ -30,7 +30,7 @@ export const accounts = {
     signIns: [password('costa')],
     shows:
       'Marc Puig, one team (Blanes Harbour FC), enrolled, terms up to date: awards, sanctions, statistics, ' +
-      'a place in the Gold Cup final with two pending notices, an inbox with read and unread messages',
+      'a place in the Gold Cup final with three pending notices (two, one and three consents), an inbox with read and unread messages',
   },
   twoOrgs: {
     email: 'two.orgs@fenzo.test',
@@ -90,6 +90,38 @@ export const accounts = {
     shows:
       'Sam Carter, enrolled at Mill Lane Mavericks in Riverside, not yet approved: a player card without ' +
       'teams, no awards, no sanctions, statistics without matches',
+  },
+  resumeTerms: {
+    email: 'resume.terms@fenzo.test',
+    password: demoPassword,
+    signIns: [password('costa')],
+    shows: 'Pol Soler, enrolling at Tossa Seagulls: player counter 1, the welcome leads to the terms',
+  },
+  resumePersonal: {
+    email: 'resume.personal@fenzo.test',
+    password: demoPassword,
+    signIns: [password('costa')],
+    shows: 'Ona Prat, enrolling at Tossa Seagulls: player counter 2, the welcome leads to the personal data',
+  },
+  resumePhoto: {
+    email: 'resume.photo@fenzo.test',
+    password: demoPassword,
+    signIns: [password('costa')],
+    shows: 'Biel Coll, enrolling at Begur Pines: player counter 3, the welcome leads to the enrollment photo',
+  },
+  resumeIdScan: {
+    email: 'resume.idscan@fenzo.test',
+    password: demoPassword,
+    signIns: [password('costa')],
+    shows: 'Martina Pons, enrolling at Begur Pines: player counter 4, the welcome leads to the identity document',
+  },
+  resumeTeams: {
+    email: 'resume.teams@fenzo.test',
+    password: demoPassword,
+    signIns: [password('costa')],
+    shows:
+      "Arnau Vidal, his own data done (player counter 10), four teams: Girona Sud at team counter 0, Figueres Foxes at 12 " +
+      "(the options), L'Escala Anchors at 21 with his options chosen (the summary), Calella United at 22 (the welcome stays)",
   },
 } satisfies Record<string, DemoAccount>;
 

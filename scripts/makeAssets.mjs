@@ -1,5 +1,5 @@
 // Draws the app's pictures (sign-in background, logos, icons) as SVG and renders them with the
-// system Chromium. Run by hand when a picture changes: `node scripts/makeAssets.mjs`.
+// system Chromium. Run by hand when a picture changes: `node scripts/makeAssets.mjs [assets/file.png ...]`.
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -106,11 +106,23 @@ const pictures = [
       </g>
       <rect width="${w}" height="${h}" fill="url(#l)"/>`,
   },
+  {
+    file: 'assets/tick.png',
+    width: 240,
+    height: 240,
+    transparent: true,
+    svg: (w, h) => `
+      <circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.46}" fill="#4DAEA1"/>
+      <polyline points="${w * 0.27},${h * 0.52} ${w * 0.44},${h * 0.68} ${w * 0.74},${h * 0.36}" fill="none" stroke="white"
+        stroke-width="${w * 0.09}" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage();
-for (const { file, width, height, svg, transparent } of pictures) {
+// Names on the command line draw only those pictures.
+const wanted = process.argv.slice(2);
+for (const { file, width, height, svg, transparent } of pictures.filter((p) => !wanted.length || wanted.includes(p.file))) {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svg(width, height)}</svg></body></html>`,

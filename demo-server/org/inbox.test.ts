@@ -74,12 +74,14 @@ describe('match notices', () => {
   it('gives a player of the line-ups the notices he has still to confirm, and confirms them one by one', async () => {
     const final = await goldFinal();
     const details = (await marc.get(`/matches/details/${final.id}/1`)).data;
-    expect(details.pendingNotices).toHaveLength(2);
-    const [first, second] = details.pendingNotices;
+    expect(details.pendingNotices).toHaveLength(3);
+    const [first, second, third] = details.pendingNotices;
     expect(Object.keys(first).sort()).toEqual(['acceptText', 'confirmationText1', 'confirmationText2', 'confirmationText3', 'id', 'idMatch', 'name', 'text']);
     expect(second.acceptText).toBe('');
     expect((await marc.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: first.id })).data).toBe(true);
-    expect((await marc.get(`/matches/details/${final.id}/1`)).data.pendingNotices.map((n: { id: number }) => n.id)).toEqual([second.id]);
+    // One notice of each kind: two consents, one, all three.
+    expect(details.pendingNotices.map((n: Record<string, string>) => [1, 2, 3].filter((i) => n[`confirmationText${i}`]).length)).toEqual([2, 1, 3]);
+    expect((await marc.get(`/matches/details/${final.id}/1`)).data.pendingNotices.map((n: { id: number }) => n.id)).toEqual([second.id, third.id]);
     expect((await marc.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: first.id })).status).toBe(400);
   });
 

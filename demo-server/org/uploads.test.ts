@@ -26,12 +26,14 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['a kind the endpoint does not take', '/upload', 203, true, false, 400],
-    ['another user as the object', '/upload', 200, false, false, 401],
-    ['a picture over 5 MB', '/upload/secure', 205, true, true, 413],
-  ])('refuses %s', async (_case, path, type, own, large, status) => {
+    ['a kind the endpoint does not take', '/upload', 203, true, 'jpeg', 400],
+    ['another user as the object', '/upload', 200, false, 'jpeg', 401],
+    ['a picture over 1 MB', '/upload/secure', 205, true, 'large', 413],
+    ['a file that is no picture', '/upload/secure', 203, true, 'text', 400],
+  ])('refuses %s', async (_case, path, type, own, photo, status) => {
     const pau = await orgClient(demo.client(), 'costa', accounts.newPlayer.email);
-    const { body, headers } = uploadBody(type, own ? pau.idUser : pau.idUser + 1, large ? Buffer.alloc(5 * 1024 * 1024 + 1) : jpeg);
+    const data = photo === 'large' ? Buffer.concat([jpeg, Buffer.alloc(1024 * 1024)]) : photo === 'text' ? Buffer.from('not a picture') : jpeg;
+    const { body, headers } = uploadBody(type, own ? pau.idUser : pau.idUser + 1, data);
     const res = await pau.post(path, body, headers);
     expect(res.status).toBe(status);
     if (status === 413) expect(res.data).toBe('Error.Upload.413');

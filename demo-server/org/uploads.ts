@@ -4,8 +4,16 @@ import { route, type Route } from '../http/router';
 import type { SignedInRequest } from './context';
 import { unauthorized } from './session';
 
-// The app sends photos resized to 1000 pixels; the organization takes up to 5 MB a picture.
-const maxPicture = 5 * 1024 * 1024;
+// The app sends photos resized to 1000 pixels; the organization takes up to 1 MB a picture, as the
+// app's "Error.Upload.413" text tells the player.
+const maxPicture = 1024 * 1024;
+
+/** A JPEG or a PNG, by its first bytes. */
+function isPicture(data: Buffer): boolean {
+  const jpeg = data[0] === 0xff && data[1] === 0xd8;
+  const png = data.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  return jpeg || png;
+}
 
 const avatar = 200;
 const idCardFront = 203;
@@ -27,6 +35,7 @@ function readUpload(req: SignedInRequest, allowed: readonly number[]): Upload {
   if (!parts || !photo || photo.data.length === 0 || !allowed.includes(type)) throw invalidData();
   if (Number(field('idobject')?.data.toString()) !== req.session.account.idUser) throw unauthorized();
   if (photo.data.length > maxPicture) throw new Refusal(413, 'Error.Upload.413');
+  if (!isPicture(Buffer.from(photo.data))) throw invalidData();
   const extension = /\.(\w+)$/.exec(photo.filename ?? '')?.[1]?.toLowerCase() ?? 'jpg';
   return { type, photo, extension };
 }

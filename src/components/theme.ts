@@ -66,6 +66,8 @@ export const gColors = {
   dialogMessage: '#333',
   dialogButtonPressed: '#f0f0f0',
   dialogButtonText: '#1e6fd9',
+  /** The dimmed page behind a modal box. */
+  overlay: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export const gMetrics = {

@@ -14,7 +14,8 @@ export type EnrollmentStepRequest = { idStep: number } & Record<string, unknown>
 
 /** The personal-data form's values (step 2); every field travels as the form holds it. */
 export type PersonalDataValues = {
-  birthDate?: Date | string | null;
+  /** A calendar day, "YYYY-MM-DD"; null when the player never gave one. */
+  birthDate?: string | null;
 } & Record<string, unknown>;
 
 /** The public-profile form's values (step 101). */

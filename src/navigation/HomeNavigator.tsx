@@ -1,8 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { ConfigurationNavigator } from './ConfigurationNavigator';
 import { Drawer } from './Drawer';
 import type { DrawerParams } from './routes';
 import { FichaNavigator } from './FichaNavigator';
 import type { Navigation } from './nav';
+import { TermsNavigator } from './TermsNavigator';
 import { TournamentsNavigator } from './TournamentsNavigator';
 
 const DrawerNav = createDrawerNavigator<DrawerParams>();
@@ -18,6 +20,8 @@ export function HomeNavigator() {
       <DrawerNav.Screen name="DrawerHome" component={TournamentsNavigator} />
       <DrawerNav.Screen name="Tournaments" component={TournamentsNavigator} />
       <DrawerNav.Screen name="Ficha" component={FichaNavigator} />
+      <DrawerNav.Screen name="Terms" component={TermsNavigator} />
+      <DrawerNav.Screen name="Configuration" component={ConfigurationNavigator} />
     </DrawerNav.Navigator>
   );
 }

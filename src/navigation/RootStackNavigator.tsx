@@ -1,14 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { boundedCards } from './headerOptions';
 import type { RootStackParams } from './routes';
-import { InitAndLocalize } from '@/localization/localize';
 import { First } from '@/screens/auth/First';
 import { HomeNavigator } from './HomeNavigator';
 import { LoginNavigator } from './LoginNavigator';
-
-// The device language is chosen once, while the navigators are registered and before any text is
-// drawn (this may switch the layout direction and reload the app).
-InitAndLocalize('WelcomeScreenTitle');
+import { TermsNavigator } from './TermsNavigator';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -18,6 +14,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="First" component={First} />
       <Stack.Screen name="Auth" component={LoginNavigator} />
       <Stack.Screen name="App" component={HomeNavigator} />
+      <Stack.Screen name="UpdTerms" component={TermsNavigator} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors } from '@/components/theme';
+import { Localize } from '@/localization/localize';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { toggleDrawer } from './nav';
 import type { Navigation } from './nav';
@@ -30,6 +31,7 @@ export function StackNavigatorOptionsNoNotifications({ navigation }: Context): S
     headerStyle: { backgroundColor: gColors.headerBack, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
     headerTintColor: gColors.headerTint,
     title: 'Fenzo Player',
+    headerBackTitle: Localize('Back'),
     gestureEnabled: false,
     headerLeft: () => <MenuButton navigation={navigation} />,
   };

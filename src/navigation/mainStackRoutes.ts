@@ -4,6 +4,7 @@ import { Ficha } from '@/screens/player/Ficha';
 import { Home } from '@/screens/player/Home';
 import { PlayerDetails } from '@/screens/player/PlayerDetails';
 import { SanctionDetails } from '@/screens/player/SanctionDetails';
+import { NoticesScreen } from '@/screens/terms/NoticesScreen';
 import type { MainScreenProps } from './nav';
 import type { MainStackParams } from './routes';
 
@@ -16,4 +17,5 @@ export const mainStackRoutes: RouteEntries = {
   AwardDetails,
   Ficha,
   SanctionDetails,
+  NoticesModal: NoticesScreen,
 };

@@ -66,7 +66,7 @@ describe('the navigators', () => {
 
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(drawerRoutes()).toEqual(['DrawerHome', 'Tournaments', 'Ficha']);
+    expect(drawerRoutes()).toEqual(['DrawerHome', 'Tournaments', 'Ficha', 'Terms', 'Configuration']);
     expect(screen.getByText('Fenzo Player')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
@@ -83,6 +83,44 @@ describe('the navigators', () => {
     act(() => navigate(ref, 'DrawerHome', { screen: 'Ficha' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Ficha'));
     expect(screen.getByText('Fenzo Player')).toBeTruthy();
+  });
+
+  it('the configuration stack holds its thirteen routes in order under the header without the bell', async () => {
+    renderApp();
+    await screen.findByText('Login screen');
+
+    act(() => navigate(ref, 'App', { screen: 'Configuration', params: { screen: 'Welcome' } }));
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Welcome'));
+    const app = ref.getRootState()?.routes.find((r) => r.name === 'App')?.state as NavigationState | undefined;
+    const configuration = app?.routes.find((r) => r.name === 'Configuration')?.state as NavigationState | undefined;
+    expect(configuration?.routeNames).toEqual([
+      'ConfigurationHome',
+      'Welcome',
+      'TermsWithAccept',
+      'PersonalData',
+      'MainPhoto',
+      'IdScan',
+      'Congrats',
+      'PaidOptionStep',
+      'PaidOptionsSummary',
+      'StripePaymentForm',
+      'PaypalPaymentForm',
+      'StripeWebViewPayment',
+      'SocialData',
+    ]);
+    expect(screen.getByText(Localize('LoadingEnrollment'))).toBeTruthy();
+    expect(screen.getByText('Fenzo Player')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+  });
+
+  it('the root route "UpdTerms" holds the read-only terms', async () => {
+    renderApp();
+    await screen.findByText('Login screen');
+    act(() => navigate(ref, 'UpdTerms', { screen: 'TermsAndConditions' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('TermsAndConditions'));
+    expect(screen.getByText(Localize('TermsLinkText'))).toBeTruthy();
   });
 
   it('the menu logout lands on the e-mail step and discards the drawer', async () => {

@@ -24,8 +24,8 @@ function enrollingPlayers(): PlayersStore {
 
 const counters = (players: PlayersStore) => [players.owner?.enrollmentStep, players.owner?.teamData?.enrollmentStep];
 
-const birthDate = () => new Date(2000, 2, 1, 0, 30);
-const atEleven = new Date(2000, 2, 1, 11, 30).toISOString();
+const birthDate = '2000-03-01';
+const atNoonUtc = '2000-03-01T12:00:00.000Z';
 
 type StepCase = {
   step: string;
@@ -39,8 +39,8 @@ type StepCase = {
 const steps: StepCase[] = [
   {
     step: 'personal data (2)',
-    run: (p) => p.saveEnrollmentStep2({ name: 'Nora', birthDate: birthDate() }, { ...p.owner!, name: 'Nora' }, false),
-    body: `{"name":"Nora","birthDate":"${atEleven}","idStep":2,"idPlayer":70,"idTeam":11,"isEditing":false}`,
+    run: (p) => p.saveEnrollmentStep2({ name: 'Nora', birthDate }, { ...p.owner!, name: 'Nora' }, false),
+    body: `{"name":"Nora","birthDate":"${atNoonUtc}","idStep":2,"idPlayer":70,"idTeam":11,"isEditing":false}`,
     answered: [3, 14],
     failed: [2, 14],
   },
@@ -77,14 +77,14 @@ const steps: StepCase[] = [
     run: (p) => p.saveEnrollmentStep100(),
     body: '{"idStep":100,"idPlayer":70,"idTeam":11,"idTournament":5}',
     answered: [2, 101],
-    failed: [2, 101],
+    failed: [2, 14],
   },
   {
     step: 'public profile (101)',
     run: (p) => p.saveEnrollmentStep101({ facebookKey: 'nora.fc', motto: 'Siempre' }, 'file:///avatar.png', false),
     body: '{"facebookKey":"nora.fc","motto":"Siempre","avatarImgUrl":"avatars/700.png","idStep":101,"idPlayer":70,"idTeam":11,"idTournament":5,"isEditing":false}',
     answered: [2, 102],
-    failed: [2, 102],
+    failed: [2, 14],
   },
 ];
 
@@ -116,25 +116,46 @@ describe('enrollment steps', () => {
     expect(alerts()).toEqual([['Error', Localize('Error.Generic')]]);
   });
 
-  it('resolves steps 2 to 20 to the answer or null, and steps 100 and 101 to true either way', async () => {
+  it('resolves steps 2 to 20 to the answer, and steps 100 and 101 to true; null after a failure', async () => {
     watchAlerts();
     acceptUploads();
-    server.on('POST', '/enrollment/step', { json: 'ok' }, { json: 'ok' }, { json: 'ok' }, { json: 'token-1' }, { status: 500, text: 'boom' });
+    server.on('POST', '/enrollment/step', { json: 'ok' }, { json: 'ok' }, { json: 'ok' }, { json: 'token-1' }, { json: 'ok' }, { json: 'ok' });
     const players = enrollingPlayers();
     const results = [];
     for (const { run } of steps) results.push(await run(players));
     expect(results).toEqual(['ok', 'ok', 'ok', 'token-1', true, true]);
     server.on('POST', '/enrollment/step', { status: 500, text: 'boom' });
-    await expect(players.saveEnrollmentStep20()).resolves.toBeNull();
+    const failures = [];
+    for (const { run } of steps) failures.push(await run(players));
+    expect(failures).toEqual([null, null, null, null, null, null]);
   });
 
-  it('step 2 makes the merged record the owner and moves the birth date to 11 o\'clock in place', async () => {
+  it('an empty answer to a step counts as a failure: the counters stay', async () => {
+    server.on('POST', '/enrollment/step', { json: '' });
+    const players = enrollingPlayers();
+    await expect(players.saveEnrollmentStep2({ name: 'Nora' }, { ...players.owner! }, false)).resolves.toBe('');
+    await expect(players.saveEnrollmentStep100()).resolves.toBeNull();
+    expect(counters(players)).toEqual([2, 14]);
+  });
+
+  it('step 2 sends the typed password but keeps the merged record as the owner without it', async () => {
     server.on('POST', '/enrollment/step', { json: 'ok' });
     const players = enrollingPlayers();
-    const values = { name: 'Nora', birthDate: birthDate() };
-    await players.saveEnrollmentStep2(values, { ...players.owner!, name: 'Nora', surname: 'Vidal' }, true);
+    const merged = { ...players.owner!, name: 'Nora', surname: 'Vidal', password: 'a-long-secret', userData: { id: 700, password: 'a-long-secret' } };
+    await players.saveEnrollmentStep2({ name: 'Nora', password: 'a-long-secret', birthDate: null }, merged, true);
+    expect(stepBodies()[0]).toContain('"password":"a-long-secret"');
+    expect(stepBodies()[0]).toContain('"birthDate":null');
     expect(players.owner?.surname).toBe('Vidal');
-    expect((values.birthDate as Date).toISOString()).toBe(atEleven);
+    expect(JSON.stringify(players.owner)).not.toContain('a-long-secret');
+  });
+
+  it('step 101 refused by the server leaves the owner\'s profile and avatar as they were', async () => {
+    watchAlerts();
+    acceptUploads();
+    server.on('POST', '/enrollment/step', { status: 400, text: 'Error.NoData' });
+    const players = enrollingPlayers();
+    await expect(players.saveEnrollmentStep101({ motto: 'Go' }, 'file:///avatar.png', false)).resolves.toBeNull();
+    expect([players.owner?.motto, players.owner?.userData?.avatarImgUrl]).toEqual([undefined, 'old.jpg']);
   });
 
   it('step 10 records a choice in place of an earlier one for that step and sets the next step', async () => {

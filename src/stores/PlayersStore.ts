@@ -15,6 +15,7 @@ import { requestAsync } from '@/services/api/requests';
 import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
+import { birthDateForServer } from '@/services/rules/birthDate';
 import { computeFees } from './paymentFees';
 import type { Store } from './Store';
 import {
@@ -36,11 +37,12 @@ function profileOf({ facebookKey, instagramKey, twitterKey, motto, height, weigh
   return { facebookKey, instagramKey, twitterKey, motto, height, weight };
 }
 
-/** The form's date at 11 in local time, so that no time zone moves it to another day. */
-function atElevenLocal(value: Date | string): Date {
-  const date = value instanceof Date ? value : new Date(value);
-  date.setHours(11);
-  return date;
+/** The record the store keeps: a typed password travels in the request only. */
+function withoutPassword(player: Player): Player {
+  const { password: _password, ...kept } = player;
+  if (!kept.userData) return kept;
+  const { password: _userPassword, ...userData } = kept.userData;
+  return { ...kept, userData };
 }
 
 function parseSelections(enrollmentData: string | null | undefined): SelectedPaymentOption[] {
@@ -158,21 +160,27 @@ export class PlayersStore {
     if ('team' in counters && this.owner.teamData) this.owner.teamData.enrollmentStep = counters.team;
   }
 
-  /** Moves counters ahead of a step; a failed request puts them back, so the wizard resumes there. */
+  /**
+   * Moves counters ahead of a step; a failed request or an empty answer puts them back, so the
+   * wizard resumes at that step.
+   */
   private async sendAhead(moved: Partial<Counters>, body: EnrollmentStepRequest): Promise<unknown> {
     const before = this.counters();
     this.setCounters(moved);
     const answer = await this.updateEnrollmentStep(body);
-    if (answer === null) this.setCounters(before);
+    if (!hasAnswer(answer)) this.setCounters(before);
     return answer;
   }
 
-  /** Personal data; `player` is the owner merged with the form and becomes the owner. */
+  /**
+   * Personal data; `player` is the owner merged with the form and becomes the owner, without the
+   * password. The birth date is a calendar day; none is sent as null.
+   */
   async saveEnrollmentStep2(values: PersonalDataValues, player: Player, isEditing: boolean): Promise<unknown> {
-    this.owner = player;
-    if (values.birthDate) values.birthDate = atElevenLocal(values.birthDate);
+    this.owner = withoutPassword(player);
+    const birthDate = birthDateForServer(values.birthDate);
     const { idPlayer, idTeam } = this.ids();
-    return this.sendAhead({ player: 3 }, { ...values, idStep: 2, idPlayer, idTeam, isEditing });
+    return this.sendAhead({ player: 3 }, { ...values, birthDate, idStep: 2, idPlayer, idTeam, isEditing });
   }
 
   /** The enrollment photo. */
@@ -270,25 +278,25 @@ export class PlayersStore {
     await logAnalyticsEvent('purchase', params);
   }
 
-  /** Paid, or nothing to pay; the answer does not matter. */
-  async saveEnrollmentStep100(): Promise<true> {
-    await this.updateEnrollmentStep({ idStep: 100, ...this.ids() });
-    this.setCounters({ team: 101 });
-    return true;
+  /** Paid, or nothing to pay: the congratulation was seen. Null when the step failed. */
+  async saveEnrollmentStep100(): Promise<true | null> {
+    const answer = await this.sendAhead({ team: 101 }, { idStep: 100, ...this.ids() });
+    return hasAnswer(answer) ? true : null;
   }
 
-  /** The public profile, with a new avatar picture when one is given. */
+  /** The public profile, with a new avatar picture when one is given. Null when an upload or the step failed. */
   async saveEnrollmentStep101(values: PublicProfileValues, avatarUri: string | null | undefined, isEditing: boolean): Promise<true | null> {
     let avatarImgUrl: string | null = null;
     if (avatarUri) {
       const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? -1, UploadTypeAvatar);
       if (typeof path !== 'string' || path === '') return null;
-      if (this.owner?.userData) this.owner.userData.avatarImgUrl = path;
       avatarImgUrl = path;
     }
-    await this.updateEnrollmentStep({ ...values, avatarImgUrl, idStep: 101, ...this.ids(), isEditing });
+    // A refused profile is not the player's profile: the record stays as the server has it.
+    const answer = await this.sendAhead({ team: 102 }, { ...values, avatarImgUrl, idStep: 101, ...this.ids(), isEditing });
+    if (!hasAnswer(answer)) return null;
+    if (avatarImgUrl && this.owner?.userData) this.owner.userData.avatarImgUrl = avatarImgUrl;
     if (this.owner) Object.assign(this.owner, profileOf(values));
-    this.setCounters({ team: 102 });
     return true;
   }
 

@@ -79,7 +79,7 @@ describe('a new player enrolls', () => {
     expect(counters(players)).toEqual([0, 0]);
     const owner = players.owner!;
 
-    const personal = { name: 'Pau', surname: 'Roca', city: 'Calella', birthDate: new Date(2001, 4, 20), fieldPosition: 3, password: 'a-long-secret' };
+    const personal = { name: 'Pau', surname: 'Roca', city: 'Calella', birthDate: '2001-05-20', fieldPosition: 3, password: 'a-long-secret' };
     await expect(players.saveEnrollmentStep2(personal, { ...owner, ...personal, birthDate: undefined }, false)).resolves.toBe(true);
     await expect(players.saveEnrollmentStep3(picture('me.jpg'), owner.idUser, false)).resolves.toBe(true);
     await expect(players.saveEnrollmentStep4(picture('front.jpg'), picture('back.jpg'), null, false)).resolves.toBe(true);

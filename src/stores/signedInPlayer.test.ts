@@ -73,13 +73,13 @@ describe('a signed-in player', () => {
     expect(demo().requests.at(-1)).toMatchObject({ method: 'GET', path: `/matches/details/${final!.id}/1`, status: 200 });
     expect(match?.homePlayers?.length).toBeGreaterThan(0);
     expect([inDisplayOrder(match?.homePlayers), inDisplayOrder(match?.visitorPlayers)]).toEqual([true, true]);
-    expect(store.notices.all).toHaveLength(2);
-    const [first, second] = store.notices.all!;
+    expect(store.notices.all).toHaveLength(3);
+    const [first, second, third] = store.notices.all!;
 
     await expect(store.notices.confirmNotice(first!.id, first!.idMatch)).resolves.toBe(true);
-    expect(store.notices.all).toEqual([second]);
+    expect(store.notices.all).toEqual([second, third]);
     await store.matches.getDetails(final!.id);
-    expect(store.notices.all?.map((n) => n.id)).toEqual([second!.id]);
+    expect(store.notices.all?.map((n) => n.id)).toEqual([second!.id, third!.id]);
 
     await store.facilities.actions.get(match!.field!.id);
     expect(store.facilities.current?.name).toBe(match?.field?.name);

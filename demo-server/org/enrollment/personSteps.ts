@@ -25,7 +25,9 @@ function personalData(s: StepRequest): Reply {
     player.birthDate = birthDate.slice(0, 19);
   }
   if (password) req.session.account.password = password;
-  const position = body.fieldPosition;
+  // The app sends the record's number, or the picked option's code as text.
+  const raw = body.fieldPosition;
+  const position = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
   if (typeof position === 'number') {
     player.fieldPosition = position;
     const m = req.org.memberships.find((x) => x.idPlayer === player.id && x.idTeam === Number(body.idTeam));

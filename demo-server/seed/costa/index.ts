@@ -9,7 +9,9 @@ import { fillSquad } from '../squads';
 import { premierGroupA, premierGroupB, previousPremierClubs, sevenASideSquad, veteransClubs } from './clubs';
 import { finish, playGroup, randomScript, type LeagueContext } from '../league';
 import { addStage } from '../structure';
-import { costaAccountPlayers } from './people';
+import { addTravelNotice } from './consents';
+import { costaEnrollingPlayers } from './enrolling';
+import { costaAccountPlayers, type CostaTeams } from './people';
 import { pickDreamTeam } from '../dreamTeam';
 import { addPaymentConfig, costaWorkflow } from '../payments';
 import { costaInboxes, costaSanctions } from './others';
@@ -68,13 +70,14 @@ export function seedCosta(clock: SeasonClock): OrgState {
   const previousTeams = previousPremierClubs.map((c) => addTeam(b, previous, c));
 
   const teamsOf = { current: [...groupA, ...groupB], veterans: veteranTeams, previous: previousTeams };
-  const people = costaAccountPlayers(b, clock, {
+  const costaTeams: CostaTeams = {
     byName(name, tournament) {
       const team = teamsOf[tournament ?? 'current'].find((t) => t.name === name);
       if (!team) throw new Error(`no team ${name}`);
       return team;
     },
-  });
+  };
+  const people = costaAccountPlayers(b, clock, costaTeams);
   const allTeams: TeamRecord[] = [...teamsOf.current, ...teamsOf.veterans, ...teamsOf.previous];
   for (const team of allTeams) fillSquad({ builder: b, clock, random, names }, team, sevenASideSquad);
 
@@ -102,6 +105,10 @@ export function seedCosta(clock: SeasonClock): OrgState {
   playGroup(ctx, previousStage, { name: 'Premier Division', teams: previousTeams }, [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })), (match, home, visitor) =>
     finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), true),
   );
+
+  // Added last, so that the season drawn above keeps its ids and its random draws.
+  costaEnrollingPlayers(b, costaTeams);
+  addTravelNotice(b);
 
   return b.org;
 }

@@ -1,0 +1,4 @@
+/** A picture file's address as the upload names it: on the phone, a file whose name has its extension. */
+export function uploadableAddress(uri: string): string {
+  return uri;
+}
