@@ -106,11 +106,34 @@ const pictures = [
       </g>
       <rect width="${w}" height="${h}" fill="url(#l)"/>`,
   },
+  {
+    file: 'assets/creditcards.png',
+    width: 600,
+    height: 120,
+    transparent: true,
+    svg: (w, h) => {
+      const card = (x, fill, mark) => `
+        <rect x="${x}" y="${h * 0.08}" width="${w * 0.22}" height="${h * 0.84}" rx="${h * 0.1}" fill="${fill}"/>
+        ${mark(x + w * 0.11, h * 0.5)}`;
+      const word = (text, colour, size) => (cx, cy) =>
+        `<text x="${cx}" y="${cy + size * 0.35}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-style="italic" font-size="${size}" fill="${colour}">${text}</text>`;
+      const circles = (cx, cy) =>
+        `<circle cx="${cx - h * 0.16}" cy="${cy}" r="${h * 0.24}" fill="#eb001b"/><circle cx="${cx + h * 0.16}" cy="${cy}" r="${h * 0.24}" fill="#f79e1b" fill-opacity="0.9"/>`;
+      return [
+        card(0, '#1a1f71', word('VISA', 'white', h * 0.34)),
+        card(w * 0.26, '#ffffff', circles),
+        card(w * 0.52, '#2e77bc', word('AMEX', 'white', h * 0.3)),
+        card(w * 0.78, '#f2f2f2', word('Maestro', '#0099df', h * 0.22)),
+      ].join('');
+    },
+  },
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage();
-for (const { file, width, height, svg, transparent } of pictures) {
+// Files named on the command line are drawn alone.
+const only = process.argv.slice(2);
+for (const { file, width, height, svg, transparent } of pictures.filter((p) => !only.length || only.includes(p.file))) {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svg(width, height)}</svg></body></html>`,

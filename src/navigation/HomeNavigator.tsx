@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { ConfigurationNavigator } from './ConfigurationNavigator';
 import { Drawer } from './Drawer';
 import type { DrawerParams } from './routes';
 import { FichaNavigator } from './FichaNavigator';
@@ -18,6 +19,7 @@ export function HomeNavigator() {
       <DrawerNav.Screen name="DrawerHome" component={TournamentsNavigator} />
       <DrawerNav.Screen name="Tournaments" component={TournamentsNavigator} />
       <DrawerNav.Screen name="Ficha" component={FichaNavigator} />
+      <DrawerNav.Screen name="Configuration" component={ConfigurationNavigator} />
     </DrawerNav.Navigator>
   );
 }

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { configurationRoutes } from './configurationRoutes';
+import { StackNavigatorOptionsNoNotifications } from './headerOptions';
+import type { ConfigurationStackParams } from './routes';
+
+const Stack = createStackNavigator<ConfigurationStackParams>();
+
+const routes = Object.entries(configurationRoutes) as [keyof ConfigurationStackParams, ComponentType][];
+
+/** The configuration menu, the enrollment wizard and the profile edits. */
+export function ConfigurationNavigator() {
+  return (
+    <Stack.Navigator screenOptions={({ navigation }) => StackNavigatorOptionsNoNotifications({ navigation })}>
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
