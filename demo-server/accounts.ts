@@ -5,7 +5,7 @@ export const demoPassword = 'fenzo123';
 
 export interface DemoOrgSignIn {
   /** Organization slug: its services live under /orgs/<slug>/. */
-  org: 'costa' | 'riverside';
+  org: 'costa' | 'riverside' | 'harbour';
   /** The directory's sign-in action: 1 password, 10 PIN, anything else leads nowhere. */
   action: number;
   pin?: string;
@@ -89,6 +89,22 @@ export const accounts = {
     shows:
       'Sam Carter, enrolled at Mill Lane Mavericks in Riverside, not yet approved: a player card without ' +
       'teams, no awards, no sanctions, statistics without matches',
+  },
+  cardPayer: {
+    email: 'card.payer@fenzo.test',
+    password: demoPassword,
+    signIns: [password('costa')],
+    shows:
+      'Ona Soler, new at Tossa Seagulls: her own data done, at the first of three paid-option steps; card ' +
+      'payments in euros with platform and organization fees (test cards below)',
+  },
+  paypalPayer: {
+    email: 'paypal.payer@fenzo.test',
+    password: demoPassword,
+    signIns: [password('harbour')],
+    shows:
+      'Jordan Reyes, new at Harbour Lights in Harbour Futsal: at the first of two paid-option steps; PayPal ' +
+      'in pounds through the public site, and a free choice (sponsored fee, own kit)',
   },
 } satisfies Record<string, DemoAccount>;
 

@@ -9,7 +9,8 @@ import { fillSquad } from '../squads';
 import { premierGroupA, premierGroupB, previousPremierClubs, sevenASideSquad, veteransClubs } from './clubs';
 import { finish, playGroup, randomScript, type LeagueContext } from '../league';
 import { addStage } from '../structure';
-import { costaAccountPlayers } from './people';
+import { costaAccountPlayers, type CostaTeams } from './people';
+import { addCostaCardPayer } from '../payers';
 import { pickDreamTeam } from '../dreamTeam';
 import { addPaymentConfig, costaWorkflow } from '../payments';
 import { costaInboxes, costaSanctions } from './others';
@@ -68,13 +69,14 @@ export function seedCosta(clock: SeasonClock): OrgState {
   const previousTeams = previousPremierClubs.map((c) => addTeam(b, previous, c));
 
   const teamsOf = { current: [...groupA, ...groupB], veterans: veteranTeams, previous: previousTeams };
-  const people = costaAccountPlayers(b, clock, {
+  const byName: CostaTeams = {
     byName(name, tournament) {
       const team = teamsOf[tournament ?? 'current'].find((t) => t.name === name);
       if (!team) throw new Error(`no team ${name}`);
       return team;
     },
-  });
+  };
+  const people = costaAccountPlayers(b, clock, byName);
   const allTeams: TeamRecord[] = [...teamsOf.current, ...teamsOf.veterans, ...teamsOf.previous];
   for (const team of allTeams) fillSquad({ builder: b, clock, random, names }, team, sevenASideSquad);
 
@@ -102,6 +104,7 @@ export function seedCosta(clock: SeasonClock): OrgState {
   playGroup(ctx, previousStage, { name: 'Premier Division', teams: previousTeams }, [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })), (match, home, visitor) =>
     finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), true),
   );
+  addCostaCardPayer(b, byName);
 
   return b.org;
 }
