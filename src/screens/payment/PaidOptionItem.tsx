@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   texts: { flex: 1, marginStart: 12 },
-  title: { fontSize: 17, fontWeight: 'bold', color: gColors.text1, textAlign: 'left' },
-  description: { fontSize: 15, color: gColors.text2, marginTop: 2, textAlign: 'left' },
+  title: { fontSize: 17, fontWeight: 'bold', color: gColors.text1 },
+  description: { fontSize: 15, color: gColors.text2, marginTop: 2 },
 });

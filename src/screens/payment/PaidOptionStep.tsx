@@ -63,7 +63,7 @@ export const PaidOptionStep = observer(function PaidOptionStep({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 15 },
-  title: { fontSize: 22, fontWeight: 'bold', color: gColors.text1, marginBottom: 6, textAlign: 'left' },
-  description: { fontSize: 16, color: gColors.text1, marginBottom: 10, textAlign: 'left' },
+  title: { fontSize: 22, fontWeight: 'bold', color: gColors.text1, marginBottom: 6 },
+  description: { fontSize: 16, color: gColors.text1, marginBottom: 10 },
   next: { marginHorizontal: 30, marginVertical: 20 },
 });

@@ -21,6 +21,6 @@ export function PaidOptionSummaryItem({ step, currency }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: gColors.listSeparator },
-  step: { fontSize: 15, color: gColors.text2, textAlign: 'left' },
-  option: { fontSize: 18, fontWeight: 'bold', color: gColors.text1, marginTop: 2, textAlign: 'left' },
+  step: { fontSize: 15, color: gColors.text2 },
+  option: { fontSize: 18, fontWeight: 'bold', color: gColors.text1, marginTop: 2 },
 });

@@ -67,7 +67,7 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 15 },
-  intro: { fontSize: 16, color: gColors.text1, marginBottom: 10, textAlign: 'left' },
+  intro: { fontSize: 16, color: gColors.text1, marginBottom: 10 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
   totalLabel: { fontSize: 18, fontWeight: 'bold', color: gColors.text1 },
   total: { fontSize: 28, fontWeight: 'bold', color: gColors.text1 },

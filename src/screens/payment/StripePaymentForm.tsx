@@ -68,13 +68,13 @@ export const StripePaymentForm = observer(function StripePaymentForm({
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  intro: { fontSize: 16, color: gColors.text1, textAlign: 'left' },
+  intro: { fontSize: 16, color: gColors.text1 },
   cards: { width: '80%', height: 60, alignSelf: 'center', marginVertical: 15 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   amountLabel: { fontSize: 18, fontWeight: 'bold', color: gColors.text1 },
   amount: { fontSize: 28, fontWeight: 'bold', color: gColors.text1 },
   field: { marginBottom: 10 },
-  label: { fontSize: 15, color: gColors.text1, marginBottom: 4, textAlign: 'left' },
+  label: { fontSize: 15, color: gColors.text1, marginBottom: 4 },
   input: { height: 44, fontSize: 16 },
   link: { marginVertical: 15 },
   next: { marginHorizontal: 15, marginBottom: 30 },
