@@ -8,7 +8,7 @@ import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtu
 import { signIn } from './signIn';
 import { wheelAndPress, wheelTo } from './wheel';
 
-type Texts = typeof en;
+type Texts = Record<'Next' | 'LoginEmail' | 'PasswordTitle' | 'Password', string>;
 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -131,11 +131,16 @@ test.describe('paid options and the card payment', () => {
   test('a refused authentication returns to the form with its values and the bank text', async ({ page }) => {
     await throughCostaSteps(page);
     await payByCard(page, testCards.requires3ds);
-    await wheelAndPress(page, page.frameLocator('iframe[title="payment"]').getByRole('button', { name: 'Refuse payment' }));
+    await wheelAndPress(
+      page,
+      page.frameLocator('iframe[title="payment"]').getByRole('button', { name: 'Refuse payment' }),
+    );
     await expect(alertDialog(page)).toContainText(en['Error.PaymentSCAFailed']);
     await expect(alertDialog(page)).toContainText('The payment was refused at your bank.');
     await pressAlertButton(page, 'Ok');
-    await expect(page.getByLabel(en.CardNumber, { exact: true }).filter({ visible: true })).toHaveValue(testCards.requires3ds);
+    await expect(page.getByLabel(en.CardNumber, { exact: true }).filter({ visible: true })).toHaveValue(
+      testCards.requires3ds,
+    );
     expect(await stepsSent()).toEqual([20, 21]);
   });
 
@@ -195,7 +200,10 @@ test.describe('PayPal', () => {
     await expect(congrats(page)).toBeVisible();
     const [result] = await orgRequests('/enrollment/paypalresult');
     expect(result?.path).toBe(`/enrollment/paypalresult?et=${query.get('et')}`);
-    expect(JSON.parse(result?.body ?? '{}')).toMatchObject({ id: expect.stringMatching(/^PAYID-/), status: 'COMPLETED' });
+    expect(JSON.parse(result?.body ?? '{}')).toMatchObject({
+      id: expect.stringMatching(/^PAYID-/),
+      status: 'COMPLETED',
+    });
   });
 
   test('a cancelled payment returns to the summary without a request', async ({ page }) => {

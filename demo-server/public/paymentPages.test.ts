@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import { accounts } from '../accounts';
-import { orgClient, useDemoServer } from '../testSupport';
+import { orgClient, useDemoServer as serveDemo } from '../testSupport';
 
-const demo = useDemoServer();
+const demo = serveDemo();
 
 describe('the payment pages of the public sites', () => {
   it.each([

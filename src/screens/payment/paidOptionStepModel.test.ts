@@ -1,11 +1,11 @@
-import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import { newStore, useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, pushedRoutes } from '@/testing/screenFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
 import { PaidOptionStepModel } from './paidOptionStepModel';
 
-const server = useApi();
+const server = loopbackApi();
 const workflowPath = '/paymentconfigs/forany/11/5/700';
 
 const option = (id: number, price: number | string = 10) => ({ id, title: `Option ${id}`, price });
@@ -17,7 +17,12 @@ const steps: PaymentWorkflowStep[] = [
 
 function players(teamStep: number): PlayersStore {
   const { store } = newStore();
-  store.players.setOwner({ id: 70, idUser: 700, enrollmentStep: 10, teamData: { idTeam: 11, enrollmentStep: teamStep } });
+  store.players.setOwner({
+    id: 70,
+    idUser: 700,
+    enrollmentStep: 10,
+    teamData: { idTeam: 11, enrollmentStep: teamStep },
+  });
   store.players.ownerTournamentId = 5;
   return store.players;
 }

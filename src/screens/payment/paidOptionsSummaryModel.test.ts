@@ -1,11 +1,11 @@
 import { Localize } from '@/localization/localize';
-import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
+import { newStore, useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation } from '@/testing/screenFixture';
 import type { Store } from '@/stores/Store';
 import type { PaymentWorkflow, SelectedPaymentOption } from '@/domain/payment';
 import { PaidOptionsSummaryModel } from './paidOptionsSummaryModel';
 
-const server = useApi();
+const server = loopbackApi();
 const workflowPath = '/paymentconfigs/forany/11/5/700';
 const fees = { platformFees: { fixedFee: 0.25, variableFee: 1.4 }, organizationFees: { fixedFee: 1, variableFee: 2 } };
 const workflow: PaymentWorkflow = { steps: [{ id: 10, title: 'Kit' }], ...fees };
@@ -28,7 +28,8 @@ function summary(choices: SelectedPaymentOption[], gateway?: string, held: Payme
   return { store, navigation, model };
 }
 
-const navigated = (navigation: ReturnType<typeof fakeNavigation>) => navigation.navigate.mock.calls.map(([name, params]) => [name, params]);
+const navigated = (navigation: ReturnType<typeof fakeNavigation>) =>
+  navigation.navigate.mock.calls.map(([name, params]) => [name, params]);
 const steps = () => server.requests.filter((r) => r.path === '/enrollment/step').map((r) => JSON.parse(r.body).idStep);
 const teamStep = (store: Store) => store.players.owner?.teamData?.enrollmentStep;
 
@@ -112,7 +113,10 @@ describe('PaidOptionsSummary', () => {
     await model.mount();
     await model.next();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alerts().map(([, message]) => message)).toEqual([Localize('Error.Generic'), Localize('Error.PaymentBackend')]);
+    expect(alerts().map(([, message]) => message)).toEqual([
+      Localize('Error.Generic'),
+      Localize('Error.PaymentBackend'),
+    ]);
   });
 
   it('a failed step 20 stops there; a second press while one runs sends nothing', async () => {
