@@ -66,7 +66,7 @@ describe('the navigators', () => {
 
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(drawerRoutes()).toEqual(['DrawerHome', 'Tournaments', 'Ficha']);
+    expect(drawerRoutes()).toEqual(['DrawerHome', 'Tournaments', 'Ficha', 'Configuration']);
     expect(screen.getByText('Fenzo Player')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
