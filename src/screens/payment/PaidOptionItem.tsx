@@ -4,6 +4,7 @@ import { gColors } from '@/components/theme';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { getFormattedCurrency } from '@/services/rules/money';
 import type { PaymentOption } from '@/domain/payment';
+import { getRtlDirectionStyle } from '@/localization/rtl';
 
 type Props = {
   option: PaymentOption;
@@ -29,8 +30,10 @@ export function PaidOptionItem({ option, selected, currency, onPress }: Props) {
         color={gColors.text1}
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{label}</Text>
-        {option.description ? <Text style={styles.description}>{option.description}</Text> : null}
+        <Text style={[styles.title, getRtlDirectionStyle()]}>{label}</Text>
+        {option.description ? (
+          <Text style={[styles.description, getRtlDirectionStyle()]}>{option.description}</Text>
+        ) : null}
       </View>
     </Pressable>
   );

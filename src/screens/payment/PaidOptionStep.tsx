@@ -8,6 +8,7 @@ import { SpinnerButton } from '@/components/SpinnerButton';
 import gStyles, { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
+import { getRtlDirectionStyle } from '@/localization/rtl';
 import { PaidOptionItem } from './PaidOptionItem';
 import { PaidOptionStepModel } from './paidOptionStepModel';
 
@@ -32,8 +33,8 @@ export const PaidOptionStep = observer(function PaidOptionStep({
   return (
     <View style={gStyles.MainViewNoPadding}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {step.title ? <Text style={styles.title}>{step.title}</Text> : null}
-        {step.description ? <Text style={styles.description}>{step.description}</Text> : null}
+        {step.title ? <Text style={[styles.title, getRtlDirectionStyle()]}>{step.title}</Text> : null}
+        {step.description ? <Text style={[styles.description, getRtlDirectionStyle()]}>{step.description}</Text> : null}
         {step.options ? (
           <View role="radiogroup">
             {step.options.map((option) => (
@@ -47,7 +48,7 @@ export const PaidOptionStep = observer(function PaidOptionStep({
             ))}
           </View>
         ) : (
-          <Text style={styles.description}>{Localize('Payment.NoOptions')}</Text>
+          <Text style={[styles.description, getRtlDirectionStyle()]}>{Localize('Payment.NoOptions')}</Text>
         )}
       </ScrollView>
       <SpinnerButton

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { gColors } from '@/components/theme';
 import { getFormattedCurrency } from '@/services/rules/money';
+import { getRtlDirectionStyle } from '@/localization/rtl';
 
 type Props = {
   step: { title: string; selectedOption: { title: string; price: number | string } };
@@ -11,8 +12,8 @@ type Props = {
 export function PaidOptionSummaryItem({ step, currency }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.step}>{step.title}</Text>
-      <Text style={styles.option}>
+      <Text style={[styles.step, getRtlDirectionStyle()]}>{step.title}</Text>
+      <Text style={[styles.option, getRtlDirectionStyle()]}>
         {`${step.selectedOption.title}: ${getFormattedCurrency(step.selectedOption.price, currency)}`}
       </Text>
     </View>

@@ -8,6 +8,7 @@ import gStyles, { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
+import { getRtlDirectionStyle } from '@/localization/rtl';
 import { PaidOptionSummaryItem } from './PaidOptionSummaryItem';
 import { PaidOptionsSummaryModel } from './paidOptionsSummaryModel';
 
@@ -30,7 +31,7 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
       {() => (
         <View style={gStyles.MainViewNoPadding}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <Text style={styles.intro}>{Localize('PaymentOptionsSummaryDesc')}</Text>
+            <Text style={[styles.intro, getRtlDirectionStyle()]}>{Localize('PaymentOptionsSummaryDesc')}</Text>
             {model.rows.map((selection) => (
               <PaidOptionSummaryItem
                 key={selection.id}

@@ -12,6 +12,7 @@ import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
 import { getPublicRoot } from '@/services/rules/pictures';
 import type { CardForm } from '@/domain/payment';
+import { getRtlDirectionStyle } from '@/localization/rtl';
 import { emptyCardForm, StripePaymentFormModel } from './stripePaymentFormModel';
 
 const creditCards = require('../../../assets/creditcards.png');
@@ -37,7 +38,7 @@ export const StripePaymentForm = observer(function StripePaymentForm({
   const currency = store.organization.current.paymentCurrency;
   return (
     <ScrollView style={gStyles.MainViewNoPadding} contentContainerStyle={styles.content}>
-      <Text style={styles.intro}>{Localize('PaymentForm.Intro')}</Text>
+      <Text style={[styles.intro, getRtlDirectionStyle()]}>{Localize('PaymentForm.Intro')}</Text>
       <Image source={creditCards} style={styles.cards} resizeMode="contain" aria-hidden />
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>{Localize('Amount to pay')}</Text>
@@ -45,7 +46,7 @@ export const StripePaymentForm = observer(function StripePaymentForm({
       </View>
       {fields.map(([field, key]) => (
         <View key={field} style={styles.field}>
-          <Text style={styles.label}>{` ${Localize(key)} `}</Text>
+          <Text style={[styles.label, getRtlDirectionStyle()]}>{` ${Localize(key)} `}</Text>
           <TextInput
             aria-label={Localize(key)}
             style={[gForms.FormTextInput, styles.input]}
