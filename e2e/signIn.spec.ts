@@ -10,7 +10,7 @@ test.describe('one organization with a password', () => {
   test('a wrong password says so; the right one opens the app with its header', async ({ page }) => {
     await page.goto('/');
     await shot(page, 'login');
-    await typeEmail(page, accounts.oldTerms.email);
+    await typeEmail(page, accounts.enrolled.email);
     await expect(page.getByText(en.PasswordTitle, { exact: true })).toBeVisible();
     await expect(page.getByText(en.PasswordForgotten)).toBeVisible();
     await shot(page, 'password');
@@ -27,11 +27,11 @@ test.describe('one organization with a password', () => {
 
     const requests = await demo.requests();
     const emailStep = requests.find((r) => r.service === 'directory' && r.path === '/users/basiclogin2');
-    expect(JSON.parse(emailStep!.body)).toEqual({ email: accounts.oldTerms.email });
+    expect(JSON.parse(emailStep!.body)).toEqual({ email: accounts.enrolled.email });
     const logins = orgApi(requests, '/users/login');
     expect(logins.map((r) => r.body)).toEqual([
-      `{"email":"${accounts.oldTerms.email}","password":"not-the-password","deviceToken":null}`,
-      `{"email":"${accounts.oldTerms.email}","password":"fenzo123","deviceToken":null}`,
+      `{"email":"${accounts.enrolled.email}","password":"not-the-password","deviceToken":null}`,
+      `{"email":"${accounts.enrolled.email}","password":"fenzo123","deviceToken":null}`,
     ]);
     expect(logins.every((r) => !r.headers.authorization)).toBe(true);
     // Everything after the sign-in carries the bearer token.
