@@ -4,7 +4,7 @@ import type { LoggedRequest } from '../demo-server/requestLog';
 import { testCards } from '../demo-server/stripe/testCards';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
-import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
+import { alertDialog, demo, demoUrl, expect, pressAlertButton, shot, test } from './fixtures';
 import { signIn } from './signIn';
 import { wheelAndPress, wheelTo } from './wheel';
 
@@ -118,8 +118,17 @@ test.describe('paid options and the card payment', () => {
     const confirm = bank.getByRole('button', { name: 'Confirm payment' });
     await expect(confirm).toBeVisible();
     await shot(page, 'three-d-secure');
-    // A message from any other window than the page we opened, however well formed, is ignored.
+    // A message from any other window than the page we opened is ignored, even one at the public site.
     await page.evaluate(() => window.postMessage('SUCCESS:pi_forged', '*'));
+    await page.evaluate((src) => {
+      const other = document.createElement('iframe');
+      other.src = src;
+      other.title = 'other';
+      document.body.appendChild(other);
+    }, `${demoUrl}/orgs/costa/public/privacy`);
+    const other = page.frameLocator('iframe[title="other"]');
+    await expect(other.getByRole('heading', { name: 'Privacy policy' })).toBeAttached();
+    await other.locator('body').evaluate(() => window.parent.postMessage('SUCCESS:pi_0ther', '*'));
     await wheelAndPress(page, confirm);
     await expect(congrats(page)).toBeVisible();
 
