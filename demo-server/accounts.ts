@@ -6,7 +6,7 @@ export const demoPassword = 'fenzo123';
 
 export interface DemoOrgSignIn {
   /** Organization slug: its services live under /orgs/<slug>/. */
-  org: 'costa' | 'riverside';
+  org: 'costa' | 'riverside' | 'harbour';
   /** The directory's sign-in action: password, PIN, or anything else, which leads nowhere. */
   action: number;
   pin?: string;
@@ -122,6 +122,22 @@ export const accounts = {
     shows:
       "Arnau Vidal, his own data done (player counter 10), four teams: Girona Sud at team counter 0, Figueres Foxes at 12 " +
       "(the options), L'Escala Anchors at 21 with his options chosen (the summary), Calella United at 22 (the welcome stays)",
+  },
+  cardPayer: {
+    email: 'card.payer@fenzo.test',
+    password: demoPassword,
+    signIns: [password('costa')],
+    shows:
+      'Ona Soler, new at Tossa Seagulls: her own data done, at the first of three paid-option steps; card ' +
+      'payments in euros with platform and organization fees (test cards below)',
+  },
+  paypalPayer: {
+    email: 'paypal.payer@fenzo.test',
+    password: demoPassword,
+    signIns: [password('harbour')],
+    shows:
+      'Jordan Reyes, new at Harbour Lights in Harbour Futsal: at the first of two paid-option steps; PayPal ' +
+      'in pounds through the public site, and a free choice (sponsored fee, own kit)',
   },
 } satisfies Record<string, DemoAccount>;
 

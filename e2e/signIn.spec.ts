@@ -55,7 +55,7 @@ test('two organizations: the chooser lists both, and the PIN organization asks f
   await expect(page.getByText(en.PasswordForgotten)).toHaveCount(0);
   await shot(page, 'pin');
   await typeSecret(page, en.Pin, accounts.twoOrgs.signIns[1]!.pin!);
-  await expect(page.getByText(en['Loading player data']).or(page.getByText('Fenzo Player').first())).toBeVisible();
+  await expect(page.getByText(en['Loading player data']).or(page.getByText('Fenzo Player')).filter({ visible: true }).first()).toBeVisible();
 
   const pinLogin = orgApi(await demo.requests(), '/users/pinlogin');
   expect(pinLogin).toHaveLength(1);

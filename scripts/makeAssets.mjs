@@ -116,6 +116,27 @@ const pictures = [
       <polyline points="${w * 0.27},${h * 0.52} ${w * 0.44},${h * 0.68} ${w * 0.74},${h * 0.36}" fill="none" stroke="white"
         stroke-width="${w * 0.09}" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  {
+    file: 'assets/creditcards.png',
+    width: 600,
+    height: 120,
+    transparent: true,
+    svg: (w, h) => {
+      const card = (x, fill, mark) => `
+        <rect x="${x}" y="${h * 0.08}" width="${w * 0.22}" height="${h * 0.84}" rx="${h * 0.1}" fill="${fill}"/>
+        ${mark(x + w * 0.11, h * 0.5)}`;
+      const word = (text, colour, size) => (cx, cy) =>
+        `<text x="${cx}" y="${cy + size * 0.35}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-style="italic" font-size="${size}" fill="${colour}">${text}</text>`;
+      const circles = (cx, cy) =>
+        `<circle cx="${cx - h * 0.16}" cy="${cy}" r="${h * 0.24}" fill="#eb001b"/><circle cx="${cx + h * 0.16}" cy="${cy}" r="${h * 0.24}" fill="#f79e1b" fill-opacity="0.9"/>`;
+      return [
+        card(0, '#1a1f71', word('VISA', 'white', h * 0.34)),
+        card(w * 0.26, '#ffffff', circles),
+        card(w * 0.52, '#2e77bc', word('AMEX', 'white', h * 0.3)),
+        card(w * 0.78, '#f2f2f2', word('Maestro', '#0099df', h * 0.22)),
+      ].join('');
+    },
+  },
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -1,5 +1,6 @@
 import { html, type Reply } from '../http/reply';
 import type { OrgProfile } from '../model';
+import { paymentPages } from './paymentPages';
 
 function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -37,12 +38,10 @@ dt { font-weight: bold; } dd { margin: 0 0 .5rem 0; }
 `;
 }
 
-/**
- * The pages of an organization's public site, by path. The PayPal page ("/paypal.html") and the
- * 3-D Secure page ("/stripe.html") belong here too once they are built.
- */
+/** The pages of an organization's public site, by path. */
 const pages: Record<string, (org: OrgProfile) => string> = {
   '/privacy': privacyPage,
+  ...paymentPages,
 };
 
 export function publicPage(org: OrgProfile, path: string): Reply | undefined {

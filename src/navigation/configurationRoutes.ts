@@ -6,14 +6,11 @@ import { MainPhoto } from '@/screens/enrollment/MainPhoto';
 import { PersonalData } from '@/screens/enrollment/PersonalData';
 import { SocialData } from '@/screens/enrollment/SocialData';
 import { Welcome } from '@/screens/enrollment/Welcome';
-// One line per payment route: each is replaced by its screen's own import when it lands.
-/* eslint-disable import/no-duplicates */
-import { PaidOptionStep } from '@/screens/payment/placeholders';
-import { PaidOptionsSummary } from '@/screens/payment/placeholders';
-import { StripePaymentForm } from '@/screens/payment/placeholders';
-import { PaypalPaymentForm } from '@/screens/payment/placeholders';
-import { StripeWebViewPayment } from '@/screens/payment/placeholders';
-/* eslint-enable import/no-duplicates */
+import { PaidOptionsSummary } from '@/screens/payment/PaidOptionsSummary';
+import { PaidOptionStep } from '@/screens/payment/PaidOptionStep';
+import { PaypalPaymentForm } from '@/screens/payment/PaypalPaymentForm';
+import { StripePaymentForm } from '@/screens/payment/StripePaymentForm';
+import { StripeWebViewPayment } from '@/screens/payment/StripeWebViewPayment';
 import { Terms } from '@/screens/terms/Terms';
 import type { ConfigurationScreenProps } from './nav';
 import type { ConfigurationStackParams } from './routes';

@@ -12,6 +12,7 @@ import { addStage } from '../structure';
 import { addTravelNotice } from './consents';
 import { costaEnrollingPlayers } from './enrolling';
 import { costaAccountPlayers, type CostaTeams } from './people';
+import { addCostaCardPayer } from '../payers';
 import { pickDreamTeam } from '../dreamTeam';
 import { addPaymentConfig, costaWorkflow } from '../payments';
 import { costaInboxes, costaSanctions } from './others';
@@ -105,6 +106,7 @@ export function seedCosta(clock: SeasonClock): OrgState {
   playGroup(ctx, previousStage, { name: 'Premier Division', teams: previousTeams }, [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })), (match, home, visitor) =>
     finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), true),
   );
+  addCostaCardPayer(b, costaTeams);
 
   // Added last, so that the season drawn above keeps its ids and its random draws.
   costaEnrollingPlayers(b, costaTeams);

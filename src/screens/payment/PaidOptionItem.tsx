@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PrefixedIcon } from '@/components/Icon';
+import { gColors } from '@/components/theme';
+import { getIconPrefix } from '@/services/platform/platformLook';
+import { getFormattedCurrency } from '@/services/rules/money';
+import type { PaymentOption } from '@/domain/payment';
+import { getRtlDirectionStyle } from '@/localization/rtl';
+
+type Props = {
+  option: PaymentOption;
+  selected: boolean;
+  currency: string | null | undefined;
+  onPress: (option: PaymentOption) => void;
+};
+
+/** One option of a paid-option step, marked like a radio button. */
+export function PaidOptionItem({ option, selected, currency, onPress }: Props) {
+  const label = `${option.title}: ${getFormattedCurrency(option.price, currency)}`;
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={() => onPress(option)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <PrefixedIcon
+        name={`${getIconPrefix()}${selected ? 'radio-button-on' : 'radio-button-off'}`}
+        size={30}
+        color={gColors.text1}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.title, getRtlDirectionStyle()]}>{label}</Text>
+        {option.description ? (
+          <Text style={[styles.description, getRtlDirectionStyle()]}>{option.description}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: gColors.listSeparator,
+  },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1, marginStart: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', color: gColors.text1 },
+  description: { fontSize: 15, color: gColors.text2, marginTop: 2 },
+});

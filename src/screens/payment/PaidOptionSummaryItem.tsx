@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { gColors } from '@/components/theme';
+import { getFormattedCurrency } from '@/services/rules/money';
+import { getRtlDirectionStyle } from '@/localization/rtl';
+
+type Props = {
+  step: { title: string; selectedOption: { title: string; price: number | string } };
+  currency: string | null | undefined;
+};
+
+/** A recorded choice: the step's title, then the option with its price. */
+export function PaidOptionSummaryItem({ step, currency }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.step, getRtlDirectionStyle()]}>{step.title}</Text>
+      <Text style={[styles.option, getRtlDirectionStyle()]}>
+        {`${step.selectedOption.title}: ${getFormattedCurrency(step.selectedOption.price, currency)}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: gColors.listSeparator },
+  step: { fontSize: 15, color: gColors.text2 },
+  option: { fontSize: 18, fontWeight: 'bold', color: gColors.text1, marginTop: 2 },
+});

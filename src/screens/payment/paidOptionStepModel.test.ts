@@ -1,0 +1,161 @@
+import { newStore, useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
+import { fakeNavigation, pushedRoutes } from '@/testing/screenFixture';
+import type { Reply } from '@/testing/loopbackServer';
+import type { PlayersStore } from '@/stores/PlayersStore';
+import type { PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
+import { PaidOptionStepModel } from './paidOptionStepModel';
+
+const server = loopbackApi();
+const workflowPath = '/paymentconfigs/forany/11/5/700';
+
+const option = (id: number, price: number | string = 10) => ({ id, title: `Option ${id}`, price });
+const steps: PaymentWorkflowStep[] = [
+  { id: 10, title: 'Membership', options: [option(1, 45), option(2, '25.00')] },
+  { id: 11, title: 'Kit', options: [option(3, 35), option(4, '19.90')] },
+  { id: 12, title: 'Insurance', options: [option(5, 12.5)] },
+];
+
+function players(teamStep: number): PlayersStore {
+  const { store } = newStore();
+  store.players.setOwner({
+    id: 70,
+    idUser: 700,
+    enrollmentStep: 10,
+    teamData: { idTeam: 11, enrollmentStep: teamStep },
+  });
+  store.players.ownerTournamentId = 5;
+  return store.players;
+}
+
+function serve(workflow: unknown): void {
+  server.on('GET', workflowPath, { json: { enrollmentWorkflow: JSON.stringify(workflow) } });
+}
+
+async function mounted(teamStep: number, workflow: unknown = { steps }) {
+  serve(workflow);
+  const store = players(teamStep);
+  const navigation = fakeNavigation();
+  const model = new PaidOptionStepModel(store, navigation);
+  await model.mount();
+  return { store, navigation, model };
+}
+
+const teamStep = (store: PlayersStore) => store.owner?.teamData?.enrollmentStep;
+
+describe('PaidOptionStep', () => {
+  it.each([
+    ['the counter names a step', 11, 11, 'Kit'],
+    ['counter 0 (nothing chosen yet)', 0, 10, 'Membership'],
+    ['a counter that names no step', 13, 10, 'Membership'],
+  ])('%s: shows the step and marks its first option', async (_case, counter, lookedUpAs, title) => {
+    const { model } = await mounted(counter);
+    expect([model.currentStepId, model.currentWorkflowStep?.title]).toEqual([lookedUpAs, title]);
+    expect(model.selectedOption).toEqual(model.currentWorkflowStep?.options?.[0]);
+  });
+
+  it('walks three steps, one pushed screen each, and opens the summary after the last', async () => {
+    serve({ steps });
+    const store = players(10);
+    const navigation = fakeNavigation();
+    for (const pick of [1, 0, 0]) {
+      const model = new PaidOptionStepModel(store, navigation);
+      await model.mount();
+      const shown = model.currentWorkflowStep!;
+      model.select(shown.options![pick]!);
+      await model.next();
+      expect(teamStep(store)).toBe(shown.id + 1);
+    }
+    expect(pushedRoutes(navigation)).toEqual([
+      ['PaidOptionStep', undefined],
+      ['PaidOptionStep', undefined],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0]?.[0]).toBe('PaidOptionsSummary');
+    expect(store.selectedPaymentOptions.map((s) => [s.id, s.selectedOption?.id])).toEqual([
+      [10, 2],
+      [11, 3],
+      [12, 5],
+    ]);
+    // Nothing is sent before the summary.
+    expect(server.requests.map((r) => r.path)).toEqual([workflowPath, workflowPath, workflowPath]);
+  });
+
+  it('ends on a one-step workflow whose step is not numbered from 10, shown for counter 0', async () => {
+    const { model, navigation, store } = await mounted(0, { steps: [{ id: 30, title: 'Only', options: [option(1)] }] });
+    await model.next();
+    expect(navigation.navigate.mock.calls[0]?.[0]).toBe('PaidOptionsSummary');
+    expect(pushedRoutes(navigation)).toEqual([]);
+    expect(teamStep(store)).toBe(31);
+  });
+
+  it('preselects the earlier choice while the workflow still offers it, else the first option', async () => {
+    serve({ steps });
+    const store = players(11);
+    store.selectedPaymentOptions = [{ id: 11, title: 'Kit', selectedOption: option(4, '19.90') }];
+    const kept = new PaidOptionStepModel(store, fakeNavigation());
+    await kept.mount();
+    expect(kept.selectedOption?.id).toBe(4);
+
+    store.selectedPaymentOptions = [{ id: 11, title: 'Kit', selectedOption: option(99) }];
+    const gone = new PaidOptionStepModel(store, fakeNavigation());
+    await gone.mount();
+    expect(gone.selectedOption?.id).toBe(3);
+  });
+
+  it('going back and pressing Next again keeps one choice per step', async () => {
+    const { model, store } = await mounted(10);
+    await model.next();
+    model.select(model.currentWorkflowStep!.options![1]!);
+    await model.next();
+    expect(store.selectedPaymentOptions.map((s) => [s.id, s.selectedOption?.id])).toEqual([[10, 2]]);
+  });
+
+  it.each<[string, PaymentWorkflowStep]>([
+    ['without options', { id: 10, title: 'Info' }],
+    ['with an empty option list', { id: 10, title: 'Info', options: [] }],
+  ])('a step %s marks nothing and records the step without an option', async (_case, step) => {
+    const { model, store } = await mounted(10, { steps: [step, steps[1]] });
+    expect(model.selectedOption).toBeNull();
+    await model.next();
+    expect(store.selectedPaymentOptions).toEqual([{ id: 10, title: 'Info', selectedOption: null }]);
+  });
+
+  it('a second press while the choice is recorded pushes one screen only', async () => {
+    const { model, navigation } = await mounted(10);
+    await Promise.all([model.next(), model.next()]);
+    expect(pushedRoutes(navigation)).toHaveLength(1);
+  });
+
+  it.each<[string, Reply]>([
+    ['no workflow text', { json: { enrollmentWorkflow: null } }],
+    ['a workflow without steps', { json: { enrollmentWorkflow: JSON.stringify({ steps: [] }) } }],
+    ['a workflow whose steps are all nulls', { json: { enrollmentWorkflow: JSON.stringify({ steps: [null] }) } }],
+  ])('goes on to the public profile after %s', async (_case, reply) => {
+    server.on('GET', workflowPath, reply);
+    const navigation = fakeNavigation();
+    const model = new PaidOptionStepModel(players(10), navigation);
+    await model.mount();
+    expect(navigation.navigate.mock.calls).toEqual([['SocialData', { edit: false }, { pop: true }]]);
+    expect(model.workflow).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a failed request', { status: 500, text: 'boom' }],
+    ['steps that are no list', { json: { enrollmentWorkflow: JSON.stringify({ steps: { id: 10 } }) } }],
+  ])('shows a failure after %s instead of skipping the payment', async (_case, reply) => {
+    watchAlerts();
+    server.on('GET', workflowPath, reply);
+    const navigation = fakeNavigation();
+    const model = new PaidOptionStepModel(players(10), navigation);
+    await model.mount();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(model.failure).toEqual(expect.stringMatching(/./));
+  });
+
+  it('a workflow without a first step tells so', () => {
+    const model = new PaidOptionStepModel(players(10), fakeNavigation());
+    model.setWorkflowStep({ steps: [] } as PaymentWorkflow, 10);
+    expect(model.error).toBe('Error.Workflow.StepIdNotFoundInWorkflow');
+    expect(model.currentWorkflowStep).toBeNull();
+  });
+});

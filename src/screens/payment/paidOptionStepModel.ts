@@ -1,0 +1,113 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { TxKey } from '@/localization/keys';
+import { navigate, push } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { findByIdInArray } from '@/services/rules/idArrays';
+import { Localize } from '@/localization/localize';
+import type { PlayersStore } from '@/stores/PlayersStore';
+import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
+import { usableSteps } from './workflowShape';
+
+/** Looked up when the counter names no step of the workflow. */
+const firstStepId = 10;
+
+type Players = Pick<
+  PlayersStore,
+  'owner' | 'ownerTournamentId' | 'error' | 'getPaymentWorkflow' | 'getSelectedPaymentOption' | 'saveEnrollmentStep10'
+>;
+
+/** One paid-option step: which step shows, which option is marked, and where Next leads. */
+export class PaidOptionStepModel {
+  currentStepId = 0;
+  workflow: PaymentWorkflow | null = null;
+  currentWorkflowStep: PaymentWorkflowStep | null = null;
+  selectedOption: PaymentOption | null = null;
+  /** A workflow that cannot be shown. */
+  error: TxKey | null = null;
+  /** The workflow request failed, or answered what no workflow looks like. */
+  failure: string | null = null;
+  private saving = false;
+
+  constructor(
+    private readonly players: Players,
+    private readonly navigation: Pick<Navigation, 'navigate' | 'dispatch'>,
+  ) {
+    makeAutoObservable<this, 'players' | 'navigation' | 'saving'>(
+      this,
+      { players: false, navigation: false, saving: false },
+      { autoBind: true },
+    );
+  }
+
+  async mount(): Promise<void> {
+    const { owner, ownerTournamentId } = this.players;
+    const loaded = await this.players.getPaymentWorkflow(
+      owner?.teamData?.idTeam,
+      ownerTournamentId,
+      owner?.idUser ?? -1,
+    );
+    runInAction(() => {
+      if (!loaded) {
+        // A failed request is no organization without a workflow: the player must not skip paying.
+        if (this.players.error) this.failure = this.players.error;
+        else navigate(this.navigation, 'SocialData', { edit: false });
+        return;
+      }
+      const steps = usableSteps(loaded);
+      if (steps === null) {
+        this.failure = Localize('Error.Generic');
+        return;
+      }
+      if (steps.length === 0) {
+        navigate(this.navigation, 'SocialData', { edit: false });
+        return;
+      }
+      this.workflow = { ...loaded, steps };
+      this.setWorkflowStep(this.workflow, owner?.teamData?.enrollmentStep ?? 0);
+    });
+  }
+
+  setWorkflowStep(workflow: PaymentWorkflow | null, stepId: number): void {
+    const steps = workflow?.steps;
+    if (!steps) return;
+    let id = stepId;
+    let step = findByIdInArray(steps, id);
+    if (!step) {
+      step = steps[0] ?? null;
+      id = firstStepId;
+      if (!step) {
+        this.error = 'Error.Workflow.StepIdNotFoundInWorkflow';
+        return;
+      }
+    }
+    this.currentStepId = id;
+    this.currentWorkflowStep = step;
+    const chosen = this.players.getSelectedPaymentOption(step.id);
+    this.selectedOption = (chosen && findByIdInArray(step.options, chosen.id)) ?? step.options?.[0] ?? null;
+  }
+
+  select(option: PaymentOption): void {
+    this.selectedOption = option;
+  }
+
+  /** Records the marked option; a press while one is being recorded does nothing. */
+  async next(): Promise<void> {
+    const step = this.currentWorkflowStep;
+    const steps = this.workflow?.steps;
+    if (this.saving || !step || !steps) return;
+    this.saving = true;
+    try {
+      const saved = await this.players.saveEnrollmentStep10({
+        id: step.id,
+        title: step.title,
+        selectedOption: this.selectedOption,
+      });
+      if (!saved) return;
+      // The step shown decides, not the id it was looked up under: a fallback step ends too.
+      if (step.id === steps[steps.length - 1]?.id) navigate(this.navigation, 'PaidOptionsSummary');
+      else push(this.navigation, 'PaidOptionStep');
+    } finally {
+      this.saving = false;
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Localize, LocalizeOrDefault } from '@/localization/localize';
+import { navigate } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { toast } from '@/services/platform/toast';
+import { failed, isRecord, loading, ready } from '@/stores/loadState';
+import type { LoadState } from '@/stores/loadState';
+import type { PlayersStore } from '@/stores/PlayersStore';
+import type { Organization } from '@/domain/organization';
+import type { EnrollmentStepResult } from '@/domain/payment';
+
+type Players = Pick<
+  PlayersStore,
+  | 'owner'
+  | 'ownerTournamentId'
+  | 'error'
+  | 'workflow'
+  | 'selectedPaymentOptions'
+  | 'getPaymentWorkflow'
+  | 'getSelectedOptionsTotal'
+  | 'getFees'
+  | 'saveEnrollmentStep20'
+  | 'saveEnrollmentStep21'
+>;
+
+/** The payment step's answer as the screens read it; anything else is a failed payment. */
+export function isStepResult(answer: unknown): answer is EnrollmentStepResult {
+  return isRecord(answer) && typeof answer.status === 'string';
+}
+
+/**
+ * The summary's fees come from the workflow the store holds; after a restart straight into the
+ * summary it holds none, so it is loaded first: the total shown is the total charged.
+ */
+export class PaidOptionsSummaryModel {
+  state: LoadState<true> = loading;
+  busy = false;
+
+  constructor(
+    private readonly players: Players,
+    private readonly organization: () => Organization,
+    private readonly navigation: Pick<Navigation, 'navigate'>,
+  ) {
+    makeAutoObservable<this, 'players' | 'organization' | 'navigation'>(
+      this,
+      { players: false, organization: false, navigation: false },
+      { autoBind: true },
+    );
+  }
+
+  async mount(): Promise<void> {
+    if (this.players.workflow) {
+      this.state = ready(true);
+      return;
+    }
+    const { owner, ownerTournamentId } = this.players;
+    const loaded = await this.players.getPaymentWorkflow(
+      owner?.teamData?.idTeam,
+      ownerTournamentId,
+      owner?.idUser ?? -1,
+    );
+    // No workflow text at all means no fees; a failed request is a failure.
+    runInAction(() => {
+      this.state = !loaded && this.players.error ? failed(this.players.error) : ready(true);
+    });
+  }
+
+  get optionsTotal(): number {
+    return this.players.getSelectedOptionsTotal();
+  }
+
+  get fees(): number {
+    return this.state.kind === 'ready' ? this.players.getFees(this.optionsTotal) : 0;
+  }
+
+  /** The rows: a step recorded without an option costs nothing and draws none. */
+  get rows() {
+    return this.players.selectedPaymentOptions.filter(
+      (selection) => isRecord(selection) && isRecord(selection.selectedOption),
+    );
+  }
+
+  /** Sends the choices, then pays as the total and the organization say; one run at a time. */
+  async next(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.send();
+    } finally {
+      runInAction(() => {
+        this.busy = false;
+      });
+    }
+  }
+
+  private async send(): Promise<void> {
+    const token = await this.players.saveEnrollmentStep20();
+    if (token === null || token === undefined || token === '') return;
+    if (typeof token !== 'string') {
+      toast.error(Localize('Error.Generic'));
+      return;
+    }
+    if (this.optionsTotal !== 0) {
+      if (this.organization().paymentGatewayType === 'paypal') {
+        navigate(this.navigation, 'PaypalPaymentForm', { enrollmentToken: token });
+      } else {
+        navigate(this.navigation, 'StripePaymentForm');
+      }
+      return;
+    }
+    const result = await this.players.saveEnrollmentStep21();
+    if (result === false) {
+      toast.error(LocalizeOrDefault(this.players.error ?? 'Error.PaymentBackend'));
+      return;
+    }
+    // Only an accepted payment is congratulated.
+    if (isStepResult(result) && result.status === 'success') navigate(this.navigation, 'Congrats');
+    else toast.error(Localize('Error.PaymentBackend'));
+  }
+}

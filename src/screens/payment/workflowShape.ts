@@ -1,0 +1,22 @@
+import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
+import { isRecord } from '@/stores/loadState';
+
+const hasWholeId = (value: unknown): value is { id: number } =>
+  isRecord(value) && typeof value.id === 'number' && Number.isInteger(value.id);
+
+/**
+ * The steps a screen can show: null when the workflow's `steps` is something other than a list,
+ * else the list with entries that are no step (null, no whole-number id) dropped, and the same
+ * for each step's options.
+ */
+export function usableSteps(workflow: PaymentWorkflow): PaymentWorkflowStep[] | null {
+  const { steps } = workflow;
+  if (steps === undefined || steps === null) return [];
+  if (!Array.isArray(steps)) return null;
+  return steps.filter(hasWholeId).map((step) => {
+    const options: unknown = step.options;
+    return Array.isArray(options)
+      ? { ...step, options: options.filter(hasWholeId) as PaymentOption[] }
+      : { ...step, options: undefined };
+  });
+}

@@ -1,0 +1,31 @@
+import * as Crypto from 'expo-crypto';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+/** How the payment window ended: closed by the player, by the app, or anything else. */
+export type WindowEnd = 'cancel' | 'dismiss' | 'other';
+
+/** Opens the system browser window; on iOS it resolves when the window closes, on Android at once. */
+export async function openPaymentWindow(url: string): Promise<WindowEnd> {
+  const { type } = await WebBrowser.openBrowserAsync(url);
+  return type === 'cancel' ? 'cancel' : type === 'dismiss' ? 'dismiss' : 'other';
+}
+
+export function closePaymentWindow(): void {
+  void WebBrowser.dismissBrowser();
+}
+
+/** Links that open the app while it runs; the result stops listening. */
+export function onReturnLink(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
+
+/** The app's own link for one payment's return, carrying a value made for that payment only. */
+export function returnLinkFor(oneTimeValue: string): string {
+  return Linking.createURL('paypal-return', { queryParams: { n: oneTimeValue } });
+}
+
+export function newOneTimeValue(): string {
+  return Crypto.randomUUID();
+}
