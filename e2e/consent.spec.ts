@@ -123,7 +123,7 @@ test('a player with his own data done resumes at the summary of his options', as
   await page.getByText("L'Escala Anchors").click();
   await expect(page.getByText(en.EnrollContinue)).toBeVisible();
   await pressButton(page, en.Next);
-  await expect(page.getByText('PaidOptionsSummary', { exact: true })).toBeVisible();
+  await expect(page.getByText(en.PaymentOptionsSummaryDesc)).toBeVisible();
 });
 
 test.describe('right to left', () => {

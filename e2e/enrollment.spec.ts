@@ -55,7 +55,7 @@ async function fillPersonalData(page: Page, name: string, password: string): Pro
 }
 
 /** The photo, then the identity document: front only, a picture too big, then both sides. */
-async function throughPictures(page: Page, name: string): Promise<void> {
+async function throughPictures(page: Page, name: string, firstStep: string): Promise<void> {
   await expect(page.getByText(en['MainPhoto.Intro'])).toBeVisible();
   await takePicture(page, 0, photo());
   await expect(page.locator('img[src^="blob:"]').filter({ visible: true })).toHaveCount(1);
@@ -78,7 +78,8 @@ async function throughPictures(page: Page, name: string): Promise<void> {
 
   await takePicture(page, 1, photo('back.png', 860, 540));
   await pressButton(page, en.Next);
-  await expect(page.getByText('PaidOptionStep', { exact: true })).toBeVisible();
+  // The first paid-option step of the organization's workflow.
+  await expect(page.getByText(firstStep, { exact: true })).toBeVisible();
   expect(await uploads()).toEqual([
     '/upload/secure 205 200',
     '/upload/secure 203 200',
@@ -92,7 +93,7 @@ test('a new player enrolls from the team chooser to the paid options', async ({ 
   await signIn(page, accounts.newPlayer.email);
   await throughWelcomeAndTerms(page, `${en.Welcome}, Pau Roca`, 'Calella United', 'new-player');
   await fillPersonalData(page, 'new-player', 'gol-de-pau-1');
-  await throughPictures(page, 'new-player');
+  await throughPictures(page, 'new-player', 'Season membership');
 
   const steps = await stepBodies();
   expect(steps.map((s) => s.idStep)).toEqual([2, 3, 4]);
@@ -120,7 +121,7 @@ test('an invited player enrolls in his second organization, signed in by PIN', a
   await typeSecret(page, en.Pin, accounts.twoOrgs.signIns[1]!.pin!);
   await throughWelcomeAndTerms(page, `${en.Welcome}, Laia Ferrer`, 'Riverside Rockets', 'riverside');
   await fillPersonalData(page, 'riverside', 'laia-sets-one');
-  await throughPictures(page, 'riverside');
+  await throughPictures(page, 'riverside', 'Spring season fee');
   const steps = await stepBodies();
   expect(steps.map((s) => s.idStep)).toEqual([2, 3, 4]);
   expect((await demo.requests()).filter((r) => r.path === '/enrollment/step').every((r) => r.org === 'riverside')).toBe(
