@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getMatchWinnerWithPenalties } from '@/services/rules/matchWinner';
+import { MatchStatus, NoId } from '@/domain/codes';
 import type { Match } from '@/domain/match';
 
 /** A side that rests on that day stands as -1. */
 export function isFillerMatch(match: Pick<Match, 'idHomeTeam' | 'idVisitorTeam'>): boolean {
-  return match.idHomeTeam === -1 || match.idVisitorTeam === -1;
+  return match.idHomeTeam === NoId || match.idVisitorTeam === NoId;
 }
 
 /** The mark of the side that won a penalty shoot-out. */
@@ -16,12 +17,15 @@ export function getPenaltiesWinnerMark(won: boolean) {
 
 /** Scheduled to finished matches show their score; a created or resting one shows dashes. */
 function showsScore(status: number): boolean {
-  return status >= 2 && status <= 9;
+  return status >= MatchStatus.Scheduled && status < MatchStatus.Rests;
 }
+
+const figure = (value: unknown): number => (typeof value === 'number' ? value : 0);
+const shown = (value: unknown): string => (typeof value === 'number' ? String(value) : '');
 
 export function Score({ match }: { match: Match }) {
   if (isFillerMatch(match)) return <View style={styles.cell} />;
-  if (!showsScore(match.status)) {
+  if (!showsScore(figure(match.status))) {
     return (
       <View style={styles.cell}>
         <Text style={styles.digits}>---</Text>
@@ -29,19 +33,19 @@ export function Score({ match }: { match: Match }) {
     );
   }
   const winner = getMatchWinnerWithPenalties({
-    homeScore: match.homeScore ?? 0,
-    visitorScore: match.visitorScore ?? 0,
-    visibleHomeScore: match.visibleHomeScore ?? 0,
-    visibleVisitorScore: match.visibleVisitorScore ?? 0,
+    homeScore: figure(match.homeScore),
+    visitorScore: figure(match.visitorScore),
+    visibleHomeScore: figure(match.visibleHomeScore),
+    visibleVisitorScore: figure(match.visibleVisitorScore),
   });
-  const playing = match.status === 3;
+  const playing = match.status === MatchStatus.Playing;
   const digits = [styles.digits, playing && styles.playingDigits];
   return (
     <View style={[styles.cell, playing && styles.playing]}>
       {playing ? <Text style={styles.playingText}>{Localize('Playing')}</Text> : null}
       <View style={styles.line}>
         {getPenaltiesWinnerMark(winner === 3)}
-        <Text style={digits}>{`${match.visibleHomeScore ?? ''} · ${match.visibleVisitorScore ?? ''}`}</Text>
+        <Text style={digits}>{`${shown(match.visibleHomeScore)} · ${shown(match.visibleVisitorScore)}`}</Text>
         {getPenaltiesWinnerMark(winner === 4)}
       </View>
     </View>

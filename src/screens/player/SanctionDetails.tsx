@@ -61,7 +61,7 @@ export const SanctionDetails = observer(function SanctionDetails({ navigation, r
       {sanction.sanctionMatches ? (
         <>
           <SectionHead title={Localize('Sanction.Matches')} />
-          <MatchList days={sanction.sanctionMatches} navigation={navigation} />
+          <MatchList days={sanction.sanctionMatches} isFlatMatchList navigation={navigation} scrollEnabled={false} />
         </>
       ) : null}
     </ScrollView>
