@@ -10,16 +10,48 @@ import { addStage } from '../structure';
 import { costaCategories, costaModes, costaSeasons } from './profile';
 
 const patterns = ['plain', 'stripes', 'halves', 'sash', 'chevron'] as const;
-const colours = ['#c0392b', '#1f4e9c', '#1e8449', '#8e44ad', '#d35400', '#16a085', '#2c3e50', '#f1c40f', '#7f8c8d', '#e84393'];
+const colours = [
+  '#c0392b',
+  '#1f4e9c',
+  '#1e8449',
+  '#8e44ad',
+  '#d35400',
+  '#16a085',
+  '#2c3e50',
+  '#f1c40f',
+  '#7f8c8d',
+  '#e84393',
+];
 const towns = [
-  'Sant Feliu', 'Platja d’Aro', 'Calonge', 'Pals', 'Torroella', 'Cadaqués', 'Llançà', 'Portbou', 'Vilajuïga',
-  'Castelló', 'Empuriabrava', 'Sant Pere', 'Verges', 'Bellcaire', 'Ullà', 'La Bisbal', 'Cassà', 'Llagostera', 'Porta Ferrada',
+  'Sant Feliu',
+  'Platja d’Aro',
+  'Calonge',
+  'Pals',
+  'Torroella',
+  'Cadaqués',
+  'Llançà',
+  'Portbou',
+  'Vilajuïga',
+  'Castelló',
+  'Empuriabrava',
+  'Sant Pere',
+  'Verges',
+  'Bellcaire',
+  'Ullà',
+  'La Bisbal',
+  'Cassà',
+  'Llagostera',
+  'Porta Ferrada',
 ];
 
 /** Nineteen Sunday clubs: an odd number, so one team rests each matchday. */
 const sundayClubs: ClubDef[] = towns.map((town, i) => ({
   name: `${town} ${i % 3 === 0 ? 'CF' : i % 3 === 1 ? 'Athletic' : 'Wanderers'}`,
-  kit: { first: colours[i % colours.length] ?? '#333333', second: '#ffffff', pattern: patterns[i % patterns.length] ?? 'plain' },
+  kit: {
+    first: colours[i % colours.length] ?? '#333333',
+    second: '#ffffff',
+    pattern: patterns[i % patterns.length] ?? 'plain',
+  },
   shorts: '#1b2631',
   socks: '#1b2631',
   logo: i % 4 !== 3,
@@ -68,23 +100,29 @@ export function seedSundayLeague(ctx: LeagueContext, squads: SquadContext): Tour
   withdrawn.withdrawn = true;
   const secondLeg = addStage(b, league, 'Second leg', 1, bands);
   let live = false;
-  playGroup(sunday, secondLeg, { name: 'Sunday League · second leg', teams }, legRounds(-49), (match, home, visitor, round) => {
-    const offset = -49 + 7 * round;
-    if (home === withdrawn || visitor === withdrawn) {
-      if (home === withdrawn) match.homeTeamDescription = `${withdrawn.name} (withdrawn)`;
-      if (visitor === withdrawn) match.visitorTeamDescription = `${withdrawn.name} (withdrawn)`;
-      match.status = MatchStatus.Cancelled;
-    } else if (offset < 0) {
-      finish(sunday, match, home, visitor, randomScript(sunday, home, visitor), offset < -7);
-    } else if (offset === 0 && !live) {
-      live = true;
-      match.startTime = ctx.clock.minutesAgo(50);
-      finish(sunday, match, home, visitor, { home: 1, visitor: 0, liveMinute: 50 }, false);
-      match.status = MatchStatus.Playing;
-    } else if (offset > 28) {
-      match.status = MatchStatus.Created;
-    }
-  });
+  playGroup(
+    sunday,
+    secondLeg,
+    { name: 'Sunday League · second leg', teams },
+    legRounds(-49),
+    (match, home, visitor, round) => {
+      const offset = -49 + 7 * round;
+      if (home === withdrawn || visitor === withdrawn) {
+        if (home === withdrawn) match.homeTeamDescription = `${withdrawn.name} (withdrawn)`;
+        if (visitor === withdrawn) match.visitorTeamDescription = `${withdrawn.name} (withdrawn)`;
+        match.status = MatchStatus.Cancelled;
+      } else if (offset < 0) {
+        finish(sunday, match, home, visitor, randomScript(sunday, home, visitor), offset < -7);
+      } else if (offset === 0 && !live) {
+        live = true;
+        match.startTime = ctx.clock.minutesAgo(50);
+        finish(sunday, match, home, visitor, { home: 1, visitor: 0, liveMinute: 50 }, false);
+        match.status = MatchStatus.Playing;
+      } else if (offset > 28) {
+        match.status = MatchStatus.Created;
+      }
+    },
+  );
   // Formation 1101 ("4-4-2"): forwards, wide and central midfielders, defenders, the keeper at 9.
   pickDreamTeam(b.org, league, [[4], [4], [3], [3], [3], [3], [2], [2], [2], [1], [2]]);
   return league;
@@ -92,5 +130,8 @@ export function seedSundayLeague(ctx: LeagueContext, squads: SquadContext): Tour
 
 /** Nineteen weekly Sundays from the given day offset. */
 function legRounds(from: number) {
-  return Array.from({ length: 19 }, (_, r) => ({ offset: from + 7 * r, times: ['09:00', '11:00', '12:30', '16:00', '18:00'] }));
+  return Array.from({ length: 19 }, (_, r) => ({
+    offset: from + 7 * r,
+    times: ['09:00', '11:00', '12:30', '16:00', '18:00'],
+  }));
 }

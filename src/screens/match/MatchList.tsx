@@ -57,7 +57,7 @@ export const MatchList = observer(function MatchList({
       stickySectionHeadersEnabled={false}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
-      windowSize={5}
+      windowSize={3}
     />
   );
 });

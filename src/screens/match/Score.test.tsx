@@ -24,6 +24,12 @@ describe('Score', () => {
     ['a match where a team rests', { status: 10 }, ['---']],
     ['a match being played', { status: 3 }, ['PLAYING', '2 · 1']],
     ['a filler match', { idVisitorTeam: -1 }, []],
+    ['a home side that rests', { idHomeTeam: -1, status: 10 }, []],
+    ['a cancelled match', { status: 8 }, ['2 · 1']],
+    ['status 9', { status: 9 }, ['2 · 1']],
+    ['status 0', { status: 0 }, ['---']],
+    ['status 11', { status: 11 }, ['---']],
+    ['a status that is no number', { status: '4' as unknown as number }, ['---']],
   ])('%s shows %j', (_case, change, shown) => {
     render(<Score match={{ ...match, ...change }} />);
     expect(texts()).toEqual(shown);
@@ -41,6 +47,11 @@ describe('Score', () => {
       'after',
     ],
     ['no shoot-out', {}, 'none'],
+    [
+      'equal full and visible scores at a draw',
+      { homeScore: 1, visitorScore: 1, visibleHomeScore: 1, visibleVisitorScore: 1 },
+      'none',
+    ],
   ])('%s: winner dot %s the score', (_case, scores, where) => {
     render(<Score match={{ ...match, ...scores }} />);
     const line = screen.getByText(/·/).parent?.parent;

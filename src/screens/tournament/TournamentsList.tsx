@@ -9,6 +9,7 @@ import gStyles from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { MainScreenProps } from '@/navigation/nav';
+import { isRecord } from '@/stores/loadState';
 import type { Tournament } from '@/domain/tournament';
 import { TournamentListItem } from './TournamentListItem';
 
@@ -23,14 +24,16 @@ export const TournamentsList = observer(function TournamentsList({ navigation }:
 
   if (tournaments.error) return <ErrorBox msg={tournaments.error} />;
   const list = tournaments.all;
-  if (!list) return <FsSpinner lMsg="Loading tournaments.." />;
+  if (list === null || list === undefined) return <FsSpinner lMsg="Loading tournaments.." />;
+  // An answer the server got wrong: a text the player can read rather than a blank screen.
+  if (!Array.isArray(list)) return <ErrorBox msg={Localize('Error.Generic')} />;
   const open = (item: Tournament) =>
     navigate(navigation, 'TournamentDetails', { idTournament: item.id, name: item.name });
   return (
     <View style={gStyles.MainViewNoPadding}>
       <FlatList
         style={styles.list}
-        data={list.filter((item): item is Tournament => !!item)}
+        data={list.filter((item): item is Tournament => isRecord(item) && typeof item.id === 'number')}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={<SectionHead title={Localize('Tournaments')} />}
         renderItem={({ item }) => <TournamentListItem item={item} onPressItem={open} />}

@@ -122,7 +122,7 @@ export function ClassificationTables({ groups, stage, normalTeams, navigation }:
       data={items}
       keyExtractor={(item) => item.key}
       initialNumToRender={14}
-      windowSize={5}
+      windowSize={3}
       renderItem={({ item }) => {
         if (item.kind === 'legend') return <ClassificationColorsLegend stage={item.stage} />;
         const tableColumns = columnsOf.get(item.group) ?? [];
