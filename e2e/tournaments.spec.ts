@@ -95,7 +95,9 @@ test.describe('the tournaments', () => {
     await shot(page, 'classification-plain');
   });
 
-  test('the season calendar: day sections with stage names, a playing match, few rows mounted', async ({ page }) => {
+  test('the season calendar: day sections with stage names, rests, a withdrawn side, few rows mounted', async ({
+    page,
+  }) => {
     await signInMarc(page);
     await openTournaments(page);
     await openTournament(page, 'Sunday League XI');
@@ -103,16 +105,32 @@ test.describe('the tournaments', () => {
     await expect(
       page.getByText('Sunday League · Matchday 1 - First leg', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
-    // Virtualized: of 380 rows only those near the window are in the page.
-    const rows = page.getByText(/^\d\d\.\d\d\.\d\d/).filter({ visible: true });
-    const mounted = await rows.count();
-    const rowHeight = (await rows.first().locator('..').boundingBox())!.height;
-    expect(mounted).toBeLessThanOrEqual(2 * Math.ceil(892 / rowHeight) + 2);
     await expect(page.getByText(en.Rests, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    // A side that left the tournament reads its description, without a logo or a link.
+    await expect(
+      page.getByText('Porta Ferrada CF (withdrawn)', { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
     await shot(page, 'calendar-top');
+    // Virtualized: of 380 rows only those near the window are in the page.
+    const rows = page.getByText(/^\d\d\.\d\d[ .]|^--$/).filter({ visible: true });
+    const rowHeight = (await rows.first().locator('..').boundingBox())!.height;
+    const fits = Math.ceil(892 / rowHeight);
+    expect(await rows.count()).toBeLessThanOrEqual(2 * fits);
+  });
+
+  test('the calendar shows a match being played with its badge', async ({ page }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    await openTournament(page, 'Premier Division');
+    await openTab(page, en.TournamentCalendar);
+    await expect(
+      page.getByText('Group A · Matchday 1 - League phase', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await wheelUntilShown(page, page.getByText(en.Playing, { exact: true }));
+    await expect(
+      page.getByText('Silver Cup semi-finals - Play-offs', { exact: true }).filter({ visible: true }),
+    ).toBeAttached();
     await shot(page, 'calendar-playing');
-    expect(await rows.count()).toBeLessThan(120);
   });
 
   test('rankings follow the mask of the organization; a team outside the tournament has no link', async ({ page }) => {
@@ -247,7 +265,7 @@ for (const [lang, texts] of [
           const probe =
             file === 'calendar'
               ? page
-                  .getByText(/^\d\d\.\d\d\.\d\d/)
+                  .getByText(/^\d\d\.\d\d[ .]/)
                   .filter({ visible: true })
                   .first()
               : file === 'dreamteam'

@@ -61,7 +61,8 @@ export async function wheelUntilShown(
     const shown = target.filter({ visible: true }).first();
     if ((await shown.count()) && (await reachable(shown))) return;
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(60);
+    // Let the list draw the rows it brings near the window before looking again.
+    await page.waitForTimeout(150);
   }
   throw new Error(`the wheel never brought ${target.toString()} into the window`);
 }

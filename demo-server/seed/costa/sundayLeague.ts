@@ -1,5 +1,5 @@
 import { MatchStatus } from '../../../src/domain/codes';
-import type { TeamRecord, TournamentRecord } from '../../model';
+import type { MatchRecord, TeamRecord, TournamentRecord } from '../../model';
 import type { ClubDef } from '../clubs';
 import { addTeam, addTournament } from '../clubs';
 import { pickDreamTeam } from '../dreamTeam';
@@ -98,6 +98,12 @@ export function seedSundayLeague(ctx: LeagueContext, squads: SquadContext): Tour
   );
   const withdrawn = teams[teams.length - 1] as TeamRecord;
   withdrawn.withdrawn = true;
+  // Once a team has left, the server names it in its matches by a description.
+  const describe = (match: MatchRecord) => {
+    if (match.idHomeTeam === withdrawn.id) match.homeTeamDescription = `${withdrawn.name} (withdrawn)`;
+    if (match.idVisitorTeam === withdrawn.id) match.visitorTeamDescription = `${withdrawn.name} (withdrawn)`;
+  };
+  b.org.matches.filter((m) => m.idStage === firstLeg.id).forEach(describe);
   const secondLeg = addStage(b, league, 'Second leg', 1, bands);
   let live = false;
   playGroup(
@@ -132,6 +138,6 @@ export function seedSundayLeague(ctx: LeagueContext, squads: SquadContext): Tour
 function legRounds(from: number) {
   return Array.from({ length: 19 }, (_, r) => ({
     offset: from + 7 * r,
-    times: ['09:00', '11:00', '12:30', '16:00', '18:00'],
+    times: ['09:00', '09:00', '10:30', '10:30', '12:00', '12:00', '16:00', '16:00', '17:30', '17:30'],
   }));
 }

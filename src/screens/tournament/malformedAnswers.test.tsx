@@ -31,7 +31,7 @@ const match = {
   visitorScore: 1,
 };
 const stage = { id: 21, name: 'League', type: 1 };
-const props = (params: object) => screenProps(fakeNavigation(), params) as never;
+const props = (params: object) => screenProps(fakeNavigation(), params);
 
 const screens: Screen[] = [
   {
