@@ -35,7 +35,7 @@ export function HorizontalPlayer({ player }: { player: Player | null | undefined
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 15 },
   frame: {
     width: 52,
     height: 52,
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 50, height: 50 },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1 },
   name: { fontWeight: 'bold', color: gColors.touchableText, fontSize: 15 },
   line: { color: gColors.text1, fontSize: 13 },
 });
