@@ -31,15 +31,27 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-exportWeb(outDir, demoPort);
-// The bare app: the same calendar rows in a plain virtualized list, to compare the screen against.
-process.env.EXPO_PUBLIC_BENCH = 'bare';
-exportWeb(bareDir, demoPort);
-delete process.env.EXPO_PUBLIC_BENCH;
+if (!process.env.SKIP_EXPORT) {
+  exportWeb(outDir, demoPort);
+  // The bare app: the same calendar rows in a plain virtualized list, to compare the screen against.
+  process.env.EXPO_PUBLIC_BENCH = 'bare';
+  exportWeb(bareDir, demoPort);
+  delete process.env.EXPO_PUBLIC_BENCH;
+}
 const files = jsFiles(outDir);
 const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
 const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
+// The demo services, for the signed-in part below.
+const demo = spawn(process.execPath, ['scripts/demoServer.mjs', String(demoPort)], { stdio: 'ignore' });
+for (let i = 0; i < 120; i++) {
+  const up = await fetch(`http://127.0.0.1:${demoPort}/__demo/requests`).then(
+    (r) => r.ok,
+    () => false,
+  );
+  if (up) break;
+  await new Promise((resolve) => setTimeout(resolve, 250));
+}
 const server = await serveStatic(outDir, port);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const times = [];
@@ -64,15 +76,6 @@ for (let i = 0; i < runs; i++) {
 }
 
 // The season calendar: 380 rows over 38 days of the demo's Sunday League.
-const demo = spawn(process.execPath, ['scripts/demoServer.mjs', String(demoPort)], { stdio: 'ignore' });
-for (let i = 0; i < 120; i++) {
-  const up = await fetch(`http://127.0.0.1:${demoPort}/__demo/requests`).then(
-    (r) => r.ok,
-    () => false,
-  );
-  if (up) break;
-  await new Promise((resolve) => setTimeout(resolve, 250));
-}
 const bareServer = await serveStatic(bareDir, barePort);
 
 // Notes the time when the first calendar row is in the page and drawn.
@@ -132,6 +135,7 @@ for (let i = 0; i < calendarRuns; i++) {
     page.getByRole('button', { name: 'Calendar' }).or(page.getByRole('tab', { name: 'Calendar' })),
   );
   await page.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 60_000 });
+  console.log(`calendar run ${i + 1}: first row drawn`);
   appTimes.push(await page.evaluate(() => window.__firstRow - window.__pressed));
   // Rows mounted once the list has settled, against the rows that fit in the window.
   await page.waitForTimeout(2_000);
@@ -155,6 +159,8 @@ for (let i = 0; i < calendarRuns; i++) {
   await bare.addInitScript((value) => {
     window.__bareList = value;
   }, request);
+  bare.on('pageerror', (error) => console.log('bare app:', error.message));
+  bare.on('console', (message) => message.type() === 'error' && console.log('bare app:', message.text()));
   await bare.goto(`http://127.0.0.1:${barePort}/`);
   await bare.getByRole('button', { name: 'Show' }).waitFor({ timeout: 60_000 });
   await bare.evaluate(watchFirstRow);

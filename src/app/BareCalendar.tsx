@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { hideSplash } from '@/services/platform/splash';
 import { indexMapById } from '@/services/rules/idArrays';
 import type { MatchDay } from '@/domain/match';
 import type { Team } from '@/domain/tournament';
@@ -33,6 +34,7 @@ async function getJson<T>(url: string, authorization: string): Promise<T> {
 
 export function BareCalendar() {
   const [days, setDays] = useState<MatchDay[] | null>(null);
+  useEffect(hideSplash, []);
   const show = async () => {
     const request = globalThis.__bareList;
     if (!request) return;

@@ -136,7 +136,7 @@ describe('SoccerField', () => {
     idUser: id,
     name: `P${id}`,
     surname: 'X',
-    teamData: { idTacticPosition },
+    teamData: { idTeam: 1, idTacticPosition },
   });
   const markers = () => screen.queryAllByLabelText(/^(P\d+ X|place)$/);
 
