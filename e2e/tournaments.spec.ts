@@ -6,6 +6,7 @@ import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
 import { demo, expect, shot, test } from './fixtures';
 import { orgGet } from './orgApi';
+import { backFrom } from './screenNavigation';
 import { signIn } from './signIn';
 import { wheelAndPress, wheelUntilShown } from './wheel';
 
@@ -233,7 +234,25 @@ test.describe('the tournaments', () => {
     await expect(page.getByText(/^Group A · Matchday/).filter({ visible: true })).toHaveCount(0);
     await expect(page.getByText('Blanes Harbour FC', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     expect(await orgRequests('/matches/forplayer/')).toHaveLength(1);
+    // The player's own tournament is the context already: only the matches were asked for.
+    expect((await orgRequests('/tournaments/')).filter((p) => /^\/tournaments\/\d+$/.test(p))).toHaveLength(1);
     await shot(page, 'player-calendar');
+
+    await backFrom(page, 'Blanes Harbour FC');
+    await wheelAndPress(page, page.getByRole('button', { name: en.Classification }).filter({ visible: true }));
+    await expect(
+      page.getByRole('heading', { name: 'Premier Division', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Group A', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'player-classification');
+
+    await backFrom(page, 'Group A');
+    await wheelAndPress(page, page.getByRole('button', { name: en.Rankings }).filter({ visible: true }));
+    await expect(
+      page.getByRole('tab', { name: new RegExp(`^(${en.ScorersRanking})+$`) }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Marc Puig', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'player-rankings');
   });
 });
 
