@@ -251,7 +251,7 @@ test.describe('the tournaments', () => {
     await expect(
       page.getByRole('tab', { name: new RegExp(`^(${en.ScorersRanking})+$`) }).filter({ visible: true }),
     ).toBeVisible();
-    await expect(page.getByText('Marc Puig', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Marc Puig', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await shot(page, 'player-rankings');
   });
 });
