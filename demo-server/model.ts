@@ -105,6 +105,8 @@ export interface TeamRecord {
   logoImgUrl: string;
   /** JSON text as the organizer's kit editor stores it; absent when never set. */
   apparelConfig?: string;
+  /** Left the tournament: gone from its team list, still in its calendar and rankings. */
+  withdrawn?: boolean;
 }
 
 export interface ColorBand {

@@ -45,3 +45,24 @@ export async function wheelAndPress(page: Page, target: Locator): Promise<void> 
   if (!box) throw new Error(`${target.toString()} has no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Wheels down a virtualized list until a row matching the target is drawn inside the window:
+ * rows far down are not in the page until the list gets near them.
+ */
+export async function wheelUntilShown(
+  page: Page,
+  target: Locator,
+  { deltaY = 400, maxSteps = 120 } = {},
+): Promise<void> {
+  const size = page.viewportSize() ?? { width: 412, height: 892 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let step = 0; step <= maxSteps; step++) {
+    const shown = target.filter({ visible: true }).first();
+    if ((await shown.count()) && (await reachable(shown))) return;
+    await page.mouse.wheel(0, deltaY);
+    // Let the list draw the rows it brings near the window before looking again.
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the wheel never brought ${target.toString()} into the window`);
+}

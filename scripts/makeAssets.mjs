@@ -139,6 +139,65 @@ const pictures = [
   },
 ];
 
+// A pitch in perspective, own goal at the bottom: the far end is narrower, as the dream team's
+// marker places assume (their lateral spread shrinks with the distance from the own goal).
+const perspectivePitch = (w, h, ground, stripe, line) => {
+  const top = h * 0.06;
+  const bottom = h * 0.96;
+  // Half widths of the pitch at its far and near ends, as parts of the picture's width.
+  const far = 0.25;
+  const near = 0.44;
+  const at = (t) => ({ y: top + (bottom - top) * t, half: w * (far + (near - far) * t) });
+  const x = (t, u) => w / 2 + at(t).half * u;
+  const quad = (t1, t2, u1, u2) =>
+    `${x(t1, u1)},${at(t1).y} ${x(t1, u2)},${at(t1).y} ${x(t2, u2)},${at(t2).y} ${x(t2, u1)},${at(t2).y}`;
+  const stripes = Array.from({ length: 10 }, (_, i) =>
+    i % 2 ? `<polygon points="${quad(i / 10, (i + 1) / 10, -1, 1)}" fill="${stripe}"/>` : '',
+  ).join('');
+  const mid = at(0.5);
+  return `
+    <rect width="${w}" height="${h}" fill="${ground}"/>
+    <polygon points="${quad(0, 1, -1.08, 1.08)}" fill="${ground}" stroke="none"/>
+    ${stripes}
+    <g fill="none" stroke="${line}" stroke-width="${w * 0.006}" stroke-linejoin="round">
+      <polygon points="${quad(0, 1, -1, 1)}"/>
+      <line x1="${x(0.5, -1)}" y1="${mid.y}" x2="${x(0.5, 1)}" y2="${mid.y}"/>
+      <ellipse cx="${w / 2}" cy="${mid.y}" rx="${mid.half * 0.32}" ry="${(bottom - top) * 0.09}"/>
+      <polygon points="${quad(0, 0.14, -0.45, 0.45)}"/>
+      <polygon points="${quad(0.86, 1, -0.45, 0.45)}"/>
+      <polygon points="${quad(0, 0.05, -0.2, 0.2)}"/>
+      <polygon points="${quad(0.95, 1, -0.2, 0.2)}"/>
+    </g>
+    <g fill="${line}" fill-opacity="0.9">
+      <rect x="${x(0, -0.12)}" y="${top - h * 0.035}" width="${at(0).half * 0.24}" height="${h * 0.035}"/>
+      <rect x="${x(1, -0.12)}" y="${bottom}" width="${at(1).half * 0.24}" height="${h * 0.035}"/>
+    </g>`;
+};
+
+pictures.push(
+  { file: 'assets/tactics/cesped.png', width: 760, height: 620, svg: (w, h) => perspectivePitch(w, h, '#2f7d32', '#388e3c', 'white') },
+  { file: 'assets/tactics/sala.png', width: 760, height: 620, svg: (w, h) => perspectivePitch(w, h, '#b5651d', '#c0752f', '#f5f5f5') },
+  {
+    file: 'assets/backgrounds/top2.jpg',
+    width: 1080,
+    height: 320,
+    svg: (w, h) => `
+      <defs>
+        <linearGradient id="g" x1="0" y1="0" x2="1" y2="0">
+          <stop offset="0" stop-color="#1b5e20"/><stop offset="1" stop-color="#0e1f3d"/>
+        </linearGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#g)"/>
+      <g fill="none" stroke="white" stroke-opacity="0.12" stroke-width="5">
+        <circle cx="${w * 0.5}" cy="${h * 0.5}" r="${h * 0.32}"/>
+        <line x1="${w * 0.5}" y1="0" x2="${w * 0.5}" y2="${h}"/>
+        <rect x="${w * 0.04}" y="${h * 0.22}" width="${w * 0.12}" height="${h * 0.56}"/>
+        <rect x="${w * 0.84}" y="${h * 0.22}" width="${w * 0.12}" height="${h * 0.56}"/>
+      </g>
+      ${ballMark(w * 0.5, h * 0.5, h * 0.09, 'white')}`,
+  },
+);
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage();
 // Names on the command line draw only those pictures.

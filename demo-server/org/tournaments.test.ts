@@ -19,6 +19,7 @@ describe('tournaments', () => {
     expect(res.data.map((t: { name: string; idSeason: number }) => [t.name, t.idSeason])).toEqual([
       ['Premier Division', 4],
       ['Veterans Cup', 4],
+      ['Sunday League XI', 4],
     ]);
   });
 

@@ -24,7 +24,7 @@ export function tournamentView(org: OrgState, t: TournamentRecord) {
   const stageIds = stages.map((s) => s.id);
   return {
     ...tournamentSummary(t),
-    teams: org.teams.filter((team) => team.idTournament === t.id).map(teamView),
+    teams: org.teams.filter((team) => team.idTournament === t.id && !team.withdrawn).map(teamView),
     stages: stages.map(stageView),
     groups: org.groups.filter((g) => stageIds.includes(g.idStage)),
     teamGroups: org.teamGroups.filter((tg) => stageIds.includes(tg.idStage)),

@@ -21,6 +21,10 @@ const prefixedGlyphs = {
   albums: 'albums',
   'radio-button-on': 'radio-button-on',
   'radio-button-off': 'radio-button-off',
+  'list-outline': 'list-outline',
+  calendar: 'calendar',
+  'albums-outline': 'albums-outline',
+  people: 'people',
 } as const satisfies Record<string, IoniconName>;
 
 export type PrefixedIconName = `${IconPrefix}${keyof typeof prefixedGlyphs}`;

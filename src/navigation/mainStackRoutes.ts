@@ -5,6 +5,11 @@ import { Home } from '@/screens/player/Home';
 import { PlayerDetails } from '@/screens/player/PlayerDetails';
 import { SanctionDetails } from '@/screens/player/SanctionDetails';
 import { NoticesScreen } from '@/screens/terms/NoticesScreen';
+import { PlayerClassification } from '@/screens/tournament/classification/PlayerClassification';
+import { PlayerCalendar } from '@/screens/tournament/PlayerCalendar';
+import { PlayerRankings } from '@/screens/tournament/rankings/PlayerRankings';
+import { TournamentDetailsTabNavigator } from '@/screens/tournament/TournamentDetailsTabNavigator';
+import { TournamentsList } from '@/screens/tournament/TournamentsList';
 import type { MainScreenProps } from './nav';
 import type { MainStackParams } from './routes';
 
@@ -13,8 +18,13 @@ type RouteEntries = { [N in keyof MainStackParams]?: ComponentType<MainScreenPro
 /** The routes of the main stack, in order; "Home" first. A route whose screen is missing is left out. */
 export const mainStackRoutes: RouteEntries = {
   Home,
+  TournamentsList,
   PlayerDetails,
+  TournamentDetails: TournamentDetailsTabNavigator,
   AwardDetails,
+  PlayerCalendar,
+  PlayerClassification,
+  PlayerRankings,
   Ficha,
   SanctionDetails,
   NoticesModal: NoticesScreen,

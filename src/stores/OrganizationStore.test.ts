@@ -29,7 +29,7 @@ describe('OrganizationStore.fetch', () => {
     });
     const { current, tournamentModes, seasons, categories, loading } = store.organization;
     expect(current.name).toBe('Costa Brava Amateur League');
-    expect(tournamentModes.all?.map((m) => m.numPlayers)).toEqual([7, 7]);
+    expect(tournamentModes.all?.map((m) => m.numPlayers)).toEqual([7, 7, 11]);
     expect([seasons.all, categories.all]).toEqual([organization?.seasons, organization?.categories]);
     expect(seasons.all).toHaveLength(2);
     expect(loading).toBe(false);

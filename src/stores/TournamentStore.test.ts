@@ -8,13 +8,20 @@ function tournament(id: number, name: string): Tournament {
     id,
     name,
     idTournamentMode: 7,
-    teams: [{ id: 11, name: 'Rayo' }, { id: 12, name: 'Atlético Sur' }],
+    teams: [
+      { id: 11, name: 'Rayo' },
+      { id: 12, name: 'Atlético Sur' },
+    ],
     stages: [
       { id: 21, name: 'League', type: 1, colorConfig: JSON.stringify(bands) },
       { id: 22, name: 'Cup', type: 2, colorConfig: 'not json' },
       { id: 23, name: 'Friendly', type: 2 },
     ],
-    groups: [{ id: 31, name: 'A', idStage: 22 }, { id: 32, name: 'B', idStage: 22 }, { id: 33, name: 'L', idStage: 21 }],
+    groups: [
+      { id: 31, name: 'A', idStage: 22 },
+      { id: 32, name: 'B', idStage: 22 },
+      { id: 33, name: 'L', idStage: 21 },
+    ],
     teamGroups: [{ idTeam: 11, idGroup: 31, idStage: 22 }],
   };
 }
@@ -66,9 +73,17 @@ describe('TournamentStore.setCurrent', () => {
     await store.tournaments.setCurrent(6);
 
     expect(alerts()).toEqual([]);
-    expect(store.tournaments.error).toEqual(expect.any(String));
+    expect(store.tournaments.contextError).toEqual(expect.any(String));
+    // The season list keeps its own state.
+    expect(store.tournaments.error).toBeNull();
     expect(store.tournaments.loading).toBe(false);
-    expect([store.tournaments.current, store.teams.all, store.teams.normal, store.stages.all, store.groups.all]).toEqual([null, null, null, null, null]);
+    expect([
+      store.tournaments.current,
+      store.teams.all,
+      store.teams.normal,
+      store.stages.all,
+      store.groups.all,
+    ]).toEqual([null, null, null, null, null]);
     expect(store.players.all).toBeNull();
   });
 
@@ -98,7 +113,7 @@ describe('TournamentStore.setCurrent', () => {
 
     await Promise.all([store.tournaments.setCurrent(5), store.tournaments.setCurrent(6)]);
 
-    expect(store.tournaments.error).toBeNull();
+    expect(store.tournaments.contextError).toBeNull();
     expect(store.teams.all).toHaveLength(2);
   });
 
@@ -118,6 +133,20 @@ describe('TournamentStore', () => {
     server.on('GET', '/tournaments/5', { json: tournament(5, 'Liga') });
     await store.tournaments.setCurrent(5);
     expect(store.tournaments.teamSize).toBeNull();
+  });
+
+  it('a failed context load leaves the season list and its error alone; the next load clears its own error', async () => {
+    const { store } = newStore();
+    server.on('GET', '/tournaments/season', { json: [tournament(9, 'B')] });
+    server.on('GET', '/tournaments/6', { status: 500, text: 'boom' });
+    server.on('GET', '/tournaments/9', { json: tournament(9, 'B') });
+    await store.tournaments.actions.getAll();
+    await store.tournaments.setCurrent(6);
+    expect([store.tournaments.error, store.tournaments.all?.length]).toEqual([null, 1]);
+    expect(store.tournaments.contextError).toEqual(expect.any(String));
+    await store.tournaments.setCurrent(9);
+    expect(store.tournaments.contextError).toBeNull();
+    expect(store.tournaments.current?.id).toBe(9);
   });
 
   it('keeps the season list in the server order', async () => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { apiEndPoint } from '@/services/api/http';
 import { findByIdInArray, indexMapById } from '@/services/rules/idArrays';
 import { idPath } from '@/services/api/pathIds';
@@ -6,16 +6,23 @@ import { silentRequestAsync } from '@/services/api/requests';
 import type { RequestOwner } from '@/services/api/requests';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
-import type { Tournament } from '@/domain/tournament';
+import type { StageGroup, StageRecord, Team, TeamGroup, Tournament } from '@/domain/tournament';
+import { Localize } from '@/localization/localize';
+import { isRecord } from './loadState';
 
 /** The tournament of the context and the season's tournaments (kept in the server's order). */
 export class TournamentStore extends RecordStore<Tournament> {
   /** Number of the latest context load: an earlier load's answer must not replace a later one's. */
   private latestLoad = 0;
+  /**
+   * The failure text of the last context load. Kept apart from `error`, which belongs to the
+   * season list: a failed context must not turn the tournaments list into an error box.
+   */
+  contextError: string | null = null;
 
   constructor(rootStore: Store) {
     super(rootStore, '/tournaments/season', { postProcessAll: (list) => list });
-    makeObservable(this, { teamSize: computed, reset: action });
+    makeObservable(this, { contextError: observable, teamSize: computed, reset: action });
   }
 
   /** Players of a team on the pitch in the context's tournament mode, or null. */
@@ -28,7 +35,7 @@ export class TournamentStore extends RecordStore<Tournament> {
   reset(): void {
     const { teams, stages, groups, teamGroups } = this.rootStore;
     this.current = null;
-    this.error = null;
+    this.contextError = null;
     teams.all = null;
     teams.normal = null;
     stages.setAll(null);
@@ -54,7 +61,7 @@ export class TournamentStore extends RecordStore<Tournament> {
       if (load !== this.latestLoad) return;
       runInAction(() => {
         this.loading = false;
-        this.error = outcome.error as string | null;
+        this.contextError = typeof outcome.error === 'string' ? outcome.error : null;
         this.apply(tournament);
       });
     } catch {
@@ -63,15 +70,26 @@ export class TournamentStore extends RecordStore<Tournament> {
   }
 
   private apply(tournament: Tournament | null): void {
+    if (tournament !== null && !isRecord(tournament)) {
+      // An answer the server got wrong: no context, and a text the screens can show.
+      this.contextError = Localize('Error.Generic');
+      return;
+    }
     this.current = tournament;
     if (!tournament) return;
     const { teams, stages, groups, teamGroups, players, matches } = this.rootStore;
-    teams.all = tournament.teams ?? null;
-    teams.normal = tournament.teams ? indexMapById(tournament.teams) : null;
-    stages.setAll(tournament.stages);
-    groups.all = tournament.groups ?? null;
-    teamGroups.all = tournament.teamGroups ?? null;
+    const teamList = recordsOf<Team>(tournament.teams);
+    teams.all = teamList;
+    teams.normal = indexMapById(teamList);
+    stages.setAll(recordsOf<StageRecord>(tournament.stages));
+    groups.all = recordsOf<StageGroup>(tournament.groups);
+    teamGroups.all = recordsOf<TeamGroup>(tournament.teamGroups);
     players.all = null;
     matches.all = null;
   }
+}
+
+/** A list field of the tournament record: anything but a list counts as none, null entries dropped. */
+function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }

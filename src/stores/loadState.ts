@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { Localize } from '@/localization/localize';
+import type { RequestFailure } from '@/services/api/requestFailure';
 
 /** What every screen that loads its own data shows: a spinner, the failure's text, or the data. */
-export type LoadState<T> =
-  | { kind: 'loading' }
-  | { kind: 'failed'; text: string }
-  | { kind: 'ready'; value: T };
+export type LoadState<T> = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; value: T };
 
 export const loading: LoadState<never> = { kind: 'loading' };
 
@@ -42,7 +40,7 @@ export class ScreenLoad<T> {
   state: LoadState<T> = loading;
   loading = false;
   error: unknown = null;
-  rawError: unknown = null;
+  rawError: RequestFailure | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });

@@ -18,6 +18,7 @@ import { addPaymentConfig, costaWorkflow } from '../payments';
 import { costaInboxes, costaSanctions } from './others';
 import { playPremier } from './season';
 import { tellMarcsStory } from './story';
+import { seedSundayLeague } from './sundayLeague';
 import { costaFields, costaReferees } from './venues';
 import { costaCategories, costaModes, costaProfile, costaSeasons } from './profile';
 
@@ -106,6 +107,8 @@ export function seedCosta(clock: SeasonClock): OrgState {
   playGroup(ctx, previousStage, { name: 'Premier Division', teams: previousTeams }, [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })), (match, home, visitor) =>
     finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), true),
   );
+  seedSundayLeague(ctx, { builder: b, clock, random, names });
+
   addCostaCardPayer(b, costaTeams);
 
   // Added last, so that the season drawn above keeps its ids and its random draws.

@@ -2,7 +2,7 @@ import type { OrgProfile } from '../../model';
 import type { SeasonClock } from '../calendar';
 
 export const costaSeasons = { previous: 3, current: 4 };
-export const costaModes = { football7: 1, veterans7: 2 };
+export const costaModes = { football7: 1, veterans7: 2, football11: 3 };
 export const costaCategories = { senior: 1, veterans: 2 };
 
 /** A seven-a-side league on the Catalan coast: euros, card payments, day-first 24-hour dates. */
@@ -35,6 +35,7 @@ export function costaProfile(clock: SeasonClock): OrgProfile {
     modes: [
       { id: costaModes.football7, name: 'Football 7', numPlayers: 7 },
       { id: costaModes.veterans7, name: 'Veterans 7', numPlayers: 7 },
+      { id: costaModes.football11, name: 'Football 11', numPlayers: 11 },
     ],
     seasons: [season(costaSeasons.previous, y - 1), season(costaSeasons.current, y)],
     categories: [

@@ -1,27 +1,75 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useStores } from '@/app/StoresContext';
 import { FsSpinner } from '@/components/FsSpinner';
 import { InfoBox } from '@/components/InfoBox';
 import { gColors } from '@/components/theme';
 import type { Navigation } from '@/navigation/nav';
-import type { Match } from '@/domain/match';
+import type { Match, MatchDay } from '@/domain/match';
 import { MatchListItem } from './MatchListItem';
+import { matchSections } from './matchSections';
 
-type Props = { days: Match[] | null | undefined; navigation: Navigation };
+type Props = {
+  /** Days in day mode, matches in flat mode; absent while the caller loads. */
+  days: readonly (MatchDay | null)[] | readonly Match[] | null | undefined;
+  isFlatMatchList?: boolean;
+  showDaySeparator?: boolean;
+  navigation: Navigation;
+  /** Drawn above the rows, inside the list's own scroll. */
+  header?: ReactElement | null;
+  /** Off inside a screen that scrolls already: the list then stands at its full height. */
+  scrollEnabled?: boolean;
+};
 
-/**
- * Matches one after another, without day headings. Drawn in place rather than virtualized: the
- * flat lists are short and stand inside screens that scroll already.
- */
-export function MatchList({ days, navigation }: Props) {
+/** The matches by day, or one after another; virtualized, since a season holds hundreds. */
+export const MatchList = observer(function MatchList({
+  days,
+  isFlatMatchList = false,
+  showDaySeparator = false,
+  navigation,
+  header = null,
+  scrollEnabled = true,
+}: Props) {
+  const { store } = useStores();
   if (!days) return <FsSpinner lMsg="Loading matches list" />;
-  if (!days.length) return <InfoBox lMsg="Matches.NoMatches" />;
+  if (!days.length) {
+    return (
+      <View style={styles.list}>
+        {header}
+        <InfoBox lMsg="Matches.NoMatches" />
+      </View>
+    );
+  }
+  // Reading the stages here redraws the day titles when the context changes.
+  const sections = matchSections(days, isFlatMatchList, isFlatMatchList ? null : store.stages.all);
   return (
-    <View style={styles.list}>
-      {days.map((match) => (
-        <MatchListItem key={match.id} match={match} navigation={navigation} />
-      ))}
-    </View>
+    <SectionList
+      style={scrollEnabled ? styles.list : styles.inPlace}
+      sections={sections}
+      scrollEnabled={scrollEnabled}
+      keyExtractor={(match) => String(match.id)}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => <MatchListItem match={item} navigation={navigation} />}
+      renderSectionHeader={
+        showDaySeparator ? ({ section }) => <Text style={styles.title}>{section.title}</Text> : undefined
+      }
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={3}
+    />
   );
-}
+});
 
-const styles = StyleSheet.create({ list: { backgroundColor: gColors.background } });
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: gColors.background },
+  inPlace: { backgroundColor: gColors.background },
+  title: {
+    paddingVertical: 6,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: gColors.text1,
+    backgroundColor: gColors.tableHeaderBack,
+  },
+});

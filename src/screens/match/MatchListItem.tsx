@@ -8,6 +8,7 @@ import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getShortMatchDate } from '@/services/rules/dates';
 import { getUploadsIcon } from '@/services/rules/pictures';
+import { NoId } from '@/domain/codes';
 import type { Match } from '@/domain/match';
 import type { Team } from '@/domain/tournament';
 import { isFillerMatch, Score } from './Score';
@@ -16,20 +17,26 @@ type Side = { idTeam: number; description: string | null | undefined; team: Team
 
 function SideLogo({ team }: { team: Team | undefined }) {
   if (!team) return <View style={styles.logo} />;
-  return <Image source={{ uri: getUploadsIcon(team.logoImgUrl, team.id, 'team') }} style={styles.logo} resizeMode="contain" />;
+  return (
+    <Image
+      source={{ uri: getUploadsIcon(team.logoImgUrl, team.id, 'team') }}
+      style={styles.logo}
+      resizeMode="contain"
+    />
+  );
 }
 
 function SideName({ side, align }: { side: Side; align: 'left' | 'right' }) {
   const alignment = align === 'left' ? styles.alignStart : styles.alignEnd;
-  if (side.idTeam === -1) return <Text style={[styles.name, alignment]}>{Localize('Rests')}</Text>;
+  if (side.idTeam === NoId) return <Text style={[styles.name, alignment]}>{Localize('Rests')}</Text>;
   if (side.team) {
     return (
       <Text style={[styles.name, GS.font.touchable, alignment]} numberOfLines={2}>
-        {side.team.name || '--'}
+        {typeof side.team.name === 'string' && side.team.name ? side.team.name : '--'}
       </Text>
     );
   }
-  return <Text style={[styles.name, alignment]}>{side.description}</Text>;
+  return <Text style={[styles.name, alignment]}>{typeof side.description === 'string' ? side.description : ''}</Text>;
 }
 
 type Props = { match?: Match | null; navigation: Navigation };
@@ -39,7 +46,11 @@ export const MatchListItem = observer(function MatchListItem({ match, navigation
   const { store } = useStores();
   if (!match) return null;
   const teams = store.teams.normal;
-  const home: Side = { idTeam: match.idHomeTeam, description: match.homeTeamDescription, team: teams?.[match.idHomeTeam] };
+  const home: Side = {
+    idTeam: match.idHomeTeam,
+    description: match.homeTeamDescription,
+    team: teams?.[match.idHomeTeam],
+  };
   const visitor: Side = {
     idTeam: match.idVisitorTeam,
     description: match.visitorTeamDescription,
@@ -50,7 +61,7 @@ export const MatchListItem = observer(function MatchListItem({ match, navigation
   };
   return (
     <Pressable role="button" onPress={handlePress} style={styles.item}>
-      <Text style={styles.date}>{getShortMatchDate(match.startTime)}</Text>
+      <Text style={styles.date}>{getShortMatchDate(typeof match.startTime === 'string' ? match.startTime : null)}</Text>
       <View style={styles.row}>
         <SideLogo team={home.team} />
         <SideName side={home} align="left" />

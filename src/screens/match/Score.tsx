@@ -1,4 +1,4 @@
-import { MatchStatus, MatchWinner } from '@/domain/codes';
+import { MatchStatus, MatchWinner, NoId } from '@/domain/codes';
 import { StyleSheet, Text, View } from 'react-native';
 import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
@@ -7,7 +7,7 @@ import type { Match } from '@/domain/match';
 
 /** A side that rests on that day stands as -1. */
 export function isFillerMatch(match: Pick<Match, 'idHomeTeam' | 'idVisitorTeam'>): boolean {
-  return match.idHomeTeam === -1 || match.idVisitorTeam === -1;
+  return match.idHomeTeam === NoId || match.idVisitorTeam === NoId;
 }
 
 /** The mark of the side that won a penalty shoot-out. */
@@ -17,12 +17,15 @@ export function getPenaltiesWinnerMark(won: boolean) {
 
 /** Scheduled to finished matches show their score; a created or resting one shows dashes. */
 function showsScore(status: number): boolean {
-  return status >= 2 && status <= 9;
+  return status >= MatchStatus.Scheduled && status < MatchStatus.Rests;
 }
+
+const figure = (value: unknown): number => (typeof value === 'number' ? value : 0);
+const shown = (value: unknown): string => (typeof value === 'number' ? String(value) : '');
 
 export function Score({ match }: { match: Match }) {
   if (isFillerMatch(match)) return <View style={styles.cell} />;
-  if (!showsScore(match.status)) {
+  if (!showsScore(figure(match.status))) {
     return (
       <View style={styles.cell}>
         <Text style={styles.digits}>---</Text>
@@ -30,10 +33,10 @@ export function Score({ match }: { match: Match }) {
     );
   }
   const winner = getMatchWinnerWithPenalties({
-    homeScore: match.homeScore ?? 0,
-    visitorScore: match.visitorScore ?? 0,
-    visibleHomeScore: match.visibleHomeScore ?? 0,
-    visibleVisitorScore: match.visibleVisitorScore ?? 0,
+    homeScore: figure(match.homeScore),
+    visitorScore: figure(match.visitorScore),
+    visibleHomeScore: figure(match.visibleHomeScore),
+    visibleVisitorScore: figure(match.visibleVisitorScore),
   });
   const playing = match.status === MatchStatus.Playing;
   const digits = [styles.digits, playing && styles.playingDigits];
@@ -42,7 +45,7 @@ export function Score({ match }: { match: Match }) {
       {playing ? <Text style={styles.playingText}>{Localize('Playing')}</Text> : null}
       <View style={styles.line}>
         {getPenaltiesWinnerMark(winner === MatchWinner.HomeWonShootOut)}
-        <Text style={digits}>{`${match.visibleHomeScore ?? ''} · ${match.visibleVisitorScore ?? ''}`}</Text>
+        <Text style={digits}>{`${shown(match.visibleHomeScore)} · ${shown(match.visibleVisitorScore)}`}</Text>
         {getPenaltiesWinnerMark(winner === MatchWinner.VisitorsWonShootOut)}
       </View>
     </View>

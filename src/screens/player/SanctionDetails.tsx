@@ -64,7 +64,7 @@ function SanctionView({ sanction, navigation }: { sanction: Sanction; navigation
       {sanction.sanctionMatches ? (
         <>
           <SectionHead title={Localize('Sanction.Matches')} />
-          <MatchList days={sanction.sanctionMatches} navigation={navigation} />
+          <MatchList days={sanction.sanctionMatches} isFlatMatchList navigation={navigation} scrollEnabled={false} />
         </>
       ) : null}
     </ScrollView>

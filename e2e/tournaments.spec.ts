@@ -1,0 +1,304 @@
+import type { Page } from '@playwright/test';
+import { accounts } from '../demo-server/accounts';
+import type { Player } from '../src/domain/player';
+import type { Tournament } from '../src/domain/tournament';
+import { ar } from '../src/localization/tables/ar';
+import { en } from '../src/localization/tables/en';
+import { demo, expect, shot, test } from './fixtures';
+import { orgGet } from './orgApi';
+import { backFrom } from './screenNavigation';
+import { signIn } from './signIn';
+import { wheelAndPress, wheelUntilShown } from './wheel';
+
+type Texts = typeof en;
+
+const sizes = [
+  { width: 412, height: 892 },
+  { width: 412, height: 640 },
+] as const;
+
+async function openTournaments(page: Page, texts: Texts = en): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: texts.Tournaments, exact: true }).click();
+  await expect(page.getByText(texts.Tournaments, { exact: true }).filter({ visible: true }).last()).toBeVisible();
+}
+
+async function openTournament(page: Page, name: string): Promise<void> {
+  await wheelAndPress(page, page.getByRole('button', { name, exact: true }).filter({ visible: true }));
+  await expect(page.getByRole('heading', { name, exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await page
+    .getByRole('tab', { name: label })
+    .filter({ visible: true })
+    .or(page.getByRole('button', { name: label, exact: true }).filter({ visible: true }))
+    .last()
+    .click();
+}
+
+const orgRequests = async (start: string) =>
+  (await demo.requests()).filter((r) => r.service === 'org' && r.path.startsWith(start)).map((r) => r.path);
+
+async function signInMarc(page: Page, size: { width: number; height: number } = sizes[0]): Promise<void> {
+  await page.setViewportSize(size);
+  await signIn(page, accounts.enrolled.email);
+  await expect(page.getByText('MARC PUIG')).toBeVisible();
+}
+
+test.describe('the tournaments', () => {
+  test('the menu opens the season list; a tournament opens on its classification with bands, legend and knockout groups', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    const season = await orgGet<Tournament[]>('/tournaments/season');
+    for (const t of season)
+      await expect(page.getByRole('button', { name: t.name, exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'tournaments-list');
+
+    await openTournament(page, 'Premier Division');
+    await expect(page.getByText('Group A', { exact: true }).filter({ visible: true })).toBeVisible();
+    // The league's bands: 1-2 green, 3-4 blue, 5 grey; the legend in the bands' order.
+    for (const title of ['Gold Cup', 'Silver Cup', 'Season over'])
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeAttached();
+    const captions = page.getByText(/^(#|Group A|Pt|PL|W|D|L|GF|GA|GD)$/).filter({ visible: true });
+    await expect(captions.first()).toHaveText('#');
+    await shot(page, 'classification-league');
+
+    await openTab(page, 'Play-offs');
+    await expect(
+      page.getByText('Gold Cup semi-finals - Play-offs', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await wheelUntilShown(page, page.getByText('Silver Cup semi-finals - Play-offs', { exact: true }));
+    await shot(page, 'classification-knockout');
+
+    // One context load and one request per stage page shown, also after switching tabs and back.
+    await openTab(page, en.TournamentCalendar);
+    await expect(page.getByText(/^Group A · Matchday 1 - League phase$/).filter({ visible: true })).toBeVisible();
+    await openTab(page, en.Classification);
+    await expect(
+      page.getByText('Gold Cup semi-finals - Play-offs', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    const premier = season.find((t) => t.name === 'Premier Division')!;
+    expect(await orgRequests(`/tournaments/${premier.id}`)).toEqual([`/tournaments/${premier.id}`]);
+    expect(await orgRequests('/tournaments/stageclassification/')).toHaveLength(2);
+    expect(await orgRequests('/matches/fortournament/')).toEqual([`/matches/fortournament/${premier.id}`]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a tournament without stages lists its teams without figures', async ({ page }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    await openTournament(page, 'Veterans Cup');
+    await expect(page.getByText('Tossa Veterans', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'classification-plain');
+  });
+
+  test('the season calendar: day sections with stage names, rests, a withdrawn side, few rows mounted', async ({
+    page,
+  }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    await openTournament(page, 'Sunday League XI');
+    await openTab(page, en.TournamentCalendar);
+    await expect(
+      page.getByText('Sunday League · Matchday 1 - First leg', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText(en.Rests, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    // A side that left the tournament reads its description, without a logo or a link.
+    await expect(
+      page.getByText('Porta Ferrada CF (withdrawn)', { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await shot(page, 'calendar-top');
+    // Virtualized: of 380 rows only those near the window are in the page.
+    const rows = page.getByText(/^\d\d\.\d\d[ .]|^--$/).filter({ visible: true });
+    const rowHeight = (await rows.first().locator('..').boundingBox())!.height;
+    const fits = Math.ceil(892 / rowHeight);
+    expect(await rows.count()).toBeLessThanOrEqual(2 * fits);
+  });
+
+  test('the calendar shows a match being played with its badge', async ({ page }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    await openTournament(page, 'Premier Division');
+    await openTab(page, en.TournamentCalendar);
+    await expect(
+      page.getByText('Group A · Matchday 1 - League phase', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await wheelUntilShown(page, page.getByText(en.Playing, { exact: true }));
+    await expect(
+      page.getByText('Silver Cup semi-finals - Play-offs', { exact: true }).filter({ visible: true }),
+    ).toBeAttached();
+    await shot(page, 'calendar-playing');
+  });
+
+  test('rankings follow the mask of the organization; a team outside the tournament has no link', async ({ page }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    await openTournament(page, 'Sunday League XI');
+    await openTab(page, en.Rankings);
+    // Four tabs for mask 15, in the kinds' order.
+    const kinds = [en.ScorersRanking, en.GoalKeepersRanking, en.AssistancesRanking, en.MvpsRanking];
+    const tabX: number[] = [];
+    for (const kind of kinds) {
+      const tab = page.getByRole('tab', { name: new RegExp(`^(${kind})+$`) }).filter({ visible: true });
+      await expect(tab).toHaveCount(1);
+      tabX.push((await tab.boundingBox())!.x);
+    }
+    expect([...tabX].sort((a, b) => a - b)).toEqual(tabX);
+    await expect(page.getByText('1', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await wheelUntilShown(page, page.getByText(en['Team.NoTeamInTournament'], { exact: true }));
+    await shot(page, 'rankings');
+    const sent = (await orgRequests('/tournaments/'))
+      .filter((p) => p.includes('/ranking/'))
+      .map((p) => p.split('/')[4]);
+    expect(sent.sort()).toEqual(['assistances', 'goalkeepers', 'mvps', 'scorers']);
+  });
+
+  test('with mask 0 the rankings tab shows the empty view and asks for nothing', async ({ page }) => {
+    await page.route('**/api/organization', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), visibleRankings: 0 } });
+    });
+    await signInMarc(page);
+    await openTournaments(page);
+    await openTournament(page, 'Premier Division');
+    await openTab(page, en.Rankings);
+    await expect(page.getByText(en['Rankings.Empty'], { exact: true }).filter({ visible: true })).toBeVisible();
+    expect((await orgRequests('/tournaments/')).filter((p) => p.includes('/ranking/'))).toEqual([]);
+    await shot(page, 'rankings-empty');
+  });
+
+  test('the dream team stands where the formation puts it; the title shows on its tab only', async ({ page }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    await openTournament(page, 'Sunday League XI');
+    await expect(page.getByText('Sunday XI of the season', { exact: true }).filter({ visible: true })).toHaveCount(0);
+    await openTab(page, en.DreamTeam);
+    await expect(page.getByText('Sunday XI of the season', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(await orgRequests('/tournaments/dreamteam/')).toHaveLength(1);
+    const league = (await orgGet<Tournament[]>('/tournaments/season')).find((t) => t.name === 'Sunday League XI')!;
+    const team = await orgGet<Player[]>(`/tournaments/dreamteam/${league.id}`);
+    const pitch = (await page.getByLabel('pitch').filter({ visible: true }).boundingBox())!;
+    // Formation 1101: the keeper (place 9) at (1, 5), a forward (place 0) at (13, 4).
+    const expected = [
+      [9, 10],
+      [0, 70],
+    ] as const;
+    for (const [place, bottom] of expected) {
+      const player = team.find((p) => p.teamData?.idTacticPosition === place)!;
+      const marker = (await page
+        .getByLabel(`${player.name} ${player.surname}`, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .boundingBox())!;
+      expect(
+        Math.abs(pitch.y + pitch.height - (marker.y + marker.height) - (bottom / 100) * pitch.height),
+      ).toBeLessThan(2);
+    }
+    const keeper = team.find((p) => p.teamData?.idTacticPosition === 9)!;
+    const keeperBox = (await page
+      .getByLabel(`${keeper.name} ${keeper.surname}`, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .boundingBox())!;
+    expect(Math.abs(keeperBox.x - pitch.x - 0.42 * pitch.width)).toBeLessThan(2);
+    const forward = team.find((p) => p.teamData?.idTacticPosition === 0)!;
+    const forwardBox = (await page
+      .getByLabel(`${forward.name} ${forward.surname}`, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .boundingBox())!;
+    const lateral = 5 + (4 - 5) * (1 - 13 / 32);
+    expect(Math.abs(forwardBox.x - pitch.x - (((lateral - 1) * 10 + 2) / 100) * pitch.width)).toBeLessThan(2);
+    await shot(page, 'dream-team');
+    await wheelAndPress(
+      page,
+      page.getByText(`${keeper.name} ${keeper.surname}`, { exact: true }).filter({ visible: true }),
+    );
+    await shot(page, 'dream-team-list');
+  });
+
+  test("the home's competition rows open the player's calendar, classification and rankings", async ({ page }) => {
+    await signInMarc(page);
+    await wheelAndPress(page, page.getByRole('button', { name: en['My.Calendar'] }).filter({ visible: true }));
+    await expect(
+      page
+        .locator('img[src*="top2"]')
+        .filter({ visible: true })
+        .or(page.getByRole('img').filter({ visible: true }))
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByText(/^Group A · Matchday/).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText('Blanes Harbour FC', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    expect(await orgRequests('/matches/forplayer/')).toHaveLength(1);
+    // The player's own tournament is the context already: only the matches were asked for.
+    expect((await orgRequests('/tournaments/')).filter((p) => /^\/tournaments\/\d+$/.test(p))).toHaveLength(1);
+    await shot(page, 'player-calendar');
+
+    await backFrom(page, 'Blanes Harbour FC');
+    await wheelAndPress(page, page.getByRole('button', { name: en.Classification }).filter({ visible: true }));
+    await expect(
+      page.getByRole('heading', { name: 'Premier Division', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Group A', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'player-classification');
+
+    await backFrom(page, 'Group A');
+    await wheelAndPress(page, page.getByRole('button', { name: en.Rankings }).filter({ visible: true }));
+    await expect(
+      page.getByRole('tab', { name: new RegExp(`^(${en.ScorersRanking})+$`) }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Marc Puig', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await shot(page, 'player-rankings');
+  });
+});
+
+for (const [lang, texts] of [
+  ['en', en],
+  ['ar', ar],
+] as const) {
+  test.describe(`every tab (${lang})`, () => {
+    test.use({ locale: lang === 'ar' ? 'ar' : 'en-US' });
+    for (const size of sizes) {
+      test(`at ${size.width}x${size.height} scrolls with the wheel`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await signIn(page, accounts.enrolled.email, undefined, texts);
+        await expect(page.getByText('MARC PUIG')).toBeVisible();
+        await openTournaments(page, texts as Texts);
+        const name = lang === 'ar' ? 'Premier Division' : 'Sunday League XI';
+        await openTournament(page, name);
+        const tag = `${lang}-${size.width}x${size.height}`;
+        await shot(page, `tab-classification-${tag}`);
+        for (const [label, file] of [
+          [texts.TournamentCalendar, 'calendar'],
+          [texts.Rankings, 'rankings'],
+          [texts.DreamTeam, 'dreamteam'],
+        ] as const) {
+          await openTab(page, label);
+          await expect(page.getByRole('heading', { name, exact: true }).filter({ visible: true })).toBeVisible();
+          await shot(page, `tab-${file}-${tag}`);
+          // The content moves under the wheel where it is taller than the window.
+          const probe =
+            file === 'calendar'
+              ? page
+                  .getByText(/^\d\d\.\d\d[ .]/)
+                  .filter({ visible: true })
+                  .first()
+              : file === 'dreamteam'
+                ? page.getByLabel('pitch').filter({ visible: true })
+                : null;
+          if (probe) {
+            const before = (await probe.boundingBox())!.y;
+            await page.mouse.move(size.width / 2, size.height * 0.75);
+            await page.mouse.wheel(0, 300);
+            await expect.poll(async () => (await probe.boundingBox())!.y).toBeLessThan(before);
+          }
+          await shot(page, `tab-${file}-${tag}-scrolled`);
+        }
+      });
+    }
+  });
+}

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useStores } from '@/app/StoresContext';
+import gStyles from '@/components/theme';
+import { LoadView } from '@/components/LoadView';
+import type { MainScreenProps } from '@/navigation/nav';
+import { getPlayerMatches } from '@/services/api/competitionRequests';
+import { isList, ScreenLoad } from '@/stores/loadState';
+import type { Match } from '@/domain/match';
+import { MatchList } from '@/screens/match/MatchList';
+
+const banner = require('../../../assets/backgrounds/top2.jpg');
+
+/** One player's matches in one tournament, one after the other, below a banner. */
+export const PlayerCalendar = observer(function PlayerCalendar({
+  navigation,
+  route,
+}: MainScreenProps<'PlayerCalendar'>) {
+  const { store } = useStores();
+  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const { idPlayer, idTournament } = route.params;
+
+  useEffect(() => {
+    const run = async () => {
+      // The rows draw the tournament's teams: make it the context first, then ask for the matches.
+      if (store.tournaments.current?.id !== idTournament) await store.tournaments.setCurrent(idTournament);
+      await load.run((owner) => getPlayerMatches(owner, idPlayer, idTournament), isList);
+    };
+    void run();
+  }, [idPlayer, idTournament, load, store]);
+
+  return (
+    <LoadView state={load.state} loadingKey="Loading calendar">
+      {(matches) => (
+        <View style={gStyles.MainViewNoPadding}>
+          <MatchList
+            days={matches as Match[]}
+            isFlatMatchList
+            navigation={navigation}
+            header={<Image source={banner} style={styles.banner} resizeMode="cover" />}
+          />
+        </View>
+      )}
+    </LoadView>
+  );
+});
+
+const styles = StyleSheet.create({ banner: { width: '100%', height: 120 } });

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PrefixedIcon } from '@/components/Icon';
+import { gColors } from '@/components/theme';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import type { MainScreenProps } from '@/navigation/nav';
+import type { TournamentTabsParams } from '@/navigation/routes';
+import { getIconPrefix, getOutlineSuffix } from '@/services/platform/platformLook';
+import { Classification } from './classification/Classification';
+import { DreamTeamIndex } from './dreamTeam/DreamTeamIndex';
+import { Rankings } from './rankings/Rankings';
+import { TournamentCalendar } from './TournamentCalendar';
+
+const Tabs = createBottomTabNavigator<TournamentTabsParams>();
+
+type Glyph = 'list-outline' | 'calendar' | 'albums-outline' | 'people';
+
+function tabOptions(label: TxKey, glyph: Glyph): BottomTabNavigationOptions {
+  return {
+    title: Localize(label),
+    tabBarIcon: ({ focused, color, size }) => (
+      <PrefixedIcon name={`${getIconPrefix()}${glyph}${getOutlineSuffix(focused)}`} color={color} size={size} />
+    ),
+  };
+}
+
+/** The four tabs of one tournament, under the main stack's header; the first shows first. */
+export function TournamentDetailsTabNavigator({ route }: MainScreenProps<'TournamentDetails'>) {
+  const { idTournament } = route.params;
+  return (
+    <Tabs.Navigator
+      initialRouteName="Classification"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: gColors.tabBarActive,
+        tabBarInactiveTintColor: gColors.tabBarInactive,
+        tabBarLabelStyle: { fontWeight: 'bold' },
+        sceneStyle: { flex: 1 },
+      }}
+    >
+      <Tabs.Screen
+        name="Classification"
+        component={Classification}
+        initialParams={{ idTournament }}
+        options={tabOptions('Classification', 'list-outline')}
+      />
+      <Tabs.Screen
+        name="TournamentCalendar"
+        component={TournamentCalendar}
+        initialParams={{ idTournament }}
+        options={tabOptions('TournamentCalendar', 'calendar')}
+      />
+      <Tabs.Screen
+        name="Rankings"
+        component={Rankings}
+        initialParams={{ idTournament }}
+        options={tabOptions('Rankings', 'albums-outline')}
+      />
+      <Tabs.Screen
+        name="DreamTeam"
+        component={DreamTeamIndex}
+        initialParams={{ idTournament }}
+        options={tabOptions('DreamTeam', 'people')}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useStores } from '@/app/StoresContext';
+import { gColors } from '@/components/theme';
+import { getUploadsIcon } from '@/services/rules/pictures';
+
+type Props = {
+  /** The route of the tab screen that draws the header; its params carry the tournament. */
+  route: { params?: { idTournament?: number } };
+  showDreamTeam?: boolean;
+};
+
+/**
+ * The tournament's logo and name above a tab screen. It also makes the route's tournament the
+ * context of the stores, once, when it is first shown: the tabs draw teams and stages from there.
+ */
+export const TournamentHead = observer(function TournamentHead({ route, showDreamTeam = false }: Props) {
+  const { store } = useStores();
+  const { tournaments } = store;
+
+  useEffect(() => {
+    const idTournament = route.params?.idTournament;
+    if (idTournament === undefined) return;
+    if (tournaments.current?.id !== idTournament) void tournaments.setCurrent(idTournament);
+    // Only on mount: a later change of the context is followed, not fought.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tournament = tournaments.current;
+  if (!tournament) return null;
+  const title = showDreamTeam && tournament.dreamTeamTitle ? tournament.dreamTeamTitle : null;
+  return (
+    <View style={styles.band}>
+      <Image
+        source={{ uri: getUploadsIcon(tournament.logoImgUrl, tournament.id, 'tournament') }}
+        style={styles.logo}
+        resizeMode="contain"
+        aria-label={tournament.name}
+      />
+      <Text style={styles.name} role="heading">
+        {tournament.name}
+      </Text>
+      {title ? <Text style={styles.dreamTeam}>{title}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: gColors.headerBack, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
+  logo: { width: 56, height: 56 },
+  name: { marginTop: 6, fontSize: 20, fontWeight: 'bold', color: gColors.headText1, textAlign: 'center' },
+  dreamTeam: { marginTop: 2, fontSize: 15, fontWeight: 'bold', color: gColors.headText2, textAlign: 'center' },
+});

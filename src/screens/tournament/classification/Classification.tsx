@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { useStores } from '@/app/StoresContext';
+import { ErrorBox } from '@/components/ErrorBox';
+import { FsSpinner } from '@/components/FsSpinner';
+import gStyles, { gColors } from '@/components/theme';
+import type { Navigation } from '@/navigation/nav';
+import type { Stage } from '@/domain/tournament';
+import { TournamentHead } from '../TournamentHead';
+import { PlainTeamList } from './PlainTeamList';
+import { StageClassification } from './StageClassification';
+
+type Props = { navigation: Navigation; route: { params: { idTournament: number } } };
+
+/** The standings of a tournament, one swipe page per stage; the context comes from the header. */
+export const Classification = observer(function Classification({ navigation, route }: Props) {
+  const { store } = useStores();
+  const [tabIndex, setTabIndex] = useState(0);
+  const layout = useWindowDimensions();
+  const { tournaments, stages } = store;
+
+  if (tournaments.contextError) return <ErrorBox msg={tournaments.contextError} />;
+  const all = stages.all;
+  if (!all) return <FsSpinner lMsg="Loading classification" />;
+  if (!all.length) {
+    return (
+      <View style={gStyles.MainViewNoPadding}>
+        <TournamentHead route={route} />
+        <PlainTeamList navigation={navigation} />
+      </View>
+    );
+  }
+  const routes = all.map((stage) => ({ key: String(stage.id), title: stage.name }));
+  const byKey = new Map<string, Stage>(all.map((stage) => [String(stage.id), stage]));
+  return (
+    <View style={gStyles.MainViewNoPadding}>
+      <TournamentHead route={route} />
+      <TabView
+        style={styles.pages}
+        lazy
+        navigationState={{ index: Math.min(tabIndex, routes.length - 1), routes }}
+        onIndexChange={setTabIndex}
+        commonOptions={{ labelStyle: styles.label }}
+        initialLayout={{ width: layout.width }}
+        renderScene={({ route: page }) => <StageClassification stage={byKey.get(page.key)} navigation={navigation} />}
+        renderLazyPlaceholder={() => <FsSpinner lMsg="Loading league classification" />}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="white"
+            inactiveColor="white"
+            scrollEnabled={routes.length > 3}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  tabBar: { backgroundColor: gColors.headerBack },
+  indicator: { backgroundColor: gColors.headText1 },
+  label: { fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { getStageClassification } from '@/services/api/competitionRequests';
+import { isRecord, ScreenLoad } from '@/stores/loadState';
+import type { ClassificationRow } from '@/domain/competition';
+import type { MatchDay } from '@/domain/match';
+import type { Stage } from '@/domain/tournament';
+
+/** A list field of the answer: anything but a list counts as empty, entries without a record dropped. */
+function recordsOf<T>(value: unknown, keep: (entry: Record<string, unknown>) => boolean = () => true): T[] {
+  return Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && keep(entry)) as T[]) : [];
+}
+
+export const leagueRowsOf = (answer: Record<string, unknown>): ClassificationRow[] =>
+  recordsOf(answer.leagueClassification, (row) => typeof row.idTeam === 'number');
+
+export const knockoutDaysOf = (answer: Record<string, unknown>): MatchDay[] => recordsOf(answer.knockoutClassification);
+
+/** A stage page's own classification load, sent once when the page is first shown. */
+export function useStageClassification(stage: Stage): ScreenLoad<Record<string, unknown>> {
+  const [load] = useState(() => new ScreenLoad<Record<string, unknown>>());
+  useEffect(() => {
+    void load.run((owner) => getStageClassification(owner, stage.id), isRecord);
+  }, [load, stage.id]);
+  return load;
+}

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { LoadView } from '@/components/LoadView';
+import gStyles from '@/components/theme';
+import type { TournamentTabProps } from '@/navigation/nav';
+import { getDreamTeam } from '@/services/api/competitionRequests';
+import { isList, isRecord, ScreenLoad } from '@/stores/loadState';
+import type { Player } from '@/domain/player';
+import { TournamentHead } from '../TournamentHead';
+import { DreamTeamPlayerList } from './DreamTeamPlayerList';
+import { SoccerField } from './SoccerField';
+
+/** The dream-team tab: the selection on the pitch and, below it, the same players in a list. */
+export const DreamTeamIndex = observer(function DreamTeamIndex({ route }: TournamentTabProps<'DreamTeam'>) {
+  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const { idTournament } = route.params;
+
+  useEffect(() => {
+    void load.run((owner) => getDreamTeam(owner, idTournament), isList);
+  }, [idTournament, load]);
+
+  return (
+    <LoadView state={load.state} loadingKey="Loading dream team">
+      {(answer) => {
+        const players = answer.filter(isRecord) as Player[];
+        return (
+          <View style={gStyles.MainViewNoPadding}>
+            <TournamentHead route={route} showDreamTeam />
+            <ScrollView style={gStyles.MainViewNoPadding}>
+              <SoccerField players={players} />
+              <DreamTeamPlayerList players={players} />
+            </ScrollView>
+          </View>
+        );
+      }}
+    </LoadView>
+  );
+});

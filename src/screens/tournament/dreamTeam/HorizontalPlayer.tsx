@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { gColors } from '@/components/theme';
+import { familyKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getUploadsIcon } from '@/services/rules/pictures';
+import type { Player } from '@/domain/player';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** One dream-team player: picture, name, team and field position. */
+export function HorizontalPlayer({ player }: { player: Player | null | undefined }) {
+  if (!player) return null;
+  const { teamData } = player;
+  return (
+    <View style={styles.row}>
+      <View style={styles.frame}>
+        <Image
+          source={{ uri: getUploadsIcon(player.idPhotoImgUrl, player.id, 'user') }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.name, getRtlDirectionStyle()]}>{`${text(player.name)} ${text(player.surname)}`}</Text>
+        <Text style={[styles.line, getRtlDirectionStyle()]}>{text(teamData?.team?.name)}</Text>
+        {teamData ? (
+          <Text style={[styles.line, getRtlDirectionStyle()]}>
+            {Localize(familyKey('FieldPosition', text(teamData.fieldPosition)))}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 15 },
+  frame: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1,
+    borderColor: gColors.logoBorder,
+    backgroundColor: gColors.logoBackground,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 50, height: 50 },
+  texts: { flex: 1 },
+  name: { fontWeight: 'bold', color: gColors.touchableText, fontSize: 15 },
+  line: { color: gColors.text1, fontSize: 13 },
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStores } from '@/app/StoresContext';
+import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
+import type { DataColumn } from '@/components/DataTable';
+import { LoadView } from '@/components/LoadView';
+import { gColors } from '@/components/theme';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
+import { getRtlDirectionStyle } from '@/localization/rtl';
+import { push } from '@/navigation/nav';
+import type { Navigation } from '@/navigation/nav';
+import { getRanking } from '@/services/api/competitionRequests';
+import type { RankingKind } from '@/services/api/competitionRequests';
+import { isList, isRecord, ScreenLoad } from '@/stores/loadState';
+import type { Store } from '@/stores/Store';
+import type { RankingRow } from '@/domain/competition';
+import type { Team } from '@/domain/tournament';
+import type { RankingTab } from '../visibleRankings';
+
+type Props = {
+  idTournament: number;
+  rank: RankingKind;
+  colCaption: TxKey;
+  fieldName: RankingTab['fieldName'];
+  navigation: Navigation;
+};
+
+/** Rows the table can draw: records with the ids it links to; the rest of an answer is left out. */
+function rowsOf(answer: unknown[]): RankingRow[] {
+  return answer.filter((row): row is RankingRow => isRecord(row) && typeof row.idPlayer === 'number');
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function goToPlayer(store: Store, navigation: Navigation, row: RankingRow, idTournament: number) {
+  push(navigation, 'PlayerDetails', {
+    idUser: row.idUser,
+    idTeam: row.idTeam,
+    idTournament: store.tournaments.current?.id ?? idTournament,
+  });
+}
+
+function goToTeam(navigation: Navigation, team: Team) {
+  push(navigation, 'TeamDetails', { idTeam: team.id });
+}
+
+/** The team cell follows the context: none loaded, the team not in it, or a link to the team. */
+const TeamCell = observer(function TeamCell({ idTeam, navigation }: { idTeam: number; navigation: Navigation }) {
+  const { store } = useStores();
+  const teams = store.teams.normal;
+  if (!teams) return <Text style={[styles.teamCell, styles.plain]}>{Localize('Team.NoTournamentContext')}</Text>;
+  const team = teams[idTeam];
+  if (!team) return <Text style={[styles.teamCell, styles.plain]}>{Localize('Team.NoTeamInTournament')}</Text>;
+  return (
+    <Pressable role="link" style={styles.teamCell} onPress={() => goToTeam(navigation, team)}>
+      <Text style={[styles.link, getRtlDirectionStyle()]} numberOfLines={1}>
+        {team.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** One ranking: its first twenty rows, loaded once for the tournament, in the server's order. */
+export const Ranking = observer(function Ranking({ idTournament, rank, colCaption, fieldName, navigation }: Props) {
+  const { store } = useStores();
+  const [load] = useState(() => new ScreenLoad<unknown[]>());
+
+  useEffect(() => {
+    void load.run((owner) => getRanking(owner, idTournament, rank), isList);
+  }, [idTournament, load, rank]);
+
+  const columns: DataColumn<RankingRow>[] = [
+    {
+      id: 1,
+      title: Localize('Rank'),
+      headerStyle: styles.centred,
+      // The position in the answer: nothing is sorted on the phone.
+      renderHandler: (_row, _column, rowIndex) => (
+        <Text key={1} style={[styles.rank, styles.centred]}>
+          {rowIndex + 1}
+        </Text>
+      ),
+    },
+    { id: 2, title: Localize(colCaption), headerStyle: styles.centred, fieldName, style: styles.centred },
+    {
+      id: 3,
+      title: Localize('Player'),
+      headerStyle: styles.playerCaption,
+      renderHandler: (row) => (
+        <Pressable
+          key={3}
+          role="link"
+          style={styles.playerCell}
+          onPress={() => goToPlayer(store, navigation, row, idTournament)}
+        >
+          <Text style={[styles.link, getRtlDirectionStyle()]} numberOfLines={1}>
+            {`${text(row.playerName)} ${text(row.playerSurname)}`}
+          </Text>
+        </Pressable>
+      ),
+    },
+    {
+      id: 4,
+      title: Localize('Team'),
+      headerStyle: styles.teamCaption,
+      renderHandler: (row) => <TeamCell key={4} idTeam={row.idTeam} navigation={navigation} />,
+    },
+  ];
+
+  return (
+    <LoadView state={load.state} loadingKey="Loading ranking">
+      {(answer) => (
+        <FlatList
+          style={styles.list}
+          data={rowsOf(answer)}
+          keyExtractor={(row) => `${row.idPlayer}-${row.idTeam}`}
+          ListHeaderComponent={<View style={[styles.row, styles.header]}>{columns.map(headerTextRenderHandler)}</View>}
+          renderItem={({ item, index }) => <DataRow row={item} columns={columns} rowIndex={index} />}
+        />
+      )}
+    </LoadView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: gColors.background },
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
+  header: { backgroundColor: gColors.tableHeaderBack },
+  centred: { flex: 1, textAlign: 'center', color: gColors.text1, paddingHorizontal: 2 },
+  rank: { fontSize: 14 },
+  playerCaption: { flex: 5, color: gColors.text1, paddingHorizontal: 4 },
+  teamCaption: { flex: 4, color: gColors.text1, paddingHorizontal: 4 },
+  playerCell: { flex: 5, justifyContent: 'center', paddingHorizontal: 4 },
+  teamCell: { flex: 4, justifyContent: 'center', paddingHorizontal: 6 },
+  plain: { color: gColors.text1 },
+  link: { fontWeight: 'bold', color: gColors.touchableText },
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { en } from '@/localization/tables/en';
+import { useApi, watchAlerts } from '@/testing/apiFixture';
+import { fakeNavigation, newStores, pushedRoutes, renderWithStores, screenProps } from '@/testing/screenFixture';
+import type { Stores } from '@/app/StoresContext';
+import type { Player } from '@/domain/player';
+import { Classification } from './classification/Classification';
+import { SoccerField } from './dreamTeam/SoccerField';
+import { Rankings } from './rankings/Rankings';
+import { TournamentHead } from './TournamentHead';
+import { TournamentListItem } from './TournamentListItem';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
+const server = useApi();
+
+const route = (idTournament: number) => ({ params: { idTournament } });
+
+function withContext(size = 7): Stores {
+  const stores = newStores(2);
+  const { store } = stores;
+  store.organization.current = { name: 'Liga', visibleRankings: 15, modes: [{ id: 1, name: 'F', numPlayers: size }] };
+  store.tournaments.current = {
+    id: 5,
+    name: 'Liga de invierno',
+    idTournamentMode: 1,
+    dreamTeamTitle: 'Best of winter',
+  };
+  return stores;
+}
+
+describe('TournamentHead', () => {
+  it('shows the tournament the context holds without a request; the dream-team title only where asked', async () => {
+    renderWithStores(<TournamentHead route={route(5)} />, withContext());
+    expect(screen.getByText('Liga de invierno')).toBeTruthy();
+    expect(screen.queryByText('Best of winter')).toBeNull();
+    renderWithStores(<TournamentHead route={route(5)} showDreamTeam />, withContext());
+    expect(screen.getByText('Best of winter')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('loads another tournament into the context, empty while it loads', async () => {
+    server.on('GET', '/tournaments/6', { json: { id: 6, name: 'Copa', teams: [], stages: [] }, delayMs: 50 });
+    const { stores } = renderWithStores(<TournamentHead route={route(6)} />, withContext());
+    expect(screen.queryByText('Liga de invierno')).toBeNull();
+    expect(await screen.findByText('Copa')).toBeTruthy();
+    expect(server.requests.map((r) => r.path)).toEqual(['/tournaments/6']);
+    expect(stores.store.tournaments.current?.id).toBe(6);
+  });
+});
+
+describe('TournamentListItem', () => {
+  it('without a logo shows the default picture chosen by the id, and hands the tournament on', () => {
+    const onPress = jest.fn();
+    renderWithStores(<TournamentListItem item={{ id: 4, name: 'Copa' }} onPressItem={onPress} />);
+    const [image] = screen.UNSAFE_getAllByType(Image);
+    expect((image?.props.source as { uri: string }).uri).toMatch(/tournament\/default\d\.png$/);
+    fireEvent.press(screen.getByText('Copa'));
+    expect(onPress).toHaveBeenCalledWith({ id: 4, name: 'Copa' });
+  });
+});
+
+describe('Classification, in the order of its tests', () => {
+  it('a failed context shows its text; a later load that succeeds brings the pages back', async () => {
+    const alerts = watchAlerts();
+    const stores = withContext();
+    server.on(
+      'GET',
+      '/tournaments/5',
+      { status: 500, text: 'Server down' },
+      { json: { id: 5, name: 'Liga', stages: [] } },
+    );
+    await act(() => stores.store.tournaments.setCurrent(5));
+    renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 5 })} />, stores);
+    expect(screen.getByText(stores.store.tournaments.contextError!)).toBeTruthy();
+    expect(alerts()).toEqual([]);
+    // The season list keeps no error of the context.
+    expect(stores.store.tournaments.error).toBeNull();
+    await act(() => stores.store.tournaments.setCurrent(5));
+    expect(await screen.findByText(en['Tournament.NoTeams'])).toBeTruthy();
+  });
+
+  it.each<[string, (stores: Stores) => void, string]>([
+    ['no stage list yet: the spinner', () => undefined, en['Loading classification']],
+    [
+      'no stages: the plain team list',
+      ({ store }) => {
+        store.stages.setAll([]);
+        store.teams.all = [{ id: 11, name: 'Rayo' }];
+        store.teams.normal = { 11: { id: 11, name: 'Rayo' } };
+      },
+      'Rayo',
+    ],
+    [
+      'no stages and no teams',
+      ({ store }) => {
+        store.stages.setAll([]);
+        store.teams.all = [];
+      },
+      en['Tournament.NoTeams'],
+    ],
+  ])('%s', (_case, arrange, shown) => {
+    const stores = withContext();
+    arrange(stores);
+    renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 5 })} />, stores);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('a team of the plain list opens its details', () => {
+    const stores = withContext();
+    stores.store.stages.setAll([]);
+    stores.store.teams.all = [{ id: 11, name: 'Rayo' }];
+    stores.store.teams.normal = { 11: { id: 11, name: 'Rayo' } };
+    const navigation = fakeNavigation();
+    renderWithStores(<Classification {...screenProps(navigation, { idTournament: 5 })} />, stores);
+    fireEvent.press(screen.getByText('Rayo'));
+    expect(pushedRoutes(navigation)).toContainEqual(['TeamDetails', { idTeam: 11 }]);
+  });
+});
+
+describe('Rankings', () => {
+  it.each([0, undefined])('mask %p: the empty view, no header and no request', (mask) => {
+    const stores = withContext();
+    stores.store.organization.current = { name: 'Liga', visibleRankings: mask };
+    renderWithStores(<Rankings {...screenProps(fakeNavigation(), { idTournament: 5 })} />, stores);
+    expect(screen.getByText(en['Rankings.Empty'])).toBeTruthy();
+    expect(screen.queryByText('Liga de invierno')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('SoccerField', () => {
+  const player = (id: number, idTacticPosition?: number): Player => ({
+    id,
+    idUser: id,
+    name: `P${id}`,
+    surname: 'X',
+    teamData: { idTeam: 1, idTacticPosition },
+  });
+  const markers = () => screen.queryAllByLabelText(/^(P\d+ X|place)$/);
+
+  it.each<[number, number]>([
+    [5, 5],
+    [7, 7],
+    [11, 11],
+    [8, 0],
+  ])('team size %d draws %d markers', (size, count) => {
+    renderWithStores(<SoccerField players={[]} />, withContext(size));
+    expect(markers()).toHaveLength(count);
+  });
+
+  it('the first player of a place takes its marker; a place beyond the formation shows nobody', () => {
+    renderWithStores(<SoccerField players={[player(1, 0), player(2, 0), player(3, 12)]} />, withContext(7));
+    expect(screen.getByLabelText('P1 X')).toBeTruthy();
+    expect(screen.queryByLabelText('P2 X')).toBeNull();
+    expect(screen.queryByLabelText('P3 X')).toBeNull();
+  });
+
+  it('team size 11: the player of place 9 stands at the own goal', () => {
+    renderWithStores(<SoccerField players={[player(9, 9)]} />, withContext(11));
+    const marker = screen.getByLabelText('P9 X');
+    const style = Object.assign({}, ...[marker.props.style].flat(3));
+    expect([style.bottom, style.left]).toEqual(['10%', '42%']);
+  });
+});
