@@ -46,6 +46,12 @@ export const gColors = {
   playing: '#1E88E5',
   gsFormButtonColor: 'yellowgreen',
   gsBorderColor: 'yellowgreen',
+  /** The shirt row of a team's kit strip. */
+  apparelGround: '#FFF',
+  /** The shirt-number badge of a player who is not present in the match. */
+  absentBadge: '#DDD',
+  noticesBanner: 'crimson',
+  notificationPage: 'white',
 } as const;
 
 export const gMetrics = { screenPadding: 15 } as const;
