@@ -16,8 +16,10 @@ export function linkDecision(url: string): 'stay' | 'open' | 'drop' {
   return isAllowedLink(url) ? 'open' : 'drop';
 }
 
-const runnableElements =
-  /<\s*(script|iframe|frame|frameset|object|embed|applet|base|meta|link|form)\b[\s\S]*?(<\s*\/\s*\1\s*>|\/?>)/gi;
+const withContent =
+  /<\s*(script|iframe|object|applet|form|frameset|noscript|template)\b[^>]*>[\s\S]*?<\s*\/\s*\1\s*>/gi;
+const runnableTags =
+  /<\s*\/?\s*(script|iframe|frame|frameset|object|embed|applet|base|meta|link|form|noscript|template)\b[^>]*>/gi;
 const handlerAttributes = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
 const urlAttributes = /\s+(href|src|srcset|action|formaction|xlink:href)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
 
@@ -32,7 +34,7 @@ export function sanitizeHtml(html: string): string {
   // Repeated until stable, so that a removal cannot join two halves into a new element.
   do {
     previous = text;
-    text = text.replace(runnableElements, '').replace(handlerAttributes, '');
+    text = text.replace(withContent, '').replace(runnableTags, '').replace(handlerAttributes, '');
   } while (text !== previous);
   return text.replace(urlAttributes, (whole, name: string, value: string) => {
     const url = unquote(value);
