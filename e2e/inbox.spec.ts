@@ -48,7 +48,8 @@ test.describe('the inbox', () => {
       .map((r) => r.path);
     expect(marks).toEqual([`/notifications/markread/${first.id}/5`, `/notifications/markread/${first.id}/4`]);
 
-    // A link in the page opens outside the app; the message stays.
+    // A link in the page opens outside the app (a new window here); the message stays.
+    await page.context().route('https://maps.google.com/**', (route) => route.fulfill({ body: 'map' }));
     const popup = page.waitForEvent('popup');
     await frame.getByRole('link', { name: 'Camp Municipal de Blanes' }).click();
     expect((await popup).url()).toContain('maps.google.com');

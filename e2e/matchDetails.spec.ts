@@ -32,6 +32,13 @@ function foulsOf(match: Match): [number, number] {
   return [count(match.idHomeTeam), count(match.idVisitorTeam)];
 }
 
+/** A match list's row by its score, which the test first checks is the only one so. */
+async function matchRow(page: Page, match: Match) {
+  const score = visible(page, `${match.visibleHomeScore} · ${match.visibleVisitorScore}`);
+  await expect(score).toHaveCount(1);
+  return score;
+}
+
 test.describe('match details', () => {
   test("a sanction's match row opens the match: score, status, tabs, line-ups, timeline and referees", async ({
     page,
@@ -42,7 +49,7 @@ test.describe('match details', () => {
     const row = sanction.sanctionMatches![0]!;
     const match = await orgGet<Match>(`/matches/details/${row.id}/1`);
 
-    await wheelAndPress(page, visible(page, /^\d\d\.\d\d\.\d\d$/).last());
+    await wheelAndPress(page, page.getByRole('link').nth(marc.sanctions!.indexOf(served)));
     await expect(visible(page, en['Sanction.Matches'])).toBeVisible();
     await wheelAndPress(page, visible(page, `${row.visibleHomeScore} · ${row.visibleVisitorScore}`));
 
@@ -56,7 +63,11 @@ test.describe('match details', () => {
 
     // Line-ups: every player of both sides, absent ones on the grey badge.
     const homeNames = match.homePlayers!.map((p) => `${p.name} ${p.surname}`);
-    for (const name of homeNames) await expect(visible(page, name)).toHaveCount(1);
+    for (const name of homeNames) await expect(visible(page, name).first()).toBeVisible();
+    const absent = match.homePlayers!.filter((p) => p.matchData?.status !== 1).length;
+    await expect(page.getByTestId('absent-badge').filter({ visible: true })).toHaveCount(
+      absent + match.visitorPlayers!.filter((p) => p.matchData?.status !== 1).length,
+    );
 
     await tab(page, en.Events).click();
     const shownEvents = match.events!.filter((e) => ![35, 36, 100, 1001, 1002].includes(e.type));
@@ -87,11 +98,7 @@ test.describe('match details', () => {
     const semiRow = visible(page, `${semi.visibleHomeScore} · ${semi.visibleVisitorScore}`);
     await expect(semiRow.first()).toBeVisible();
     await shot(page, 'team-matches');
-    const semiIndex = matches.findIndex((m) => m.id === semi.id);
-    await wheelAndPress(
-      page,
-      page.getByRole('button').filter({ hasText: '·' }).filter({ visible: true }).nth(semiIndex),
-    );
+    await wheelAndPress(page, await matchRow(page, semi));
     const penalties = `${en.Penalties} ${semi.homeScore! - semi.visibleHomeScore!} - ${semi.visitorScore! - semi.visibleVisitorScore!}`;
     await expect(visible(page, penalties)).toBeVisible();
     await tab(page, en.Events).click();
@@ -101,11 +108,7 @@ test.describe('match details', () => {
     await shot(page, 'match-penalties');
 
     await backFrom(page, penalties);
-    const showcaseIndex = matches.findIndex((m) => m.id === showcase.id);
-    await wheelAndPress(
-      page,
-      page.getByRole('button').filter({ hasText: '·' }).filter({ visible: true }).nth(showcaseIndex),
-    );
+    await wheelAndPress(page, await matchRow(page, showcase));
     await tab(page, en.Events).click();
     for (const type of [32, 34, 40, 42, 43, 44, 41, 70])
       await expect(visible(page, t(en, `MatchEventType${type}`)).first()).toBeAttached();
@@ -143,6 +146,7 @@ test.describe('match details', () => {
       .click();
     await expect(visible(page, en['Field.Address'])).toBeVisible();
     await shot(page, 'field-details');
+    await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }));
     const popup = page.waitForEvent('popup');
     await wheelAndPress(page, page.getByRole('button', { name: en['How to arrive'] }));
     const opened = await popup;
@@ -179,7 +183,7 @@ test.describe('match details', () => {
     const sanction = await orgGet<Sanction>(`/sanctions/${served.id}`);
     const row = sanction.sanctionMatches![0]!;
     const idOpponent = row.idHomeTeam === marc.teamData!.idTeam ? row.idVisitorTeam : row.idHomeTeam;
-    await wheelAndPress(page, visible(page, /^\d\d\.\d\d\.\d\d$/).last());
+    await wheelAndPress(page, page.getByRole('link').nth(marc.sanctions!.indexOf(served)));
     await wheelAndPress(page, visible(page, `${row.visibleHomeScore} · ${row.visibleVisitorScore}`));
     const tournamentId = marc.teams!.find((tm) => tm.id === marc.teamData!.idTeam)!.tournament!.id;
     const opponent = await orgGet<Team>(`/teams/${idOpponent}/details/${tournamentId}`);
@@ -220,7 +224,7 @@ for (const viewport of [
       const marc = await openHome(page, ar);
       const served = marc.sanctions!.find((s) => s.status === 4)!;
       const row = (await orgGet<Sanction>(`/sanctions/${served.id}`)).sanctionMatches![0]!;
-      await wheelAndPress(page, visible(page, /^\d\d\.\d\d\.\d\d$/).last());
+      await wheelAndPress(page, page.getByRole('link').nth(marc.sanctions!.indexOf(served)));
       await wheelAndPress(page, visible(page, `${row.visibleHomeScore} · ${row.visibleVisitorScore}`));
       await expect(tab(page, ar.Players)).toBeVisible();
       await shot(page, `match-players-rtl-${viewport.height}`);

@@ -27,6 +27,8 @@ export const MatchDetails = observer(function MatchDetails({ navigation, route }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new match is a new screen
   }, [model]);
 
+  // Read here, not inside the load view's callback, so that a tab change redraws this screen.
+  const { tabIndex } = model;
   return (
     <View style={styles.screen}>
       <LoadView state={model.state} loadingKey="Loading match details">
@@ -35,7 +37,7 @@ export const MatchDetails = observer(function MatchDetails({ navigation, route }
             <MatchPendingNotices data={match} onPress={() => navigate(navigation, 'NoticesModal')} />
             <MatchHeader match={match} navigation={navigation} />
             <SwipeTabs
-              index={model.tabIndex}
+              index={tabIndex}
               onIndexChange={model.setTabIndex}
               tabs={[
                 {

@@ -26,6 +26,8 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
     void model.load(store.teams, idTeam, idTournament);
   }, [model, store, idTeam, idTournament]);
 
+  // Read here, not inside the load view's callback, so that a tab change redraws this screen.
+  const { tabIndex } = model;
   return (
     <View style={styles.screen}>
       <LoadView state={model.state} loadingKey="Loading team details">
@@ -35,7 +37,7 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
               <TeamData data={team} navigation={navigation} large noLink textStyle={styles.headerName} />
             </ImageBackground>
             <SwipeTabs
-              index={model.tabIndex}
+              index={tabIndex}
               onIndexChange={model.setTabIndex}
               tabs={[
                 {

@@ -21,5 +21,6 @@ export async function getPushNotificationTokenAsync(): Promise<string | undefine
 
 export async function setupPushNotifications(_store: PushInbox): Promise<void> {
   setupNotificationListeners();
+  // eslint-disable-next-line no-console -- the line push setup writes when it gets no token
   console.log('Notification token not retrieved');
 }
