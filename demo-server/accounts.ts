@@ -29,7 +29,7 @@ export const accounts = {
     signIns: [password('costa')],
     shows:
       'Marc Puig, one team (Blanes Harbour FC), enrolled, terms up to date: awards, sanctions, statistics, ' +
-      'a place in the Gold Cup final with two pending notices, an inbox with read and unread messages',
+      'a place in the Gold Cup final with two pending notices, an inbox of 200+ messages, read and unread',
   },
   twoOrgs: {
     email: 'two.orgs@fenzo.test',
