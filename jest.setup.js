@@ -8,3 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The app's plain console lines ("Locale set to", ...) would drown the test output.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+// The web view's native module is not there in Jest: a plain view that keeps its props stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props) => createElement(View, props) };
+});

@@ -36,7 +36,7 @@ test.describe('the inbox', () => {
     await visible(page, decode(first.text2!)).click();
     await expect(page.getByTestId('notification-page').filter({ visible: true })).toBeVisible();
     await expect(badge(page)).toHaveText(String(unread.length - 1));
-    const frame = page.frameLocator('iframe[title="web view"]').first();
+    const frame = page.frameLocator('[data-testid="notification-page"] iframe').first();
     await expect(frame.getByRole('heading', { name: 'Gold Cup final' })).toBeVisible();
     await shot(page, 'notification-details');
 
@@ -79,7 +79,7 @@ test.describe('the inbox', () => {
       ),
     );
     await wheelAndPress(page, visible(page, survey.text2!));
-    const frame = page.frameLocator('iframe[title="web view"]').first();
+    const frame = page.frameLocator('[data-testid="notification-page"] iframe').first();
     await expect(frame.getByRole('heading', { name: 'Club survey' })).toBeVisible();
     await expect(frame.locator('script')).toHaveCount(0);
     await expect(frame.locator('[onerror]')).toHaveCount(0);
@@ -89,24 +89,31 @@ test.describe('the inbox', () => {
       'href',
       'mailto:office@costabrava-league.test',
     );
-    const title = await page
-      .locator('iframe[title="web view"]')
+    const sandbox = await page
+      .locator('[data-testid="notification-page"] iframe')
       .first()
       .evaluate((f) => (f as HTMLIFrameElement).getAttribute('sandbox'));
-    expect(title).not.toContain('allow-scripts');
+    expect(sandbox).toContain('allow-popups');
+    expect(sandbox).not.toContain('allow-scripts');
     expect(messages).toEqual([]);
     await shot(page, 'notification-cleaned');
   });
 
-  test('a long inbox draws only the rows in sight and scrolls with the wheel', async ({ page }) => {
+  test('a long inbox draws only the rows near the window and scrolls with the wheel', async ({ page }) => {
     const inbox = await openInbox(page);
     expect(inbox.length).toBeGreaterThan(200);
-    const rows = page.getByRole('button').filter({ hasText: /#\d+$|./ });
-    const drawn = await page.locator('[data-testid$="-title"]').count();
-    expect(drawn).toBeLessThan(60);
+    const titles = page.locator('[data-testid$="-title"]');
+    /** Rows drawn, and how many fit in the window. */
+    const counts = async () => {
+      const rowHeight = (await titles.first().locator('..').boundingBox())!.height;
+      return { drawn: await titles.count(), fit: Math.ceil(page.viewportSize()!.height / rowHeight) };
+    };
     const deep = inbox[40]!;
     await wheelTo(page, visible(page, decode(deep.text2!)), { maxSteps: 80 });
-    await expect(rows.first()).toBeAttached();
+    await wheelTo(page, visible(page, decode(inbox[80]!.text2!)), { maxSteps: 80 });
+    const { drawn, fit } = await counts();
+    expect(drawn).toBeLessThanOrEqual(2 * fit);
+    expect(drawn).toBeLessThan(inbox.length / 4);
     await shot(page, 'inbox-scrolled');
   });
 

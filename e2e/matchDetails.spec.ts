@@ -234,6 +234,11 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Blanes Harbour FC', exact: true }).filter({ visible: true }).click();
       await expect(visible(page, 'BLANES HARBOUR FC')).toBeVisible();
       await shot(page, `team-rtl-${viewport.height}`);
+      // The squad scrolls with the wheel below the fixed team card.
+      const squad = (await orgGet<Team>((await sentPath('/teams/'))!)).players!;
+      const last = squad.at(-1)!;
+      await wheelTo(page, visible(page, `${last.name} ${last.surname}`));
+      await shot(page, `team-rtl-squad-end-${viewport.height}`);
     });
   });
 }

@@ -65,7 +65,7 @@ export function WebView({
         : {};
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe ref={frame} {...content} sandbox={sandbox} style={frameStyle} title="web view" />
+      <iframe ref={frame} {...content} sandbox={sandbox} style={frameStyle} />
     </View>
   );
 }

@@ -53,7 +53,7 @@ export const PlayerNotifications = observer(function PlayerNotifications({
           renderItem={renderItem}
           initialNumToRender={12}
           maxToRenderPerBatch={10}
-          windowSize={5}
+          windowSize={2}
           removeClippedSubviews
         />
       </Spinner>

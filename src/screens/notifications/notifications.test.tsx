@@ -9,11 +9,6 @@ import { NotificationDetails } from './NotificationDetails';
 import { PlayerNotifications } from './PlayerNotifications';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
-// The native web view needs its native module; a stand-in keeps the props it was given.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 const server = useApi();
 
