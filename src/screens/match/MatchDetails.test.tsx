@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, pushedRoutes, renderWithStores, screenProps } from '@/testing/screenFixture';
