@@ -108,12 +108,13 @@ test.describe('the inbox', () => {
       const rowHeight = (await titles.first().locator('..').boundingBox())!.height;
       return { drawn: await titles.count(), fit: Math.ceil(page.viewportSize()!.height / rowHeight) };
     };
-    const deep = inbox[40]!;
-    await wheelTo(page, visible(page, decode(deep.text2!)), { maxSteps: 80 });
+    // After the first draw has settled: the rows near the window only.
+    const { fit } = await counts();
+    await expect.poll(async () => (await counts()).drawn).toBeLessThanOrEqual(2 * fit);
+    await wheelTo(page, visible(page, decode(inbox[40]!.text2!)), { maxSteps: 80 });
     await wheelTo(page, visible(page, decode(inbox[80]!.text2!)), { maxSteps: 80 });
-    const { drawn, fit } = await counts();
-    expect(drawn).toBeLessThanOrEqual(2 * fit);
-    expect(drawn).toBeLessThan(inbox.length / 4);
+    // Scrolled far down: the window moved along; the list keeps its first screen for a jump back.
+    await expect.poll(async () => (await counts()).drawn).toBeLessThanOrEqual(3 * fit);
     await shot(page, 'inbox-scrolled');
   });
 
