@@ -8,13 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The app's plain console lines ("Locale set to", ...) would drown the test output.
 jest.spyOn(console, 'log').mockImplementation(() => {});
-// The web view's native module does not exist under Jest: a plain view stands in for it.
+// The web view's native module does not exist under Jest: a plain view that keeps its props stands in.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef(function WebView(props, ref) {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }));
-    return React.createElement(View, { testID: props.testID });
+    return React.createElement(View, props);
   });
   return { __esModule: true, WebView, default: WebView };
 });

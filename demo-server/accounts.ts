@@ -30,7 +30,7 @@ export const accounts = {
     signIns: [password('costa')],
     shows:
       'Marc Puig, one team (Blanes Harbour FC), enrolled, terms up to date: awards, sanctions, statistics, ' +
-      'a place in the Gold Cup final with three pending notices (two, one and three consents), an inbox with read and unread messages',
+      'a place in the Gold Cup final with three pending notices (two, one and three consents), an inbox of 200+ messages, read and unread',
   },
   twoOrgs: {
     email: 'two.orgs@fenzo.test',

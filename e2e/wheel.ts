@@ -18,9 +18,14 @@ async function reachable(target: Locator): Promise<boolean> {
  * window and on top; fails when it never gets there. Pass a locator that matches one visible element.
  */
 export async function wheelTo(page: Page, target: Locator, { deltaY = 250, maxSteps = 40 } = {}): Promise<void> {
-  await target.waitFor({ state: 'attached' });
   const size = page.viewportSize() ?? { width: 412, height: 892 };
   await page.mouse.move(size.width / 2, size.height / 2);
+  // A virtualized list draws a row only once it comes near: wheel down until it exists.
+  for (let step = 0; (await target.count()) === 0; step++) {
+    if (step > maxSteps) throw new Error(`the wheel never brought ${target.toString()} into the page`);
+    await page.mouse.wheel(0, deltaY);
+    await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+  }
   for (let step = 0; step <= maxSteps; step++) {
     if (await reachable(target)) return;
     const before = await target.evaluate((node) => node.getBoundingClientRect().top);

@@ -71,6 +71,56 @@ const pictures = [
       <text x="${w * 0.74}" y="${w * 0.305}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${w * 0.15}" fill="white">?</text>`,
   },
   {
+    file: 'assets/icon-assist2.png',
+    width: 96,
+    height: 96,
+    transparent: true,
+    svg: (w) => `
+      <path d="M ${w * 0.18} ${w * 0.2} L ${w * 0.42} ${w * 0.2} L ${w * 0.46} ${w * 0.52} Q ${w * 0.78} ${w * 0.56} ${w * 0.84} ${w * 0.72} L ${w * 0.84} ${w * 0.8} L ${w * 0.16} ${w * 0.8} Z" fill="#394d68"/>
+      <g fill="white">${[0.3, 0.48, 0.66].map((x) => `<circle cx="${w * x}" cy="${w * 0.85}" r="${w * 0.045}"/>`).join('')}</g>
+      <rect x="${w * 0.16}" y="${w * 0.74}" width="${w * 0.68}" height="${w * 0.06}" fill="#99a3af"/>`,
+  },
+  {
+    file: 'assets/icon-player-out.png',
+    width: 96,
+    height: 96,
+    transparent: true,
+    svg: (w) => `
+      <circle cx="${w / 2}" cy="${w / 2}" r="${w * 0.46}" fill="#DF6D52"/>
+      <path d="M ${w * 0.4} ${w * 0.24} L ${w * 0.6} ${w * 0.24} L ${w * 0.6} ${w * 0.5} L ${w * 0.74} ${w * 0.5} L ${w / 2} ${w * 0.78} L ${w * 0.26} ${w * 0.5} L ${w * 0.4} ${w * 0.5} Z" fill="white"/>`,
+  },
+  {
+    file: 'assets/icon-player-in.png',
+    width: 96,
+    height: 96,
+    transparent: true,
+    svg: (w) => `
+      <circle cx="${w / 2}" cy="${w / 2}" r="${w * 0.46}" fill="#4DAEA1"/>
+      <path d="M ${w * 0.4} ${w * 0.76} L ${w * 0.6} ${w * 0.76} L ${w * 0.6} ${w * 0.5} L ${w * 0.74} ${w * 0.5} L ${w / 2} ${w * 0.22} L ${w * 0.26} ${w * 0.5} L ${w * 0.4} ${w * 0.5} Z" fill="white"/>`,
+  },
+  {
+    file: 'assets/icon-injury.png',
+    width: 96,
+    height: 96,
+    transparent: true,
+    svg: (w) => `
+      <circle cx="${w / 2}" cy="${w / 2}" r="${w * 0.44}" fill="white" stroke="#C00" stroke-width="${w * 0.06}"/>
+      <rect x="${w * 0.4}" y="${w * 0.2}" width="${w * 0.2}" height="${w * 0.6}" fill="#C00"/>
+      <rect x="${w * 0.2}" y="${w * 0.4}" width="${w * 0.6}" height="${w * 0.2}" fill="#C00"/>`,
+  },
+  {
+    file: 'assets/notifications.png',
+    width: 400,
+    height: 400,
+    transparent: true,
+    svg: (w) => `
+      <circle cx="${w / 2}" cy="${w / 2}" r="${w * 0.46}" fill="#dfe2e8"/>
+      <rect x="${w * 0.2}" y="${w * 0.32}" width="${w * 0.6}" height="${w * 0.4}" rx="${w * 0.03}" fill="white" stroke="#99a3af" stroke-width="${w * 0.02}"/>
+      <path d="M ${w * 0.2} ${w * 0.34} L ${w / 2} ${w * 0.56} L ${w * 0.8} ${w * 0.34}" fill="none" stroke="#99a3af" stroke-width="${w * 0.02}"/>
+      <circle cx="${w * 0.76}" cy="${w * 0.32}" r="${w * 0.09}" fill="#394d68"/>
+      <text x="${w * 0.76}" y="${w * 0.36}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${w * 0.11}" fill="white">0</text>`,
+  },
+  {
     file: 'assets/icon.png',
     width: 1024,
     height: 1024,

@@ -11,6 +11,7 @@ type IoniconName = ComponentProps<typeof Ionicons>['name'];
 const prefixedGlyphs = {
   menu: 'menu',
   mail: 'mail',
+  'mail-open': 'mail-open',
   'arrow-forward': 'arrow-forward',
   football: 'football',
   flag: 'flag',

@@ -68,6 +68,12 @@ export const gColors = {
   dialogButtonText: '#1e6fd9',
   /** The dimmed page behind a modal box. */
   overlay: 'rgba(0, 0, 0, 0.4)',
+  /** The shirt row of a team's kit strip. */
+  apparelGround: '#FFF',
+  /** The shirt-number badge of a player who is not present in the match. */
+  absentBadge: '#DDD',
+  noticesBanner: 'crimson',
+  notificationPage: 'white',
 } as const;
 
 export const gMetrics = {

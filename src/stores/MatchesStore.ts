@@ -1,4 +1,6 @@
+import { runInAction } from 'mobx';
 import { idPath } from '@/services/api/pathIds';
+import { recordWithId } from '@/services/rules/answerShapes';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { Match } from '@/domain/match';
@@ -20,21 +22,31 @@ export function startingThenNumberComparer(a: Player | null | undefined, b: Play
   );
 }
 
+const matchListFields = ['homePlayers', 'visitorPlayers', 'events', 'referees', 'pendingNotices'];
+
 export class MatchesStore extends RecordStore<Match> {
   constructor(rootStore: Store) {
     super(rootStore, '/matches');
   }
 
-  /** Loads a match with its line-ups in display order; its pending notices become the notices store's list. */
+  /**
+   * Loads a match with its line-ups in display order; its pending notices become the notices
+   * store's list. An answer that is no match record counts as none.
+   */
   async getDetails(idMatch: number): Promise<Match | null> {
     const path = idPath`/matches/details/${idMatch}/1`;
     if (!path) return null;
-    const match = await this.actions.get(idMatch, path);
-    if (!match) return null;
-    this.rootStore.notices.all = match.pendingNotices ?? null;
-    this.adaptMatch(match);
-    this.current = match;
-    return match;
+    const match = recordWithId<Match>(await this.actions.get(idMatch, path), matchListFields);
+    return runInAction(() => {
+      if (!match) {
+        this.current = null;
+        return null;
+      }
+      this.rootStore.notices.all = match.pendingNotices ?? null;
+      this.adaptMatch(match);
+      this.current = match;
+      return match;
+    });
   }
 
   adaptMatch(match: Match): Match {

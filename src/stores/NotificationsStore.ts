@@ -4,6 +4,7 @@ import { apiEndPoint } from '@/services/api/http';
 import { findByIdInArray } from '@/services/rules/idArrays';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
+import { listWithIds } from '@/services/rules/answerShapes';
 import { createCrudActions } from './crudActions';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
@@ -18,6 +19,8 @@ export class NotificationsStore extends ListStore<Notification> {
   /** The device's push token, once push setup got one. */
   userToken: string | null = null;
   readonly actions = createCrudActions<Notification>(this, '/notifications', null, null, null, {
+    // An answer that is no list is no inbox; entries without an id are dropped.
+    afterGetAll: (list) => listWithIds<Notification>(list),
     postProcessAll: (list) => {
       this.updateUnread();
       return list;

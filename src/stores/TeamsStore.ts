@@ -1,7 +1,8 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { apiEndPoint } from '@/services/api/http';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
+import { cleanListFields, recordWithId } from '@/services/rules/answerShapes';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
 import type { Team } from '@/domain/tournament';
@@ -17,10 +18,14 @@ export class TeamsStore extends ListStore<Team> {
     makeObservable(this, { current: observable, normal: observable });
   }
 
-  async get(idTeam: number, idTournament: number): Promise<void> {
+  /** Resolves to the team loaded, or null (after the alert, or for an answer that is no team). */
+  async get(idTeam: number, idTournament: number): Promise<Team | null> {
     this.current = null;
     const path = idPath`/teams/${idTeam}/details/${idTournament}`;
-    if (!path) return;
-    this.current = (await requestAsync(this, apiEndPoint.get, null, path)) as Team | null;
+    if (!path) return null;
+    const team = recordWithId<Team>(await requestAsync(this, apiEndPoint.get, null, path), ['players', 'days']);
+    for (const day of team?.days ?? []) cleanListFields(day, ['matches']);
+    runInAction(() => (this.current = team));
+    return team;
   }
 }

@@ -16,6 +16,8 @@ import { addCostaCardPayer } from '../payers';
 import { pickDreamTeam } from '../dreamTeam';
 import { addPaymentConfig, costaWorkflow } from '../payments';
 import { costaInboxes, costaSanctions } from './others';
+import { deliverBulletins } from './bulletins';
+import { completeMatchSheets } from './matchSheets';
 import { playPremier } from './season';
 import { tellMarcsStory } from './story';
 import { seedSundayLeague } from './sundayLeague';
@@ -102,6 +104,8 @@ export function seedCosta(clock: SeasonClock): OrgState {
   pickDreamTeam(b.org, premier, [[1], [2], [2], [3], [3], [3], [4]]);
   addPaymentConfig(b, 1, [premier], costaWorkflow);
   costaInboxes(b, clock, people);
+  deliverBulletins(b, clock, people.marc);
+  completeMatchSheets(b, ctx.halfLength);
   costaSanctions(b, clock, groupA);
   const previousStage = addStage(b, previous, 'League', 1);
   playGroup(ctx, previousStage, { name: 'Premier Division', teams: previousTeams }, [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })), (match, home, visitor) =>

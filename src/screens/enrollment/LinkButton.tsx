@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { TextLink } from '@/components/TextLink';
 import type { TxKey } from '@/localization/keys';
+import { devLog } from '@/services/telemetry/devLog';
 
 type Props = { title: TxKey; url: string };
 
@@ -10,8 +11,7 @@ export async function openOutside(url: string): Promise<void> {
     await Linking.openURL(url);
   } else {
     // The address is the organization's public page, no secret.
-    // eslint-disable-next-line no-console
-    console.log("Don't know how to open URI: " + url);
+    devLog.log("Don't know how to open URI: " + url);
   }
 }
 

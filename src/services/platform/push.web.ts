@@ -1,15 +1,26 @@
-import type { PushInbox } from './pushHandlers';
+import { isDevBuild } from '@/services/api/config';
+import type { NotificationResponse } from 'expo-notifications';
+import { handleNotificationTapped, type PushInbox } from './pushHandlers';
 import { devLog } from '@/services/telemetry/devLog';
 
-// The web build has no push service: no listeners, and registration never gets a token.
-// The handlers and the pending notification live in pushHandlers, shared with the phone build.
+// The web build has no push service: registration never gets a token. In a dev build the
+// listener for tapped notifications is a page function instead, so the road a tap takes can be
+// walked in a browser.
 
-export function setupNotificationListeners(): void {}
+let listening = false;
+
+export function setupNotificationListeners(): void {
+  if (listening || !isDevBuild() || typeof window === 'undefined') return;
+  listening = true;
+  (window as unknown as { __fenzoTapPush?: (data: unknown) => void }).__fenzoTapPush = (data) =>
+    handleNotificationTapped({ notification: { request: { content: { data } } } } as unknown as NotificationResponse);
+}
 
 export async function getPushNotificationTokenAsync(): Promise<string | undefined> {
   return undefined;
 }
 
 export async function setupPushNotifications(_store: PushInbox): Promise<void> {
+  setupNotificationListeners();
   devLog.log('Notification token not retrieved');
 }

@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { accounts } from '../demo-server/accounts';
+import type { Notification } from '../src/domain/notification';
+import { ar } from '../src/localization/tables/ar';
+import { en } from '../src/localization/tables/en';
+import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
+import { orgGet } from './orgApi';
+import { signIn } from './signIn';
+import { wheelAndPress, wheelTo } from './wheel';
+
+const decode = (text: string) => text.replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)));
+const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
+const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' }).filter({ visible: true });
+const badge = (page: Page) => page.getByTestId('unread-badge').filter({ visible: true });
+
+async function openInbox(page: Page, texts = en): Promise<Notification[]> {
+  await signIn(page, accounts.enrolled.email, 'fenzo123', texts);
+  await expect(page.getByText('MARC PUIG')).toBeVisible();
+  const inbox = await orgGet<Notification[]>('/notifications');
+  await bell(page).click();
+  await expect(visible(page, decode(inbox[0]!.text2!))).toBeVisible();
+  return inbox;
+}
+
+test.describe('the inbox', () => {
+  test('opening an unread message marks it read and lowers the bell; the envelope toggles it back', async ({
+    page,
+  }) => {
+    const inbox = await openInbox(page);
+    const unread = inbox.filter((n) => n.status === 4);
+    await expect(badge(page)).toHaveText(String(unread.length));
+    await shot(page, 'inbox');
+    const first = inbox[0]!;
+    expect(first.status).toBe(4);
+
+    await visible(page, decode(first.text2!)).click();
+    await expect(page.getByTestId('notification-page').filter({ visible: true })).toBeVisible();
+    await expect(badge(page)).toHaveText(String(unread.length - 1));
+    const frame = page.frameLocator('[data-testid="notification-page"] iframe').first();
+    await expect(frame.getByRole('heading', { name: 'Gold Cup final' })).toBeVisible();
+    await shot(page, 'notification-details');
+
+    await page.getByRole('button', { name: 'Mark unread' }).filter({ visible: true }).click();
+    await expect(badge(page)).toHaveText(String(unread.length));
+    await expect(page.getByRole('button', { name: 'Mark read' }).filter({ visible: true })).toBeVisible();
+    const marks = (await demo.requests())
+      .filter((r) => r.path.startsWith('/notifications/markread/'))
+      .map((r) => r.path);
+    expect(marks).toEqual([`/notifications/markread/${first.id}/5`, `/notifications/markread/${first.id}/4`]);
+
+    // A link in the page opens outside the app (a new window here); the message stays.
+    await page.context().route('https://maps.google.com/**', (route) => route.fulfill({ body: 'map' }));
+    const popup = page.waitForEvent('popup');
+    await frame.getByRole('link', { name: 'Camp Municipal de Blanes' }).click();
+    expect((await popup).url()).toContain('maps.google.com');
+    await expect(page.getByTestId('notification-page').filter({ visible: true })).toBeVisible();
+  });
+
+  test('delete removes the row after its message', async ({ page }) => {
+    const inbox = await openInbox(page);
+    const target = inbox.find((n) => !n.text)!;
+    await wheelAndPress(page, visible(page, decode(target.text2!)));
+    await page.getByRole('button', { name: en.Delete }).filter({ visible: true }).click();
+    await expect(alertDialog(page)).toContainText(en['Item deleted ok']);
+    await pressAlertButton(page, 'Ok');
+    await expect(visible(page, decode(inbox[0]!.text2!))).toBeVisible();
+    await expect(page.getByText(decode(target.text2!), { exact: true })).toHaveCount(0);
+    expect((await orgGet<Notification[]>('/notifications')).map((n) => n.id)).not.toContain(target.id);
+  });
+
+  test('a script, a handler or a script link in a message does not run', async ({ page }) => {
+    const inbox = await openInbox(page);
+    const survey = inbox.find((n) => n.text2 === 'Club survey')!;
+    const messages: string[] = [];
+    await page.exposeFunction('seenMessage', (data: string) => messages.push(data));
+    await page.evaluate(() =>
+      window.addEventListener('message', (e) =>
+        (window as unknown as { seenMessage(d: string): void }).seenMessage(String(e.data)),
+      ),
+    );
+    await wheelAndPress(page, visible(page, survey.text2!));
+    const frame = page.frameLocator('[data-testid="notification-page"] iframe').first();
+    await expect(frame.getByRole('heading', { name: 'Club survey' })).toBeVisible();
+    await expect(frame.locator('script')).toHaveCount(0);
+    await expect(frame.locator('[onerror]')).toHaveCount(0);
+    // The script link lost its address: pressing it goes nowhere.
+    await frame.getByText('Start the survey').click();
+    await expect(frame.getByRole('link', { name: 'Write to the office' })).toHaveAttribute(
+      'href',
+      'mailto:office@costabrava-league.test',
+    );
+    const sandbox = await page
+      .locator('[data-testid="notification-page"] iframe')
+      .first()
+      .evaluate((f) => (f as HTMLIFrameElement).getAttribute('sandbox'));
+    expect(sandbox).toContain('allow-popups');
+    expect(sandbox).not.toContain('allow-scripts');
+    expect(messages).toEqual([]);
+    await shot(page, 'notification-cleaned');
+  });
+
+  test('a long inbox draws only the rows near the window and scrolls with the wheel', async ({ page }) => {
+    const inbox = await openInbox(page);
+    expect(inbox.length).toBeGreaterThan(200);
+    const titles = page.locator('[data-testid$="-title"]');
+    /** Rows drawn, and how many fit in the window. */
+    const counts = async () => {
+      const rowHeight = (await titles.first().locator('..').boundingBox())!.height;
+      return { drawn: await titles.count(), fit: Math.ceil(page.viewportSize()!.height / rowHeight) };
+    };
+    // After the first draw has settled: the rows near the window only.
+    const { fit } = await counts();
+    await expect.poll(async () => (await counts()).drawn).toBeLessThanOrEqual(2 * fit);
+    await wheelTo(page, visible(page, decode(inbox[40]!.text2!)), { maxSteps: 80 });
+    await wheelTo(page, visible(page, decode(inbox[80]!.text2!)), { maxSteps: 80 });
+    // Scrolled far down: the window moved along; the list keeps its first screen for a jump back.
+    await expect.poll(async () => (await counts()).drawn).toBeLessThanOrEqual(3 * fit);
+    await shot(page, 'inbox-scrolled');
+  });
+
+  test('a push tapped while the app is open reaches the details once', async ({ page }) => {
+    const inbox = await openInbox(page);
+    const target = inbox.find((n) => n.status === 4 && n.text3)!;
+    await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: en.Home, exact: true }).click();
+    await expect(page.getByText('MARC PUIG')).toBeVisible();
+    // The web build gets no pushes; a dev build hands the tap listener to the page.
+    await page.evaluate(
+      (id) => (window as unknown as { __fenzoTapPush(data: object): void }).__fenzoTapPush({ idNotification: id }),
+      target.id,
+    );
+    await expect(visible(page, target.text3!)).toBeVisible();
+    await expect(page.getByTestId('notification-page').filter({ visible: true })).toHaveCount(target.text ? 1 : 0);
+    await expect(badge(page)).toHaveText(String(inbox.filter((n) => n.status === 4).length - 1));
+    const marks = (await demo.requests()).filter((r) => r.path === `/notifications/markread/${target.id}/5`);
+    expect(marks).toHaveLength(1);
+    await shot(page, 'notification-from-push');
+  });
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  for (const viewport of [
+    { width: 412, height: 892 },
+    { width: 412, height: 640 },
+  ]) {
+    test(`the inbox and a message in Arabic at ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const inbox = await openInbox(page, ar as typeof en);
+      await shot(page, `inbox-rtl-${viewport.height}`);
+      await visible(page, decode(inbox[0]!.text2!)).click();
+      await expect(page.getByTestId('notification-page').filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: ar.Delete }).filter({ visible: true })).toBeVisible();
+      await shot(page, `notification-rtl-${viewport.height}`);
+    });
+  }
+});

@@ -1,0 +1,9 @@
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebViewProps } from './webViewTypes';
+
+export type { WebViewMessageEvent, WebViewProps, WebViewSource } from './webViewTypes';
+
+/** The system web view; scripts run only where the caller turns them on. */
+export function WebView({ javaScriptEnabled = false, ...props }: WebViewProps) {
+  return <NativeWebView {...props} javaScriptEnabled={javaScriptEnabled} />;
+}

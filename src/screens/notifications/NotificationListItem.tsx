@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { gColors } from '@/components/theme';
+import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getShortMatchDate } from '@/services/rules/dates';
+import { replaceHtmlUnicode } from '@/services/rules/parsing';
+import { NotificationStatusRead } from '@/stores/NotificationsStore';
+import type { Notification } from '@/domain/notification';
+
+type Props = { item: Notification; onPressItem: (item: Notification) => void };
+
+export function isRead(item: Pick<Notification, 'status'>): boolean {
+  return item.status === NotificationStatusRead;
+}
+
+/** One inbox row: date, title and the short text, in the read or the unread colour. */
+export const NotificationListItem = memo(
+  observer(function NotificationListItem({ item, onPressItem }: Props) {
+    const direction = getRtlDirectionStyle();
+    const colour = { color: isRead(item) ? gColors.text2 : gColors.text1 };
+    const title = replaceHtmlUnicode(item.text2 ?? '');
+    return (
+      <Pressable role="button" aria-label={title} onPress={() => onPressItem(item)} style={styles.row}>
+        <Text style={[styles.date, direction]}>{getShortMatchDate(item.timeStamp)}</Text>
+        <Text style={[styles.title, colour, direction]} testID={isRead(item) ? 'read-title' : 'unread-title'}>
+          {title}
+        </Text>
+        {item.text3 ? (
+          <Text style={[styles.text, colour, direction]} numberOfLines={2}>
+            {item.text3}
+          </Text>
+        ) : null}
+      </Pressable>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: gColors.listSeparator },
+  date: { color: gColors.text3, fontSize: 12 },
+  title: { fontWeight: '600', fontSize: 16, marginTop: 2 },
+  text: { fontSize: 14, marginTop: 2 },
+});
