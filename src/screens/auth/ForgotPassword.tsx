@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, ScrollView } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { TextLink } from '@/components/TextLink';
@@ -15,7 +15,11 @@ import type { AuthStore } from '@/stores/AuthStore';
 import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
 
-export async function requestPasswordReset(auth: AuthStore, email: string, navigation: Pick<Navigation, 'navigate'>): Promise<void> {
+export async function requestPasswordReset(
+  auth: AuthStore,
+  email: string,
+  navigation: Pick<Navigation, 'navigate'>,
+): Promise<void> {
   const answer = await auth.resetPassword(email);
   if (answer === undefined) {
     toast.error(getOpErrorText(toRequestFailure(auth.error)));
@@ -35,7 +39,7 @@ export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'
   return (
     <SignInBackground avoidKeyboard="both">
       <StatusBar style="light" />
-      <View style={signInStyles.content}>
+      <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={signInStyles.title}>{Localize('PasswordForgotTitle')}</Text>
         <Text style={signInStyles.intro}>{Localize('PasswordForgotIntro')}</Text>
         <TextInput
@@ -55,7 +59,7 @@ export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'
           textStyle={signInStyles.link}
           viewStyle={signInStyles.linkArea}
         />
-      </View>
+      </ScrollView>
     </SignInBackground>
   );
 }

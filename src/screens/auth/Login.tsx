@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, ScrollView } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { gForms } from '@/components/theme';
@@ -20,7 +20,6 @@ const logo = require('../../../assets/fenzo-logo-white.png');
 
 /** The e-mail step: the directory says which organizations know the address. */
 export async function submitEmail(auth: AuthStore, values: { email: string }, navigation: Navigation): Promise<void> {
-  console.log('submitting', values);
   setUserEmail(values.email);
   void instrument('nav', 'login');
   const answer = await auth.basicLogin({ email: values.email });
@@ -48,7 +47,7 @@ export const Login = observer(function Login({ navigation }: LoginScreenProps<'L
   return (
     <SignInBackground avoidKeyboard="ios">
       <StatusBar style="light" />
-      <View style={signInStyles.content}>
+      <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Fenzo" />
         <Text style={signInStyles.title}>{Localize('LoginWelcome')}</Text>
         <Text style={signInStyles.intro}>{Localize('LoginIntro')}</Text>
@@ -67,7 +66,7 @@ export const Login = observer(function Login({ navigation }: LoginScreenProps<'L
           aria-label={Localize('LoginEmail')}
         />
         <Button title="Next" onPress={() => form.handleSubmit()} />
-      </View>
+      </ScrollView>
     </SignInBackground>
   );
 });
