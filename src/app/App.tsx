@@ -13,6 +13,7 @@ import { lockPortrait } from '@/services/platform/orientation';
 import { setupPushNotifications } from '@/services/platform/push';
 import { hideSplash, keepSplash } from '@/services/platform/splash';
 import { store, ui } from '@/stores/rootStores';
+import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { StoresProvider } from './StoresContext';
 import { runStartup } from './startup';
 
@@ -43,9 +44,11 @@ export function App() {
     <View style={styles.root} onLayout={hideSplash}>
       <StoresProvider value={roots}>
         {/* The web build keeps its direction on the document, where the navigators cannot read it. */}
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled direction={isRtl() ? 'rtl' : 'ltr'}>
-          <RootStackNavigator />
-        </NavigationContainer>
+        <DrawingErrorBoundary>
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled direction={isRtl() ? 'rtl' : 'ltr'}>
+            <RootStackNavigator />
+          </NavigationContainer>
+        </DrawingErrorBoundary>
       </StoresProvider>
       <AlertHost />
     </View>

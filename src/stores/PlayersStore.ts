@@ -15,6 +15,7 @@ import { requestAsync } from '@/services/api/requests';
 import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
+import { isRecord, optionalListField } from './loadState';
 import { computeFees } from './paymentFees';
 import type { Store } from './Store';
 import {
@@ -24,7 +25,14 @@ import {
   UploadTypeIdCardFront,
 } from '@/domain/enrollment';
 import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues, UploadType } from '@/domain/enrollment';
-import type { CardForm, EnrollmentStepResult, PaymentConfig, PaymentOption, PaymentWorkflow, SelectedPaymentOption } from '@/domain/payment';
+import type {
+  CardForm,
+  EnrollmentStepResult,
+  PaymentConfig,
+  PaymentOption,
+  PaymentWorkflow,
+  SelectedPaymentOption,
+} from '@/domain/payment';
 import type { Player } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
 
@@ -32,7 +40,14 @@ export type PaymentType = 'no_2fa' | '2fa';
 
 type Counters = { player: number | undefined; team: number | undefined };
 
-function profileOf({ facebookKey, instagramKey, twitterKey, motto, height, weight }: PublicProfileValues): Partial<Player> {
+function profileOf({
+  facebookKey,
+  instagramKey,
+  twitterKey,
+  motto,
+  height,
+  weight,
+}: PublicProfileValues): Partial<Player> {
   return { facebookKey, instagramKey, twitterKey, motto, height, weight };
 }
 
@@ -80,8 +95,13 @@ export class PlayersStore {
 
   /** Makes a team entry of the owner his chosen team, and loads its tournament as the context. */
   async setOwnerTeam(entry: Team): Promise<void> {
-    const membership = entry.teamData ?? null;
-    if (membership) membership.team = { ...entry, teamData: null };
+    // The owner's own entry, so that his `teamData` and the entry are one record, not two copies.
+    const own =
+      this.owner?.teams?.find(
+        (team) => team === entry || (team.id === entry.id && team.tournament?.id === entry.tournament?.id),
+      ) ?? entry;
+    const membership = own.teamData ?? null;
+    if (membership) membership.team = { ...own, teamData: null };
     if (this.owner) this.owner.teamData = membership;
     this.selectedPaymentOptions = parseSelections(membership?.enrollmentData);
     this.ownerTournamentId = entry.tournament?.id ?? -1;
@@ -98,14 +118,26 @@ export class PlayersStore {
       this.rawError = null;
       return null;
     }
-    const player = (await requestAsync(this, apiEndPoint.get, null, path)) as Player | null;
-    if (!player) return null;
-    if (player.teams) player.teams = player.teams.filter(Boolean);
+    const answer = await requestAsync(this, apiEndPoint.get, null, path);
+    if (answer === null) return null;
+    if (!isRecord(answer)) {
+      // An HTML page, an empty body or a list: the player reads a failure, the screens draw nothing of it.
+      this.error = Localize('Error.Generic');
+      return null;
+    }
+    const player = answer as Player;
+    for (const field of ['teams', 'awards', 'sanctions'] as const) {
+      const list = optionalListField(player[field]);
+      if (list) player[field] = list as never;
+      else delete player[field];
+    }
     this.current = player;
-    this.rootStore.notifications.numUnread = player.unreadNotifications ?? 0;
-    if (this.all) replaceByIdInArray(this.all, player.id, player);
-    else this.all = [player];
-    return player;
+    this.rootStore.notifications.numUnread =
+      typeof player.unreadNotifications === 'number' ? player.unreadNotifications : 0;
+    if (this.all) replaceByIdInArray(this.all, player.id, this.current);
+    else this.all = [this.current];
+    // The stored record, so that the owner and the store share one copy.
+    return this.current;
   }
 
   /** Whether the last failed request was refused with a body that says "unauthorized". */
@@ -183,7 +215,12 @@ export class PlayersStore {
   }
 
   /** Both sides of the identity document; the third argument is not used. */
-  async saveEnrollmentStep4(frontUri: string, backUri: string, _player: Player | null, isEditing: boolean): Promise<unknown> {
+  async saveEnrollmentStep4(
+    frontUri: string,
+    backUri: string,
+    _player: Player | null,
+    isEditing: boolean,
+  ): Promise<unknown> {
     const idUser = this.owner?.idUser ?? -1;
     if (!hasAnswer(await this.uploadImage(frontUri, idUser, UploadTypeIdCardFront, true))) return null;
     if (!hasAnswer(await this.uploadImage(backUri, idUser, UploadTypeIdCardBack, true))) return null;
@@ -211,13 +248,23 @@ export class PlayersStore {
       if (paymentMethodId === null) return false;
       paymentGatewayResult = paymentMethodId;
     }
-    const answer = await this.updateEnrollmentStep({ idStep: 21, workflowVersion: 2, ...this.ids(), paymentGatewayResult });
+    const answer = await this.updateEnrollmentStep({
+      idStep: 21,
+      workflowVersion: 2,
+      ...this.ids(),
+      paymentGatewayResult,
+    });
     return this.settlePayment(answer, 'no_2fa');
   }
 
   /** The payment after a 3-D Secure authentication. */
   async saveEnrollmentStep22(PaymentGatewayIntentId: string): Promise<EnrollmentStepResult | false> {
-    const answer = await this.updateEnrollmentStep({ idStep: 22, workflowVersion: 2, ...this.ids(), PaymentGatewayIntentId });
+    const answer = await this.updateEnrollmentStep({
+      idStep: 22,
+      workflowVersion: 2,
+      ...this.ids(),
+      PaymentGatewayIntentId,
+    });
     return this.settlePayment(answer, '2fa');
   }
 
@@ -278,7 +325,11 @@ export class PlayersStore {
   }
 
   /** The public profile, with a new avatar picture when one is given. */
-  async saveEnrollmentStep101(values: PublicProfileValues, avatarUri: string | null | undefined, isEditing: boolean): Promise<true | null> {
+  async saveEnrollmentStep101(
+    values: PublicProfileValues,
+    avatarUri: string | null | undefined,
+    isEditing: boolean,
+  ): Promise<true | null> {
     let avatarImgUrl: string | null = null;
     if (avatarUri) {
       const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? -1, UploadTypeAvatar);
@@ -335,7 +386,11 @@ export class PlayersStore {
   // Payment workflow, choices and totals
 
   /** A missing team or tournament is written as -1. */
-  async getPaymentWorkflow(idTeam: number | null | undefined, idTournament: number | null | undefined, idUser: number): Promise<PaymentWorkflow | null> {
+  async getPaymentWorkflow(
+    idTeam: number | null | undefined,
+    idTournament: number | null | undefined,
+    idUser: number,
+  ): Promise<PaymentWorkflow | null> {
     const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
     if (!path) return null;
     const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
@@ -354,7 +409,10 @@ export class PlayersStore {
   }
 
   getSelectedOptionsTotal(): number {
-    return this.selectedPaymentOptions.reduce((total, selection) => total + readAmount(selection.selectedOption?.price), 0);
+    return this.selectedPaymentOptions.reduce(
+      (total, selection) => total + readAmount(selection.selectedOption?.price),
+      0,
+    );
   }
 
   getFees(total: number): number {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
+import { ErrorBox } from '@/components/ErrorBox';
 import { FsSpinner } from '@/components/FsSpinner';
 import { InfoBox } from '@/components/InfoBox';
 import { OutputField } from '@/components/OutputField';
@@ -18,7 +19,10 @@ import { SanctionDetailsModel } from './sanctionDetailsModel';
 type Params = { idSanction?: number };
 
 /** One sanction: its details, its allegations and the matches it covers. */
-export const SanctionDetails = observer(function SanctionDetails({ navigation, route }: MainScreenProps<'SanctionDetails'>) {
+export const SanctionDetails = observer(function SanctionDetails({
+  navigation,
+  route,
+}: MainScreenProps<'SanctionDetails'>) {
   const { store } = useStores();
   const idSanction = (route.params as Params | undefined)?.idSanction;
   const [model] = useState(() => new SanctionDetailsModel());
@@ -27,7 +31,8 @@ export const SanctionDetails = observer(function SanctionDetails({ navigation, r
     void model.load(store.sanctions, idSanction);
   }, [model, store, idSanction]);
 
-  const { sanction, noIdProp } = model;
+  const { sanction, noIdProp, failure } = model;
+  if (failure) return <ErrorBox msg={failure} />;
   if (noIdProp) {
     return (
       <View style={gStyles.MainView}>

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { Localize } from '@/localization/localize';
 import type { SanctionsStore } from '@/stores/SanctionsStore';
 import type { Sanction } from '@/domain/sanction';
 
@@ -6,16 +7,23 @@ import type { Sanction } from '@/domain/sanction';
 export class SanctionDetailsModel {
   sanction: Sanction | null = null;
   noIdProp = false;
+  /** The text of a load that ended without this screen's sanction. */
+  failure: string | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async load(sanctions: Pick<SanctionsStore, 'actions'>, idSanction: number | null | undefined): Promise<void> {
+  async load(
+    sanctions: Pick<SanctionsStore, 'actions' | 'error'>,
+    idSanction: number | null | undefined,
+  ): Promise<void> {
     if (!idSanction) {
       this.noIdProp = true;
       return;
     }
-    this.sanction = await sanctions.actions.get(idSanction);
+    const sanction = await sanctions.actions.get(idSanction);
+    if (sanction && sanction.id === idSanction) this.sanction = sanction;
+    else this.failure = (sanction ? null : sanctions.error) || Localize('Error.Generic');
   }
 }
