@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { directoryEndPoint } from '@/services/api/http';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { useApi, watchAlerts } from '@/testing/apiFixture';
+import { useApi as apiOfThisFile, watchAlerts } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
 import type { Stores } from '@/app/StoresContext';
@@ -21,7 +21,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 
 // What the player sees when the server gets an answer wrong, request by request: never a blank
 // screen, a crash or a spinner that waits for ever.
-const server = useApi();
+const server = apiOfThisFile();
 const directoryRoot = directoryEndPoint.defaults.baseURL;
 let alerts: ReturnType<typeof watchAlerts>;
 beforeEach(async () => {

@@ -98,13 +98,7 @@ export function createCrudActions<T extends Item>(
 
     async create(item, path, successKey) {
       const sent = hooks.beforeCreate ? hooks.beforeCreate(item) : item;
-      const answer = await requestAsync(
-        owner,
-        apiEndPoint.post,
-        successKey ?? createdKey,
-        path ?? createPath ?? basePath,
-        sent,
-      );
+      const answer = await requestAsync(owner, apiEndPoint.post, successKey ?? createdKey, path ?? createPath ?? basePath, sent);
       if (!hasAnswer(answer)) return undefined;
       const record = hooks.afterCreate ? hooks.afterCreate(sent, answer) : (answer as T);
       runInAction(() => {
@@ -117,13 +111,7 @@ export function createCrudActions<T extends Item>(
 
     async edit(item, path, successKey) {
       const sent = hooks.beforeEdit ? hooks.beforeEdit(item) : item;
-      const answer = await requestAsync(
-        owner,
-        apiEndPoint.put,
-        successKey ?? updatedKey,
-        path ?? editPath ?? basePath,
-        sent,
-      );
+      const answer = await requestAsync(owner, apiEndPoint.put, successKey ?? updatedKey, path ?? editPath ?? basePath, sent);
       if (!hasAnswer(answer)) return undefined;
       const record = hooks.afterEdit ? hooks.afterEdit(sent, answer) : (answer as T);
       runInAction(() => {
@@ -134,13 +122,7 @@ export function createCrudActions<T extends Item>(
     },
 
     async remove(item, path, successKey) {
-      const answer = await requestAsync(
-        owner,
-        apiEndPoint.post,
-        successKey ?? 'Item deleted ok',
-        path ?? `${removePath ?? basePath}/delete`,
-        item,
-      );
+      const answer = await requestAsync(owner, apiEndPoint.post, successKey ?? 'Item deleted ok', path ?? `${removePath ?? basePath}/delete`, item);
       if (!hasAnswer(answer)) return false;
       runInAction(() => {
         removeByIdInArray(owner.all, item.id);

@@ -2,7 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { Localize } from '@/localization/localize';
 
 /** What every screen that loads its own data shows: a spinner, the failure's text, or the data. */
-export type LoadState<T> = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; value: T };
+export type LoadState<T> =
+  | { kind: 'loading' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'ready'; value: T };
 
 export const loading: LoadState<never> = { kind: 'loading' };
 

@@ -22,11 +22,7 @@ export class PlayerTeamChooserModel {
     private readonly stores: Stores,
     private readonly navigation: Pick<Navigation, 'navigate'>,
   ) {
-    makeAutoObservable<this, 'stores' | 'navigation' | 'running'>(this, {
-      stores: false,
-      navigation: false,
-      running: false,
-    });
+    makeAutoObservable<this, 'stores' | 'navigation' | 'running'>(this, { stores: false, navigation: false, running: false });
   }
 
   /** A load may start only while nothing is shown yet and none is running. */

@@ -19,10 +19,7 @@ import { SanctionDetailsModel } from './sanctionDetailsModel';
 type Params = { idSanction?: number };
 
 /** One sanction: its details, its allegations and the matches it covers. */
-export const SanctionDetails = observer(function SanctionDetails({
-  navigation,
-  route,
-}: MainScreenProps<'SanctionDetails'>) {
+export const SanctionDetails = observer(function SanctionDetails({ navigation, route }: MainScreenProps<'SanctionDetails'>) {
   const { store } = useStores();
   const idSanction = (route.params as Params | undefined)?.idSanction;
   const [model] = useState(() => new SanctionDetailsModel());
