@@ -55,6 +55,11 @@ export function setBearerToken(token: string): void {
   apiEndPoint.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
 
+/** Whether someone is signed in to the organization API. */
+export function hasBearerToken(): boolean {
+  return !!apiEndPoint.defaults.headers.common.Authorization;
+}
+
 export function clearBearerToken(): void {
   delete apiEndPoint.defaults.headers.common.Authorization;
 }
