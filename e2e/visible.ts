@@ -18,3 +18,19 @@ export async function openMenuItem(page: Page, label: string): Promise<void> {
   await expect(menuEntry(page, label)).toBeVisible();
   await wheelAndPress(page, menuEntry(page, label));
 }
+
+/**
+ * For what must not happen (a request, a step, an alert): the check is polled for a bounded time
+ * and fails at the first look that sees it, rather than one look after a fixed sleep.
+ */
+export async function staysSo(
+  what: string,
+  check: () => Promise<boolean>,
+  { forMs = 1_500, everyMs = 100 } = {},
+): Promise<void> {
+  const end = Date.now() + forMs;
+  do {
+    if (!(await check())) throw new Error(`no longer so: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  } while (Date.now() < end);
+}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '@/components/AlertHost';
 import { iconFonts } from '@/components/Icon';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { installBrowserBack } from '@/navigation/backButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAccessibleFonts } from '@/services/platform/accessibleFonts';
 import { isRtl } from '@/localization/rtl';
@@ -45,7 +46,12 @@ export function App() {
       <StoresProvider value={roots}>
         {/* The web build keeps its direction on the document, where the navigators cannot read it. */}
         <DrawingErrorBoundary>
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled direction={isRtl() ? 'rtl' : 'ltr'}>
+          <NavigationContainer
+            ref={navigationRef}
+            navigationInChildEnabled
+            direction={isRtl() ? 'rtl' : 'ltr'}
+            onReady={installBrowserBack}
+          >
             <RootStackNavigator />
           </NavigationContainer>
         </DrawingErrorBoundary>

@@ -84,10 +84,6 @@ describe.each(tables)("$name table", ({ name, table, keys, noticeIndent }) => {
       .forEach((k) => expect(typeof table[k]).toBe("string"));
   });
 
-  it.each(textKeys)("%s has the English placeholders", (key) => {
-    expect(placeholders(text(table, key))).toEqual(placeholders(text(en, key)));
-  });
-
   it("is empty exactly in the rows that are empty by design", () => {
     const expected = name === "en" ? EMPTY_EVERYWHERE : [...EMPTY_EVERYWHERE, "Terms.MustAccept.Title"];
     expect(rowsMatching(table, /^$/).sort()).toEqual([...expected].sort());
@@ -129,6 +125,11 @@ describe.each(tables)("$name table", ({ name, table, keys, noticeIndent }) => {
 });
 
 describe.each(translated)("$name table", ({ name, table }) => {
+  // English is the reference, so only the other seven are held to its placeholders.
+  it.each(textKeys)("%s has the English placeholders", (key) => {
+    expect(placeholders(text(table, key))).toEqual(placeholders(text(en, key)));
+  });
+
   it("leaves no row in English but the language-neutral ones", () => {
     const allowed = new Set([...SAME_AS_ENGLISH_EVERYWHERE, ...EMPTY_EVERYWHERE, ...(SAME_AS_ENGLISH[name] ?? [])]);
     const untranslated = textKeys.filter((k) => !allowed.has(k) && table[k] === text(en, k));
