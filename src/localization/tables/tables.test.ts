@@ -706,3 +706,31 @@ it("carries the organizer-side failures only in Catalan and Portuguese", () => {
     ORGANIZER_ERRORS.forEach((k) => expect(k in table).toBe(name === "ca" || name === "pt")),
   );
 });
+
+describe("rows the quoted texts leave free, as they are meant", () => {
+  it.each<[string, TranslationTable, string, string]>([
+    ["es", es, "PasswordForgotSuccess", "Te hemos enviado a la dirección indicada un e-mail con las instrucciones para restablecer la contraseña."],
+    ["ca", ca, "PasswordForgotSuccess", "T'hem enviat a l'adreça indicada un e-mail amb les instruccions per restablir la contrasenya."],
+    ["pt", pt, "Payment.AuthenticationLoading", "A ligar ao teu banco para validar a compra..."],
+    ["pt", pt, "Assistances.Short", "Assist."],
+    ["fr", fr, "AwardType1", "Meilleur joueur"],
+    ["fr", fr, "Rests", "exempt"],
+    ["fr", fr, "Invited", "Vous avez été invité à rejoindre l’équipe"],
+    ["ar", ar, "MatchStatus2", "المباراة مجدولة"],
+    ["ar", ar, "Ficha.BirthDate", "تاريخ الميلاد"],
+    ["ar", ar, "Ficha.Name", "الاسم"],
+  ])("%s %s", (_name, table, key, value) => {
+    expect(text(table, key)).toBe(value);
+  });
+
+  it("the Portuguese consent that speaks Brazilian says esportivas", () => {
+    expect(text(pt, "TermsConsent2")).not.toMatch(/desportiv/);
+  });
+
+  it("Arabic names payment الدفع, writes الاسم without hamza but where quoted, and one spelling of the allegations but where quoted", () => {
+    expect(rowsMatching(ar, /الأداء|أداء/)).toEqual([]);
+    expect(rowsMatching(ar, /الإسم/)).toEqual(["EnName"]);
+    expect(rowsMatching(ar, /تاريخ الازدياد/)).toEqual([]);
+    expect(rowsMatching(ar, /إدعاءات/)).toEqual(["SanctionStatus1"]);
+  });
+});
