@@ -1,10 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 import { accounts } from './accounts';
 import { logRequest, maxLoggedBody, maxLoggedRequests, type LoggedRequest } from './requestLog';
-import { orgClient, uploadBody, useDemoServer } from './testSupport';
+import { orgClient, uploadBody, useDemoServer as demoServerOfThisFile } from './testSupport';
 
 // What keeps the demo services fit to run beside other work on a shared machine.
-const demo = useDemoServer();
+const demo = demoServerOfThisFile();
 
 describe('the request log', () => {
   it('keeps the latest requests only, oldest dropped first', () => {

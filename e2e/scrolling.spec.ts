@@ -108,6 +108,17 @@ test.describe('a window shorter than a sign-in step', () => {
   });
 });
 
+test.describe('a wide window, where the app keeps a phone-width frame', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('the home scrolls to its last action inside the frame', async ({ page }) => {
+    await signIn(page, accounts.enrolled.email);
+    await expect(visibleText(page, 'MARC PUIG')).toBeVisible();
+    await wheelTo(page, page.getByRole('button', { name: en['My.Ficha'] }).filter({ visible: true }));
+    await shot(page, 'scroll-home-end-1280x720');
+  });
+});
+
 test.describe('right to left, short window', () => {
   test.use({ locale: 'ar', viewport: { width: 412, height: 640 } });
 

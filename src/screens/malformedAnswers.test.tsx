@@ -33,7 +33,7 @@ afterAll(() => {
   directoryEndPoint.defaults.baseURL = directoryRoot;
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// Screens are typed by their route; the table hands each the same stand-in props.
 type AnyScreen = ComponentType<any>;
 
 const generic = () => Localize('Error.Generic');
