@@ -108,6 +108,14 @@ test.describe('a window shorter than a sign-in step', () => {
   });
 });
 
+test('the wheel helper fails for what the wheel can never bring into the window', async ({ page }) => {
+  await signIn(page, accounts.enrolled.email);
+  await expect(visibleText(page, 'MARC PUIG')).toBeVisible();
+  // The closed menu lies beside the window, where no wheel reaches it.
+  const closedMenuEntry = page.getByRole('button', { name: en.Logout, exact: true }).filter({ visible: true });
+  await expect(wheelTo(page, closedMenuEntry, { maxSteps: 2 })).rejects.toThrow('the wheel never brought');
+});
+
 test.describe('a wide window, where the app keeps a phone-width frame', () => {
   test.use({ viewport: { width: 1280, height: 720 } });
 

@@ -5,6 +5,7 @@ import { directoryEndPoint } from '@/services/api/http';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { useApi as apiOfThisFile, watchAlerts } from '@/testing/apiFixture';
+import { staysSo } from '@/testing/staysSo';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
 import type { Stores } from '@/app/StoresContext';
@@ -112,8 +113,10 @@ describe('the player card', () => {
   it('of an owner without a team id shows its empty view and sends nothing', async () => {
     await show(Ficha, undefined, owned({} as Player['teamData']));
     expect(await screen.findByText(Localize('Error.NoTeamsInFicha'))).toBeTruthy();
-    expect(screen.queryByText(Localize('Loading ficha details'))).toBeNull();
-    expect(server.requests).toEqual([]);
+    await staysSo(() => {
+      expect(screen.queryByText(Localize('Loading ficha details'))).toBeNull();
+      expect(server.requests).toEqual([]);
+    });
   });
 });
 
