@@ -30,6 +30,27 @@ async function dragFromStartEdge(page: Page, rtl = false): Promise<void> {
   await page.mouse.up();
 }
 
+/** The same swipe with a finger, through the browser's touch input. */
+async function fingerFromStartEdge(page: Page): Promise<void> {
+  const { height } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
+  for (let x = 20; x <= 200; x += 15)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('on the home, a finger swipe from the left edge opens the menu', async ({ page }) => {
+  await signIn(page, accounts.enrolled.email);
+  await expect(visibleText(page, 'MARC PUIG')).toBeVisible();
+  await expect.poll(() => menuClosed(page, en.Home)).toBe(true);
+  await fingerFromStartEdge(page);
+  await expect.poll(() => menuOpen(page, en.Home)).toBe(true);
+  await shot(page, 'swipe-menu-touch-412x892');
+});
+
 for (const size of [
   { width: 412, height: 892 },
   { width: 412, height: 640 },
