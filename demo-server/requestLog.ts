@@ -25,6 +25,17 @@ export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string
   return flat;
 }
 
+/** The log keeps the latest requests only, each body cut to its first 64 KB. */
+export const maxLoggedRequests = 2000;
+export const maxLoggedBody = 64 * 1024;
+
 export function bodyText(body: Buffer, contentType: string | undefined): string {
-  return contentType?.startsWith('multipart/') ? body.toString('latin1') : body.toString('utf8');
+  const kept = body.subarray(0, maxLoggedBody);
+  return contentType?.startsWith('multipart/') ? kept.toString('latin1') : kept.toString('utf8');
+}
+
+/** Adds a request to the log and drops the oldest beyond the limit. */
+export function logRequest(log: LoggedRequest[], request: LoggedRequest): void {
+  log.push(request);
+  if (log.length > maxLoggedRequests) log.splice(0, log.length - maxLoggedRequests);
 }

@@ -85,14 +85,14 @@ describe('CORS', () => {
       headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
     expect(res.status).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
     expect(res.headers['access-control-allow-methods']).toContain('POST');
     expect(res.headers['access-control-allow-headers']).toBe('authorization,content-type');
   });
 
-  it.each(['/orgs/costa/api/organization', '/directory/api/i/ev', '/nowhere', '/__demo/requests'])('lets any origin read %s', async (path) => {
-    const res = await demo.client().get(path);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+  it.each(['/orgs/costa/api/organization', '/directory/api/i/ev', '/nowhere', '/__demo/requests'])('lets a loopback page read %s', async (path) => {
+    const res = await demo.client().get(path, { headers: { Origin: 'http://127.0.0.1:8081' } });
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
   });
 });
 

@@ -1,11 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { control } from './control';
-import { corsHeaders } from './http/cors';
+import { corsHeaders, isLoopbackCaller } from './http/cors';
 import { readBody } from './http/readBody';
 import { Refusal, text, type Reply } from './http/reply';
 import type { DemoState } from './model';
-import { bodyText, flatHeaders, type LoggedRequest } from './requestLog';
+import { bodyText, flatHeaders, logRequest, type LoggedRequest } from './requestLog';
 import { createDemoState } from './seed';
 import { locate } from './services';
 
@@ -18,7 +18,7 @@ export interface DemoServer {
   close(): Promise<void>;
   /** A freshly seeded state and an empty request log. */
   reset(): void;
-  /** Every request the services received, oldest first; control requests and preflights left out. */
+  /** The latest requests the services received, oldest first; control requests and preflights left out. */
   requests: LoggedRequest[];
 }
 
@@ -61,7 +61,10 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     if (method === 'OPTIONS') {
       reply = { status: 204 };
     } else if (pathname.startsWith('/__demo/')) {
-      reply = await answer(() => control({ requests, reset }, method, pathname));
+      // Resetting the state or reading the log (with its tokens) is for this machine only.
+      reply = isLoopbackCaller(req)
+        ? await answer(() => control({ requests, reset }, method, pathname))
+        : text('Forbidden', 403);
     } else {
       const located = locate(state, pathname);
       if (!located) {
@@ -86,7 +89,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
 
     res.writeHead(reply.status, { ...corsHeaders(req), ...reply.headers });
     res.end(reply.body);
-    if (logged) requests.push({ ...logged, status: reply.status });
+    if (logged) logRequest(requests, { ...logged, status: reply.status });
   }
 
   const server = createServer((req, res) => {

@@ -9,6 +9,8 @@ import { alertDialog, demoUrl, expect, pressAlertButton, shot, test } from './fi
 import { orgGet, sentPath } from './orgApi';
 import { backFrom, pushFrom } from './screenNavigation';
 import { signIn } from './signIn';
+import { visibleText } from './visible';
+import { wheelAndPress, wheelTo } from './wheel';
 
 type Table = Record<string, unknown>;
 const text = (table: Table, key: string) => table[key] as string;
@@ -87,14 +89,14 @@ test.describe('the home', () => {
       ['Y', 'Yellow cards', summary.cardsType1],
       ['R', 'Red cards', summary.cardsType2],
     ] as const;
-    await page.getByText(en.PlayerStats, { exact: true }).scrollIntoViewIfNeeded();
+    await wheelTo(page, visibleText(page, en.PlayerStats));
     for (const [short, name, value] of rows) {
       const row = page.getByText(name, { exact: true }).locator('..');
       await expect(row).toHaveText(`${short}${name}${value === undefined || value === null ? '-' : value}`);
     }
 
     // Actions, the owner's only
-    await page.getByText(en.PlayerActions, { exact: true }).scrollIntoViewIfNeeded();
+    await wheelTo(page, visibleText(page, en.PlayerActions));
     const actions = page.getByRole('button').getByText(/^(Classification|My calendar|Rankings|My card)$/);
     await expect(actions).toHaveText(['Classification', 'My calendar', 'Rankings', 'My card']);
     await shot(page, 'home-actions');
@@ -105,7 +107,7 @@ test.describe('the home', () => {
     const { marc } = await openHome(page);
     const awards = marc.awards ?? [];
 
-    await page.getByText(en.Awards, { exact: true }).scrollIntoViewIfNeeded();
+    await wheelTo(page, visibleText(page, en.Awards));
     const tiles = page.getByRole('button', { name: /^(Dream team|Most Valued Player|Top .* Ranking|Best Fair Play)$/ });
     await expect(tiles).toHaveText(
       awards.map((a) => {
@@ -118,7 +120,7 @@ test.describe('the home', () => {
     await shot(page, 'home-awards');
 
     const award = awards[0]!;
-    await tiles.first().click();
+    await wheelAndPress(page, tiles.first());
     await expect(page.getByText(text(en, `AwardType${award.type}`).toUpperCase(), { exact: true })).toBeVisible();
     await expect(page.getByText('MARC PUIG', { exact: true }).filter({ visible: true })).toHaveCount(1);
     await expect(picture(page, `${staticRoot}/largeawards/${awardFiles[award.type]}`)).toHaveCount(1);
@@ -129,7 +131,7 @@ test.describe('the home', () => {
     const { marc } = await openHome(page);
     const sanctions = marc.sanctions ?? [];
 
-    await page.getByText(en['Sanctions.Player.All'], { exact: true }).scrollIntoViewIfNeeded();
+    await wheelTo(page, visibleText(page, en['Sanctions.Player.All']));
     const dates = page.getByRole('link');
     await expect(dates).toHaveCount(sanctions.length);
     for (const [i, sanction] of sanctions.entries()) {
@@ -142,7 +144,7 @@ test.describe('the home', () => {
     const open = sanctions.findIndex((s) => s.status === 3);
     const details = await orgGet<Sanction>(`/sanctions/${sanctions[open]!.id}`);
     expect(details.allegations?.length).toBeGreaterThan(0);
-    await dates.nth(open).click();
+    await wheelAndPress(page, dates.nth(open));
     await expect(page.getByText(en.Details, { exact: true })).toBeVisible();
     await expect(page.getByText(en['Sanction.Allegations'], { exact: true })).toBeVisible();
     for (const allegation of details.allegations ?? []) {
@@ -159,7 +161,7 @@ test.describe('the home', () => {
     const tournament = ficha!.teams![0]!.tournaments![0]!;
     const cardTitle = `${tournament.name} (${tournament.mode?.name ?? ''})`;
 
-    await page.getByRole('button', { name: en['My.Ficha'] }).click();
+    await wheelAndPress(page, page.getByRole('button', { name: en['My.Ficha'] }).filter({ visible: true }));
     await expect(page.getByText(cardTitle, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Notifications' }).filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText(String(ficha!.idUser), { exact: true })).toBeVisible();
@@ -227,15 +229,18 @@ test.describe('right to left', () => {
     await expect(page.locator('html[dir="rtl"], [dir="rtl"]').first()).toBeAttached();
     await expect(page.getByText(ar.PlayerStats, { exact: true })).toBeVisible();
     await shot(page, 'home-rtl');
-    await page.getByText(ar.PlayerActions, { exact: true }).scrollIntoViewIfNeeded();
+    await wheelTo(page, visibleText(page, ar.PlayerActions));
     await shot(page, 'home-rtl-actions');
 
-    await page.getByRole('button', { name: new RegExp(`^${ar.AwardType1}`) }).click();
+    await wheelAndPress(
+      page,
+      page.getByRole('button', { name: new RegExp(`^${ar.AwardType1}`) }).filter({ visible: true }),
+    );
     await expect(page.getByText(ar.AwardType1, { exact: true }).filter({ visible: true })).toBeVisible();
     await shot(page, 'award-card-rtl');
 
     await openMenuItem(page, ar.Home);
-    await page.getByRole('link').last().click();
+    await wheelAndPress(page, page.getByRole('link').filter({ visible: true }).last());
     await expect(page.getByText(ar['Sanction.Allegations'], { exact: true })).toBeVisible();
     await shot(page, 'sanction-details-rtl');
 

@@ -5,6 +5,7 @@ import { alertDialog, expect, pressAlertButton, shot, test } from './fixtures';
 import { orgGet } from './orgApi';
 import { backFrom } from './screenNavigation';
 import { signIn } from './signIn';
+import { wheelAndPress } from './wheel';
 
 const menuEntries = [en.Home, en.Tournaments, en.Ficha, en.TermsAndConditions, en.Configuration];
 
@@ -68,7 +69,10 @@ test('the bell shows the unread count of the inbox', async ({ page }) => {
 test('menu branches keep their own history; a menu entry returns its branch to the named screen', async ({ page }) => {
   await signIn(page, accounts.enrolled.email);
   const awardCard = page.getByText(en.AwardType1.toUpperCase(), { exact: true }).filter({ visible: true });
-  await page.getByRole('button', { name: new RegExp(`^${en.AwardType1}`) }).click();
+  await wheelAndPress(
+    page,
+    page.getByRole('button', { name: new RegExp(`^${en.AwardType1}`) }).filter({ visible: true }),
+  );
   await expect(awardCard).toBeVisible();
 
   await openMenu(page);

@@ -2,6 +2,7 @@ import { accounts, passwordReset } from '../demo-server/accounts';
 import { en } from '../src/localization/tables/en';
 import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
 import { typeEmail, typeSecret } from './signIn';
+import { menuButton, staysSo, visibleText } from './visible';
 
 const orgApi = (requests: Awaited<ReturnType<typeof demo.requests>>, path: string) =>
   requests.filter((r) => r.service === 'org' && r.path.startsWith(path));
@@ -11,8 +12,8 @@ test.describe('one organization with a password', () => {
     await page.goto('/');
     await shot(page, 'login');
     await typeEmail(page, accounts.enrolled.email);
-    await expect(page.getByText(en.PasswordTitle, { exact: true })).toBeVisible();
-    await expect(page.getByText(en.PasswordForgotten)).toBeVisible();
+    await expect(visibleText(page, en.PasswordTitle)).toBeVisible();
+    await expect(visibleText(page, en.PasswordForgotten)).toBeVisible();
     await shot(page, 'password');
 
     await typeSecret(page, en.Password, 'not-the-password');
@@ -21,9 +22,9 @@ test.describe('one organization with a password', () => {
     await pressAlertButton(page, 'Ok');
 
     await typeSecret(page, en.Password, 'fenzo123');
-    await expect(page.getByText('Fenzo Player').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    await expect(visibleText(page, 'Fenzo Player')).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notifications' }).filter({ visible: true })).toBeVisible();
 
     const requests = await demo.requests();
     const emailStep = requests.find((r) => r.service === 'directory' && r.path === '/users/basiclogin2');
@@ -44,18 +45,25 @@ test.describe('one organization with a password', () => {
 test('two organizations: the chooser lists both, and the PIN organization asks for the PIN', async ({ page }) => {
   await page.goto('/');
   await typeEmail(page, accounts.twoOrgs.email);
-  await expect(page.getByText(en.Organizations, { exact: true })).toBeVisible();
-  await expect(page.getByText(en['Organizations.Hint'])).toBeVisible();
+  await expect(visibleText(page, en.Organizations)).toBeVisible();
+  await expect(visibleText(page, en['Organizations.Hint'])).toBeVisible();
   const names = page.getByRole('button', { name: /Costa Brava|Riverside/ });
   await expect(names.first()).toBeVisible();
   await shot(page, 'organization-chooser');
 
-  await page.getByText(/Riverside/).first().click();
-  await expect(page.getByText(en.PinIntro)).toBeVisible();
+  await page
+    .getByText(/Riverside/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(visibleText(page, en.PinIntro)).toBeVisible();
   await expect(page.getByText(en.PasswordForgotten)).toHaveCount(0);
   await shot(page, 'pin');
   await typeSecret(page, en.Pin, accounts.twoOrgs.signIns[1]!.pin!);
-  await expect(page.getByText(en['Loading player data']).or(page.getByText('Fenzo Player')).filter({ visible: true }).first()).toBeVisible();
+  // The one final state: the signed-in area with its header, the team chooser's spinner gone.
+  await expect(visibleText(page, 'Fenzo Player')).toBeVisible();
+  await expect(page.getByText(en['Loading player data']).filter({ visible: true })).toHaveCount(0);
+  await shot(page, 'pin-signed-in');
 
   const pinLogin = orgApi(await demo.requests(), '/users/pinlogin');
   expect(pinLogin).toHaveLength(1);
@@ -74,9 +82,11 @@ test('an address without organizations is told so; an organization without a sig
   await page.getByLabel(en.LoginEmail).filter({ visible: true }).fill(accounts.noAction.email);
   await page.getByRole('button', { name: en.Next }).filter({ visible: true }).click();
   await expect.poll(async () => (await demo.requests()).filter((r) => r.service === 'directory').length).toBe(2);
-  await page.waitForTimeout(500);
-  await expect(page.getByText(en.LoginIntro)).toBeVisible();
-  await expect(alertDialog(page)).toHaveCount(0);
+  const intro = visibleText(page, en.LoginIntro);
+  await staysSo('the e-mail step, no alert, nothing sent to an organization', async () => {
+    const org = (await demo.requests()).filter((r) => r.service === 'org');
+    return (await intro.count()) === 1 && (await alertDialog(page).count()) === 0 && org.length === 0;
+  });
 });
 
 test.describe('password reset', () => {
@@ -84,14 +94,14 @@ test.describe('password reset', () => {
     await page.goto('/');
     await typeEmail(page, accounts.enrolled.email);
     await page.getByText(en.PasswordForgotten).filter({ visible: true }).click();
-    await expect(page.getByText(en.PasswordForgotIntro)).toBeVisible();
+    await expect(visibleText(page, en.PasswordForgotIntro)).toBeVisible();
     await shot(page, 'forgot-password');
     await page.getByLabel(en.LoginEmail).filter({ visible: true }).fill(passwordReset.succeeds);
     await page.getByRole('button', { name: en.Next }).filter({ visible: true }).click();
     await expect(alertDialog(page)).toContainText(en.PasswordForgotSuccess);
-    await expect(page.getByText(en.PasswordForgotIntro)).toBeVisible();
+    await expect(visibleText(page, en.PasswordForgotIntro)).toBeVisible();
     await pressAlertButton(page, 'Ok');
-    await expect(page.getByText(en.LoginIntro)).toBeVisible();
+    await expect(visibleText(page, en.LoginIntro)).toBeVisible();
 
     const reset = orgApi(await demo.requests(), '/users/resetpassword');
     expect(reset.map((r) => r.path)).toEqual([`/users/resetpassword?e=${encodeURIComponent(passwordReset.succeeds)}`]);
@@ -107,6 +117,6 @@ test.describe('password reset', () => {
     await expect(alertDialog(page)).toContainText(en.Error);
     await shot(page, 'forgot-password-refused');
     await pressAlertButton(page, 'Ok');
-    await expect(page.getByText(en.PasswordForgotIntro)).toBeVisible();
+    await expect(visibleText(page, en.PasswordForgotIntro)).toBeVisible();
   });
 });

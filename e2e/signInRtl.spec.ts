@@ -16,7 +16,11 @@ test('the sign-in screens read right to left', async ({ page }) => {
   await expect(page.getByText(/Costa Brava/).first()).toBeVisible();
   await shot(page, 'organization-chooser-rtl');
 
-  await page.getByText(/Costa Brava/).first().click();
+  await page
+    .getByText(/Costa Brava/)
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByText(ar.PasswordTitle, { exact: true })).toBeVisible();
   await shot(page, 'password-rtl');
 });

@@ -14,7 +14,7 @@ test('three teams are listed in server order with tournament and season, and one
   await shot(page, 'team-chooser');
 
   await names.nth(1).click();
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
   const requests = (await demo.requests()).filter((r) => r.service === 'org').map((r) => `${r.method} ${r.path}`);
   expect(requests).toEqual(expect.arrayContaining(['GET /organization', expect.stringMatching(/^GET \/players\/user\/\d+\/-2\/-2$/)]));
 });
@@ -25,12 +25,12 @@ test('a player without teams is told so and can go back to the e-mail step', asy
   await expect(page.getByText(en['Error.PlayernotFound.Hint'])).toBeVisible();
   await shot(page, 'team-chooser-no-teams');
   await page.getByRole('button', { name: en.GoToLogin }).click();
-  await expect(page.getByText(en.LoginIntro)).toBeVisible();
+  await expect(page.getByText(en.LoginIntro).filter({ visible: true })).toBeVisible();
 });
 
 test('an unauthorized player request signs the player out to the e-mail step', async ({ page }) => {
   await signIn(page, accounts.refused.email);
-  await expect(page.getByText(en.LoginIntro)).toBeVisible();
+  await expect(page.getByText(en.LoginIntro).filter({ visible: true })).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored).not.toContain('secure.auth.token');
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** Whether the element's centre is inside the window and nothing covers it there. */
-async function reachable(target: Locator): Promise<boolean> {
+export async function reachable(target: Locator): Promise<boolean> {
   return target.evaluate((node) => {
     const box = node.getBoundingClientRect();
     const x = box.left + box.width / 2;

@@ -2,6 +2,7 @@ import { invalidData, json, Refusal } from '../http/reply';
 import { parseMultipart, type Part } from '../http/multipart';
 import { route, type Route } from '../http/router';
 import type { SignedInRequest } from './context';
+import { imageTypeOf } from './imageType';
 import { unauthorized } from './session';
 
 // The app sends photos resized to 1000 pixels; the organization takes up to 1 MB a picture, as the
@@ -42,7 +43,8 @@ function readUpload(req: SignedInRequest, allowed: readonly number[]): Upload {
 
 function store(req: SignedInRequest, path: string, photo: Part): string {
   const data = Buffer.from(photo.data);
-  req.org.uploads.set(path, { contentType: photo.contentType ?? 'application/octet-stream', data: () => data });
+  // Served back as the picture its bytes show, never as the type the client claimed.
+  req.org.uploads.set(path, { contentType: imageTypeOf(data) ?? 'application/octet-stream', data: () => data });
   return path;
 }
 

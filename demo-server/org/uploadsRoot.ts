@@ -5,5 +5,7 @@ import type { OrgState } from '../model';
 export function uploadedFile(org: OrgState, path: string): Reply {
   const stored = org.uploads.get(decodeURIComponent(path.replace(/^\//, '')));
   if (!stored) throw notFound();
-  return file(stored.data(), stored.contentType);
+  const reply = file(stored.data(), stored.contentType);
+  // A browser must not guess a type of its own for what a player uploaded.
+  return { ...reply, headers: { ...reply.headers, 'x-content-type-options': 'nosniff' } };
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '@/components/AlertHost';
 import { iconFonts } from '@/components/Icon';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { installBrowserBack } from '@/navigation/backButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAccessibleFonts } from '@/services/platform/accessibleFonts';
 import { isRtl } from '@/localization/rtl';
@@ -13,6 +14,7 @@ import { lockPortrait } from '@/services/platform/orientation';
 import { setupPushNotifications } from '@/services/platform/push';
 import { hideSplash, keepSplash } from '@/services/platform/splash';
 import { store, ui } from '@/stores/rootStores';
+import { DrawingErrorBoundary } from './DrawingErrorBoundary';
 import { StoresProvider } from './StoresContext';
 import { runStartup } from './startup';
 
@@ -43,9 +45,16 @@ export function App() {
     <View style={styles.root} onLayout={hideSplash}>
       <StoresProvider value={roots}>
         {/* The web build keeps its direction on the document, where the navigators cannot read it. */}
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled direction={isRtl() ? 'rtl' : 'ltr'}>
-          <RootStackNavigator />
-        </NavigationContainer>
+        <DrawingErrorBoundary>
+          <NavigationContainer
+            ref={navigationRef}
+            navigationInChildEnabled
+            direction={isRtl() ? 'rtl' : 'ltr'}
+            onReady={installBrowserBack}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        </DrawingErrorBoundary>
       </StoresProvider>
       <AlertHost />
     </View>

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ConfigurationNavigator } from './ConfigurationNavigator';
 import { Drawer } from './Drawer';
+import { EdgeSwipe } from './EdgeSwipe';
 import type { DrawerParams } from './routes';
 import { FichaNavigator } from './FichaNavigator';
 import type { Navigation } from './nav';
@@ -9,13 +10,24 @@ import { TournamentsNavigator } from './TournamentsNavigator';
 
 const DrawerNav = createDrawerNavigator<DrawerParams>();
 
+// How far from the start edge a swipe that opens the menu may begin.
+const swipeEdgeWidth = 40;
+
 /** The signed-in area. A branch is built the first time it shows and keeps its history. */
 export function HomeNavigator() {
   return (
     <DrawerNav.Navigator
       initialRouteName="DrawerHome"
-      drawerContent={(props) => <Drawer navigation={props.navigation as unknown as Navigation} />}
-      screenOptions={{ headerShown: false, lazy: true, popToTopOnBlur: false, swipeEdgeWidth: 40 }}
+      drawerContent={(props) => (
+        <>
+          <EdgeSwipe
+            navigation={props.navigation as unknown as Navigation & { isFocused(): boolean }}
+            edgeWidth={swipeEdgeWidth}
+          />
+          <Drawer navigation={props.navigation as unknown as Navigation} />
+        </>
+      )}
+      screenOptions={{ headerShown: false, lazy: true, popToTopOnBlur: false, swipeEdgeWidth }}
     >
       <DrawerNav.Screen name="DrawerHome" component={TournamentsNavigator} />
       <DrawerNav.Screen name="Tournaments" component={TournamentsNavigator} />

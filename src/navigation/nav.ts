@@ -56,6 +56,10 @@ export function toggleDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
   untyped(navigation).dispatch(DrawerActions.toggleDrawer());
 }
 
+export function openDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
+  untyped(navigation).dispatch(DrawerActions.openDrawer());
+}
+
 export function closeDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
   untyped(navigation).dispatch(DrawerActions.closeDrawer());
 }

@@ -3,12 +3,16 @@ import { makeAutoObservable } from 'mobx';
 import './observableConfig';
 import type { EndPoints } from '@/services/api/config';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
-import { apiEndPoint, directoryEndPoint, setApiEndPoints, setBearerToken } from '@/services/api/http';
+import { checkedEndPoints } from '@/services/api/endpointPolicy';
+import { apiEndPoint, currentSession, directoryEndPoint, setApiEndPoints, setBearerToken } from '@/services/api/http';
 import { requestAsync } from '@/services/api/requests';
 import { getOpErrorText } from '@/services/api/errorText';
 import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { secureStorage } from '@/services/platform/secureStorage';
+import { toast } from '@/services/platform/toast';
+import { isRecord } from './loadState';
+import { Localize } from '@/localization/localize';
 import { clearAuthData, clearToken, saveAuthData, saveEndPoints } from './authStorage';
 import type { LoginResult } from './authStorage';
 
@@ -39,6 +43,14 @@ function asLoginResult(data: unknown): LoginResult | null {
   return body && typeof body === 'object' && typeof body.token === 'string' && body.token !== '' ? (body as LoginResult) : null;
 }
 
+/** The organizations of an answer, without entries that are not records. */
+function organizationList(answer: unknown): DirectoryOrganization[] {
+  const list = (answer as Partial<OrganizationsAnswer> | null)?.organizations;
+  return Array.isArray(list)
+    ? list.filter((org): org is DirectoryOrganization => !!org && typeof org === 'object')
+    : [];
+}
+
 export class AuthStore {
   token: string | null = null;
   email: string | null = null;
@@ -63,14 +75,15 @@ export class AuthStore {
     this.idUser = readInt(await AsyncStorage.getItem('auth.id'));
     this.level = readInt(await AsyncStorage.getItem('auth.level'));
     this.avatarImgUrl = await AsyncStorage.getItem('auth.avatarImgUrl');
-    const api = await AsyncStorage.getItem('endpoint.api');
-    const endPoints: EndPoints = {
-      api: api ?? '',
-      prStatic: (await AsyncStorage.getItem('endpoint.prStatic')) ?? '',
-      uploads: (await AsyncStorage.getItem('endpoint.uploads')) ?? '',
-      public: (await AsyncStorage.getItem('endpoint.public')) ?? undefined,
+    const stored = {
+      api: await AsyncStorage.getItem('endpoint.api'),
+      prStatic: await AsyncStorage.getItem('endpoint.prStatic'),
+      uploads: await AsyncStorage.getItem('endpoint.uploads'),
+      public: await AsyncStorage.getItem('endpoint.public'),
     };
-    if (api) {
+    // The stored roots pass the same rule as the directory's; a record that fails it counts as none.
+    const endPoints = checkedEndPoints(stored);
+    if (endPoints) {
       if (this.token) setBearerToken(this.token);
       setApiEndPoints(endPoints);
     } else {
@@ -85,16 +98,22 @@ export class AuthStore {
     const answer = (await requestAsync(this, directoryEndPoint.post, null, '/users/basiclogin2', form)) as OrganizationsAnswer | null;
     await clearAuthData();
     await AsyncStorage.setItem('auth.email', form.email);
-    if (!answer) return undefined;
-    this.organizations = Array.isArray(answer.organizations) ? answer.organizations : [];
-    return answer;
+    if (answer === null) return undefined;
+    const list = isRecord(answer) ? answer.organizations : undefined;
+    if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list))) {
+      // The directory got its answer wrong: say so rather than read it as no organizations.
+      toast.error(Localize('Error.Generic'));
+      return undefined;
+    }
+    this.organizations = organizationList(answer);
+    return { ...answer, organizations: this.organizations };
   }
 
   async fetchUserOrgsIfNeeded(): Promise<DirectoryOrganization[] | OrganizationsAnswer | undefined> {
     if (this.organizations !== null) return this.organizations;
     const answer = (await requestAsync(this, apiEndPoint.get, null, '/organization/forplayer')) as OrganizationsAnswer | null;
     if (!answer) return undefined;
-    this.organizations = Array.isArray(answer.organizations) ? answer.organizations : [];
+    this.organizations = organizationList(answer);
     return answer;
   }
 
@@ -118,13 +137,20 @@ export class AuthStore {
 
   private async signIn(path: string, values: PasswordLogin | PinLogin): Promise<LoginResult | undefined> {
     this.loading = true;
+    const session = currentSession();
     try {
       const response = await apiEndPoint.post(path, values);
+      // A sign-out while the answer was on the way wins: its token is never stored.
+      if (session !== currentSession()) return this.dropped();
       const result = asLoginResult(response.data);
       if (!result) {
         throw toRequestFailure({ kind: 'status', status: response.status, body: response.data, message: 'No token in the answer' });
       }
       await saveAuthData(result);
+      if (session !== currentSession()) {
+        await clearAuthData();
+        return this.dropped();
+      }
       this.token = result.token;
       this.email = result.email;
       this.name = result.name;
@@ -136,9 +162,15 @@ export class AuthStore {
       this.loading = false;
       return result;
     } catch (error) {
+      if (session !== currentSession()) return this.dropped();
       this.fail(toRequestFailure(error));
       return undefined;
     }
+  }
+
+  private dropped(): undefined {
+    this.loading = false;
+    return undefined;
   }
 
   async logout(): Promise<void> {

@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
 import { setDateFormat } from '@/services/rules/dates';
+import { Localize } from '@/localization/localize';
 import { apiEndPoint } from '@/services/api/http';
 import { requestAsync } from '@/services/api/requests';
 import type { RequestFailure } from '@/services/api/requestFailure';
+import { isRecord, optionalListField } from './loadState';
 import type { Store } from './Store';
 import type { Category, Organization, Season, TournamentMode } from '@/domain/organization';
 
@@ -44,12 +46,17 @@ export class OrganizationStore {
       if (isRefusedSignIn(this.rawError)) void this.rootStore.signOut();
       return undefined;
     }
+    if (!isRecord(answer)) {
+      // Readers always find a record: an answer that is not one is a failure, the old record stays.
+      runInAction(() => (this.error = Localize('Error.Generic')));
+      return undefined;
+    }
     // One change for the screens: the record and its lists arrive together.
     runInAction(() => {
       this.current = answer;
-      this.tournamentModes.all = answer.modes;
-      this.seasons.all = answer.seasons;
-      this.categories.all = answer.categories;
+      this.tournamentModes.all = optionalListField(answer.modes);
+      this.seasons.all = optionalListField(answer.seasons);
+      this.categories.all = optionalListField(answer.categories);
     });
     setUserOrganization(answer.name);
     setDateFormat(answer.dateFormat);

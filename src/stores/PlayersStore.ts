@@ -16,6 +16,7 @@ import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
 import { birthDateForServer } from '@/services/rules/birthDate';
+import { isRecord, optionalListField } from './loadState';
 import { computeFees } from './paymentFees';
 import type { Store } from './Store';
 import {
@@ -82,8 +83,13 @@ export class PlayersStore {
 
   /** Makes a team entry of the owner his chosen team, and loads its tournament as the context. */
   async setOwnerTeam(entry: Team): Promise<void> {
-    const membership = entry.teamData ?? null;
-    if (membership) membership.team = { ...entry, teamData: null };
+    // The owner's own entry, so that his `teamData` and the entry are one record, not two copies.
+    const own =
+      this.owner?.teams?.find(
+        (team) => team === entry || (team.id === entry.id && team.tournament?.id === entry.tournament?.id),
+      ) ?? entry;
+    const membership = own.teamData ?? null;
+    if (membership) membership.team = { ...own, teamData: null };
     if (this.owner) this.owner.teamData = membership;
     this.selectedPaymentOptions = parseSelections(membership?.enrollmentData);
     this.ownerTournamentId = entry.tournament?.id ?? -1;
@@ -100,14 +106,26 @@ export class PlayersStore {
       this.rawError = null;
       return null;
     }
-    const player = (await requestAsync(this, apiEndPoint.get, null, path)) as Player | null;
-    if (!player) return null;
-    if (player.teams) player.teams = player.teams.filter(Boolean);
+    const answer = await requestAsync(this, apiEndPoint.get, null, path);
+    if (answer === null) return null;
+    if (!isRecord(answer)) {
+      // An HTML page, an empty body or a list: the player reads a failure, the screens draw nothing of it.
+      this.error = Localize('Error.Generic');
+      return null;
+    }
+    const player = answer as Player;
+    for (const field of ['teams', 'awards', 'sanctions'] as const) {
+      const list = optionalListField(player[field]);
+      if (list) player[field] = list as never;
+      else delete player[field];
+    }
     this.current = player;
-    this.rootStore.notifications.numUnread = player.unreadNotifications ?? 0;
-    if (this.all) replaceByIdInArray(this.all, player.id, player);
-    else this.all = [player];
-    return player;
+    this.rootStore.notifications.numUnread =
+      typeof player.unreadNotifications === 'number' ? player.unreadNotifications : 0;
+    if (this.all) replaceByIdInArray(this.all, player.id, this.current);
+    else this.all = [this.current];
+    // The stored record, so that the owner and the store share one copy.
+    return this.current;
   }
 
   /** Whether the last failed request was refused with a body that says "unauthorized". */

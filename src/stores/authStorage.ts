@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
 import type { EndPoints } from '@/services/api/config';
-import { clearBearerToken, setApiEndPoints, setBearerToken } from '@/services/api/http';
+import { clearApiEndPoints, clearBearerToken, setApiEndPoints, setBearerToken } from '@/services/api/http';
 import { secureStorage } from '@/services/platform/secureStorage';
 
 export type LoginResult = {
@@ -35,10 +35,11 @@ export async function saveAuthData(result: LoginResult): Promise<void> {
   setBearerToken(result.token);
 }
 
+/** Signs out: the organization API loses its address and header before anything is awaited. */
 export async function clearAuthData(): Promise<void> {
+  clearApiEndPoints();
   await secureStorage.removeItem('auth.token');
   for (const key of signInKeys) await AsyncStorage.removeItem(key);
-  clearBearerToken();
 }
 
 /** Drops the token of the organization in use before another one is applied. */
@@ -50,7 +51,11 @@ export async function clearToken(): Promise<void> {
 /** Stores an organization's roots and points the API client at them; refuses a missing or unsafe record. */
 export async function saveEndPoints(record: EndPoints | null | undefined): Promise<void> {
   const endPoints = checkedEndPoints(record);
-  if (!endPoints) throw new Error('No endpoints');
+  if (!endPoints) {
+    // Whatever the player types next must not go to the organization applied before.
+    clearApiEndPoints();
+    throw new Error('No endpoints');
+  }
   await AsyncStorage.setItem('endpoint.api', endPoints.api);
   await AsyncStorage.setItem('endpoint.prStatic', endPoints.prStatic);
   await AsyncStorage.setItem('endpoint.uploads', endPoints.uploads);

@@ -5,6 +5,8 @@ import { apiEndPoint } from '@/services/api/http';
 import { replaceByIdInArray, removeByIdInArray, sortById } from '@/services/rules/idArrays';
 import { isWholeNumber } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
+import { Localize } from '@/localization/localize';
+import { isRecord, listField } from './loadState';
 import type { RequestOwner } from '@/services/api/requests';
 
 type Item = { id: number };
@@ -36,7 +38,7 @@ export type CrudActions<T> = {
 const createdKey = 'Item created ok' as TxKey;
 const updatedKey = 'Item updated ok' as TxKey;
 
-function defaultHooks<T extends Item>(): CrudHooks<T> {
+export function defaultHooks<T extends Item>(): CrudHooks<T> {
   return {
     afterGetAll: (list) => list,
     // The server answers a create with the new id; the caller's item is the one that gets it.
@@ -67,7 +69,9 @@ export function createCrudActions<T extends Item>(
 
   return {
     async getAll(path) {
-      const answer = (await requestAsync(owner, apiEndPoint.get, null, path ?? basePath)) as T[] | null;
+      const raw = await requestAsync(owner, apiEndPoint.get, null, path ?? basePath);
+      // A failure stays null; an answer that is not a list counts as an empty one.
+      const answer = raw === null ? null : listField<T>(raw);
       const list = hooks.afterGetAll ? hooks.afterGetAll(answer) : answer;
       runInAction(() => {
         owner.all = list;
@@ -80,8 +84,10 @@ export function createCrudActions<T extends Item>(
       const target = path ?? (isWholeNumber(id) ? `${basePath}/${id}` : null);
       if (target === null) return null;
       const answer = await requestAsync(owner, apiEndPoint.get, null, target);
-      const record = hasAnswer(answer) ? (hooks.afterGet ? hooks.afterGet(answer as T) : (answer as T)) : null;
+      const record = isRecord(answer) ? (hooks.afterGet ? hooks.afterGet(answer as T) : (answer as T)) : null;
       runInAction(() => {
+        // An answer that is not a record is a failure the player can read.
+        if (hasAnswer(answer) && !record) owner.error = Localize('Error.Generic');
         owner.all ??= [];
         if (record) replaceByIdInArray(owner.all, id, record);
         owner.current = record;

@@ -24,7 +24,7 @@ export const ca: LanguageTableWithOrganizerErrors = {
   "PasswordForgotTitle": "Restablir la contrasenya",
   "PasswordForgotIntro": "Introdueix el teu e-mail per sol·licitar el restabliment de la contrasenya",
   "PasswordForgotBack": "Tornar a la pantalla d'inici de sessió",
-  "PasswordForgotSuccess": "T'hem enviat un e-mail amb les instruccions per restablir la contrasenya a l'adreça indicada.",
+  "PasswordForgotSuccess": "T'hem enviat a l'adreça indicada un e-mail amb les instruccions per restablir la contrasenya.",
   "Pin": "PIN",
   "LoginPin.Validation": "El PIN no pot estar buit",
   "PinTitle": "PIN",

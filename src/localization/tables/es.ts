@@ -24,7 +24,7 @@ export const es: LanguageTable = {
   "PasswordForgotTitle": "Restablecer contraseña",
   "PasswordForgotIntro": "Introduce tu e-mail para solicitar el restablecimiento de la contraseña",
   "PasswordForgotBack": "Volver a la pantalla de inicio de sesión",
-  "PasswordForgotSuccess": "Te hemos enviado un e-mail con las instrucciones para restablecer la contraseña a la dirección indicada.",
+  "PasswordForgotSuccess": "Te hemos enviado a la dirección indicada un e-mail con las instrucciones para restablecer la contraseña.",
   "Pin": "PIN",
   "LoginPin.Validation": "El PIN no puede estar vacio",
   "PinTitle": "PIN",

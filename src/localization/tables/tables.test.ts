@@ -84,10 +84,6 @@ describe.each(tables)("$name table", ({ name, table, keys, noticeIndent }) => {
       .forEach((k) => expect(typeof table[k]).toBe("string"));
   });
 
-  it.each(textKeys)("%s has the English placeholders", (key) => {
-    expect(placeholders(text(table, key))).toEqual(placeholders(text(en, key)));
-  });
-
   it("is empty exactly in the rows that are empty by design", () => {
     const expected = name === "en" ? EMPTY_EVERYWHERE : [...EMPTY_EVERYWHERE, "Terms.MustAccept.Title"];
     expect(rowsMatching(table, /^$/).sort()).toEqual([...expected].sort());
@@ -129,6 +125,11 @@ describe.each(tables)("$name table", ({ name, table, keys, noticeIndent }) => {
 });
 
 describe.each(translated)("$name table", ({ name, table }) => {
+  // English is the reference, so only the other seven are held to its placeholders.
+  it.each(textKeys)("%s has the English placeholders", (key) => {
+    expect(placeholders(text(table, key))).toEqual(placeholders(text(en, key)));
+  });
+
   it("leaves no row in English but the language-neutral ones", () => {
     const allowed = new Set([...SAME_AS_ENGLISH_EVERYWHERE, ...EMPTY_EVERYWHERE, ...(SAME_AS_ENGLISH[name] ?? [])]);
     const untranslated = textKeys.filter((k) => !allowed.has(k) && table[k] === text(en, k));
@@ -704,4 +705,32 @@ it("carries the organizer-side failures only in Catalan and Portuguese", () => {
   tables.forEach(({ name, table }) =>
     ORGANIZER_ERRORS.forEach((k) => expect(k in table).toBe(name === "ca" || name === "pt")),
   );
+});
+
+describe("rows the quoted texts leave free, as they are meant", () => {
+  it.each<[string, TranslationTable, string, string]>([
+    ["es", es, "PasswordForgotSuccess", "Te hemos enviado a la dirección indicada un e-mail con las instrucciones para restablecer la contraseña."],
+    ["ca", ca, "PasswordForgotSuccess", "T'hem enviat a l'adreça indicada un e-mail amb les instruccions per restablir la contrasenya."],
+    ["pt", pt, "Payment.AuthenticationLoading", "A ligar ao teu banco para validar a compra..."],
+    ["pt", pt, "Assistances.Short", "Assist."],
+    ["fr", fr, "AwardType1", "Meilleur joueur"],
+    ["fr", fr, "Rests", "exempt"],
+    ["fr", fr, "Invited", "Vous avez été invité à rejoindre l’équipe"],
+    ["ar", ar, "MatchStatus2", "المباراة مجدولة"],
+    ["ar", ar, "Ficha.BirthDate", "تاريخ الميلاد"],
+    ["ar", ar, "Ficha.Name", "الاسم"],
+  ])("%s %s", (_name, table, key, value) => {
+    expect(text(table, key)).toBe(value);
+  });
+
+  it("the Portuguese consent that speaks Brazilian says esportivas", () => {
+    expect(text(pt, "TermsConsent2")).not.toMatch(/desportiv/);
+  });
+
+  it("Arabic names payment الدفع, writes الاسم without hamza but where quoted, and one spelling of the allegations but where quoted", () => {
+    expect(rowsMatching(ar, /الأداء|أداء/)).toEqual([]);
+    expect(rowsMatching(ar, /الإسم/)).toEqual(["EnName"]);
+    expect(rowsMatching(ar, /تاريخ الازدياد/)).toEqual([]);
+    expect(rowsMatching(ar, /إدعاءات/)).toEqual(["SanctionStatus1"]);
+  });
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, ScrollView } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { TextLink } from '@/components/TextLink';
@@ -33,7 +33,7 @@ export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'
   return (
     <SignInBackground avoidKeyboard="both">
       <StatusBar style="light" />
-      <View style={signInStyles.content}>
+      <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={signInStyles.title}>{Localize('PasswordForgotTitle')}</Text>
         <Text style={signInStyles.intro}>{Localize('PasswordForgotIntro')}</Text>
         <TextInput
@@ -53,7 +53,7 @@ export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'
           textStyle={signInStyles.link}
           viewStyle={signInStyles.linkArea}
         />
-      </View>
+      </ScrollView>
     </SignInBackground>
   );
 }

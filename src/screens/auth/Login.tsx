@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, ScrollView } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { gColors, gForms } from '@/components/theme';
@@ -49,7 +49,7 @@ export const Login = observer(function Login({ navigation }: LoginScreenProps<'L
   return (
     <SignInBackground avoidKeyboard="ios">
       <StatusBar style="light" />
-      <View style={signInStyles.content}>
+      <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Fenzo" />
         <Text style={signInStyles.title}>{Localize('LoginWelcome')}</Text>
         <Text style={signInStyles.intro}>{Localize('LoginIntro')}</Text>
@@ -68,7 +68,7 @@ export const Login = observer(function Login({ navigation }: LoginScreenProps<'L
           aria-label={Localize('LoginEmail')}
         />
         <Button title="Next" onPress={() => form.handleSubmit()} />
-      </View>
+      </ScrollView>
     </SignInBackground>
   );
 });

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
 import type { ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, ScrollView } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { gForms } from '@/components/theme';
@@ -33,7 +33,7 @@ export function SecretStep({ kind, title, children, lightStatusBar, navigation }
   return (
     <SignInBackground avoidKeyboard="ios">
       {lightStatusBar ? <StatusBar style="light" /> : null}
-      <View style={signInStyles.content}>
+      <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={signInStyles.title}>{Localize(title)}</Text>
         {children}
         <TextInput
@@ -49,7 +49,7 @@ export function SecretStep({ kind, title, children, lightStatusBar, navigation }
           aria-label={Localize(kind === 'password' ? 'Password' : 'Pin')}
         />
         <Button title="Next" onPress={() => form.handleSubmit()} />
-      </View>
+      </ScrollView>
     </SignInBackground>
   );
 }

@@ -4,6 +4,7 @@ import type { Stores } from '@/app/StoresContext';
 import type { TxKey } from '@/localization/keys';
 import { homeTarget, navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
+import { currentSession } from '@/services/api/http';
 import { instrument } from '@/services/telemetry/telemetry';
 import type { Player } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
@@ -35,18 +36,28 @@ export class PlayerTeamChooserModel {
     this.running = true;
     try {
       await this.runLoad();
+    } catch {
+      // A record the screens cannot read ends in the error view, never in the spinner.
+      this.setError('Error.Generic');
     } finally {
       this.running = false;
     }
   }
 
+  private setError(key: TxKey): void {
+    this.error = key;
+  }
+
   private async runLoad(): Promise<void> {
     const { store, ui } = this.stores;
     const idUser = ui.auth.idUser;
+    const session = currentSession();
     void instrument('nav', 'playerteamchooser');
     await store.organization.fetch();
     await ui.auth.fetchUserOrgsIfNeeded();
     const player = idUser === null ? undefined : ((await store.players.getUser(idUser)) as Player | null | undefined);
+    // Signed out meanwhile: the answers belong to no one, and the next sign-in loads afresh.
+    if (session !== currentSession()) return;
     if (!player) {
       if (store.players.isUnauthorizedError()) {
         await ui.auth.logout();

@@ -12,6 +12,7 @@ import type { FakeNavigation } from '@/testing/screenFixture';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { DirectoryOrganization } from '@/stores/AuthStore';
 import { mockLayout } from '@/testing/layoutDirectionMock';
+import { staysSo } from '@/testing/staysSo';
 import { First } from './First';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -51,9 +52,6 @@ const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]
 const opened = (navigation: FakeNavigation) => navigation.navigate.mock.calls.map(([name, params]) => [name, params]);
 
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
-
-/** Lets every pending request and storage step finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function renderScreen(Screen: ComponentType<ScreenProps>, stores = newStores()) {
   const navigation = fakeNavigation();
@@ -150,9 +148,10 @@ describe('Login, the e-mail step', () => {
     submit(Localize('LoginEmail'), 'nora@example.com');
 
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    await settle();
-    expect(alerts()).toEqual([[Localize('Error'), Localize('Error.Generic')]]);
-    expect(opened(navigation)).toEqual([]);
+    await staysSo(() => {
+      expect(alerts()).toEqual([[Localize('Error'), Localize('Error.Generic')]]);
+      expect(opened(navigation)).toEqual([]);
+    });
   });
 
   it('sends the address exactly as typed, the empty text included', async () => {
@@ -264,8 +263,7 @@ describe('ForgotPassword', () => {
     submit(label, 'nora+1@example.com');
 
     await waitFor(() => expect(alerts()).toEqual([['', Localize('PasswordForgotSuccess')]]));
-    await settle();
-    expect(opened(navigation)).toEqual([]);
+    await staysSo(() => expect(opened(navigation)).toEqual([]));
 
     const [, , buttons, options] = alert.mock.calls[0]!;
     expect([buttons.map((b: { text: string }) => b.text), options.cancelable]).toEqual([['Ok'], false]);
@@ -347,11 +345,12 @@ describe('OrganizationChooser', () => {
     const { navigation } = renderChooser([organization()]);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Costa' })[0]!);
-    await settle();
 
-    expect(opened(navigation)).toEqual([]);
-    expect(alerts()).toEqual([]);
-    expect(screen.getByText('Costa')).toBeTruthy();
+    await staysSo(() => {
+      expect(opened(navigation)).toEqual([]);
+      expect(alerts()).toEqual([]);
+      expect(screen.getByText('Costa')).toBeTruthy();
+    });
   });
 
   it.each([

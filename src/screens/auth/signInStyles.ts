@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { gColors } from '@/components/theme';
 
 export const signInStyles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40 },
+  // Grows to the window and scrolls when the window is shorter than the step.
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   title: { color: gColors.loginText, fontWeight: 'bold', fontSize: 26, textAlign: 'center', marginBottom: 12 },
   intro: { color: gColors.loginText, fontSize: 16, textAlign: 'center', marginBottom: 24 },
   input: { height: 48, fontSize: 17, marginBottom: 20, paddingHorizontal: 12 },

@@ -18,11 +18,11 @@ export const Ficha = observer(function Ficha() {
     void model.load(store.players);
   }, [model, store]);
 
-  const { data, error } = model;
+  const { data, error, noTeam } = model;
   if (error) return <ErrorBox msg={error} />;
-  if (!data) return <FsSpinner lMsg="Loading ficha details" />;
-  const [team] = data.teams ?? [];
-  if (!team) {
+  if (!data && !noTeam) return <FsSpinner lMsg="Loading ficha details" />;
+  const [team] = data?.teams ?? [];
+  if (!data || !team) {
     return (
       <View style={gStyles.MainView}>
         <InfoBox lMsg="Error.NoTeamsInFicha" />

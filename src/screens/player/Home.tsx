@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { addBackListener } from '@/navigation/backButton';
 import type { MainScreenProps } from '@/navigation/nav';
 import { displayNotification, PendingNotification } from '@/services/platform/pushHandlers';
 import { PlayerDetails } from './PlayerDetails';
@@ -18,7 +18,7 @@ export function Home(props: MainScreenProps<'Home'>) {
 
   useEffect(() => {
     const handleBackButtonClick = () => navigation.isFocused();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
+    const subscription = addBackListener(handleBackButtonClick);
     return () => subscription.remove();
   }, [navigation]);
 

@@ -1,8 +1,10 @@
+import { isCancel } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { runInAction } from 'mobx';
 import { Localize } from '@/localization/localize';
 import type { TxKey } from '@/localization/keys';
 import { getOpErrorText } from './errorText';
+import { currentSession } from './http';
 import { toRequestFailure } from './requestFailure';
 import type { RequestFailure } from './requestFailure';
 import { toast } from '@/services/platform/toast';
@@ -31,12 +33,20 @@ async function run<A extends unknown[]>(
       if (loud) owner.rawError = null;
     });
   }
+  const session = currentSession();
+  const dropped = () => {
+    if (owner) runInAction(() => (owner.loading = false));
+    return null;
+  };
   try {
     const response = await method(...args);
+    // An answer that arrives after a sign-out belongs to no one.
+    if (session !== currentSession()) return dropped();
     if (owner) runInAction(() => (owner.loading = false));
     if (successKey) toast.success(Localize(successKey));
     return response.data;
   } catch (error) {
+    if (session !== currentSession() || isCancel(error)) return dropped();
     const failure = toRequestFailure(error);
     const text = getOpErrorText(failure);
     if (owner) {

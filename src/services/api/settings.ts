@@ -5,6 +5,7 @@ const env = {
   directoryUrl: process.env.EXPO_PUBLIC_DIRECTORY_URL,
   cardProcessorUrl: process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL,
   analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL,
+  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
 };
 
 function setting(value: string | undefined): string | undefined {
@@ -21,4 +22,6 @@ export const settings = {
   cardProcessorUrl: setting(env.cardProcessorUrl) ?? 'https://api.stripe.com',
   /** Analytics collector; without one, events go nowhere. */
   analyticsUrl: setting(env.analyticsUrl),
+  /** The project the push service issues this build's tokens for; without it, no token. */
+  pushProjectId: setting(env.pushProjectId),
 };

@@ -15,18 +15,26 @@ const mockNotifications = {
 };
 jest.mock('expo-device', () => mockDevice);
 jest.mock('expo-notifications', () => mockNotifications);
+const mockSettings: { pushProjectId?: string } = {};
+jest.mock('@/services/api/settings', () => ({ settings: mockSettings }));
 
 type PushModules = {
   push: typeof import('./push');
   handlers: typeof import('./pushHandlers');
   navigation: typeof import('@/navigation/navigationRef');
+  http: typeof import('@/services/api/http');
 };
 
 /** Fresh module state for each test: the listeners, the registered inbox and the pending id. */
 function loadPush(): PushModules {
   let modules: PushModules | undefined;
   jest.isolateModules(() => {
-    modules = { push: require('./push'), handlers: require('./pushHandlers'), navigation: require('@/navigation/navigationRef') };
+    modules = {
+      push: require('./push'),
+      handlers: require('./pushHandlers'),
+      navigation: require('@/navigation/navigationRef'),
+      http: require('@/services/api/http'),
+    };
   });
   return modules!;
 }
@@ -54,6 +62,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockDevice.isDevice = true;
+  mockSettings.pushProjectId = 'fenzo-push-project';
   mockNotifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' });
   mockNotifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' });
   mockNotifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[abc]' });
@@ -92,11 +101,34 @@ describe('setupPushNotifications', () => {
     expect(mockNotifications.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
-  it('swallows a failing push service', async () => {
-    mockNotifications.getExpoPushTokenAsync.mockRejectedValue(new Error('offline'));
+  it("asks the push service for a token of the build's project", async () => {
     const { push } = loadPush();
-    await expect(push.setupPushNotifications(newInbox())).resolves.toBeUndefined();
+    await push.setupPushNotifications(newInbox());
+    expect(mockNotifications.getExpoPushTokenAsync.mock.calls).toEqual([[{ projectId: 'fenzo-push-project' }]]);
   });
+
+  it.each([
+    [
+      'the token request fails',
+      1,
+      () => mockNotifications.getExpoPushTokenAsync.mockRejectedValue(new Error('offline')),
+    ],
+    ['the build has no project id', 0, () => delete mockSettings.pushProjectId],
+  ])(
+    'when %s: no token, the line in the console, and the Android channel all the same',
+    async (_case, asked, arrange) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.replaceProperty(Platform, 'OS', 'android');
+      arrange();
+      const { push } = loadPush();
+      const inbox = newInbox();
+      await expect(push.setupPushNotifications(inbox)).resolves.toBeUndefined();
+      expect([inbox.userToken, await AsyncStorage.getItem('push.token')]).toEqual([null, null]);
+      expect(log).toHaveBeenCalledWith('Notification token not retrieved');
+      expect(mockNotifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+      expect(mockNotifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(asked);
+    },
+  );
 
   it.each([
     ['a device with permission', true, 'granted', 1],
@@ -130,7 +162,8 @@ describe('setupPushNotifications', () => {
 
 describe('the push handlers', () => {
   it('a notification received while the app is open reloads a registered inbox and alerts', async () => {
-    const { push, handlers } = loadPush();
+    const { push, handlers, http } = loadPush();
+    http.setBearerToken('signed-in');
     const inbox = newInbox();
     await push.setupPushNotifications(inbox);
     handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
@@ -167,8 +200,20 @@ describe('the push handlers', () => {
     expect([handlers.PendingNotification.id, inbox.reloads, navigate.mock.calls]).toEqual([0, [], []]);
   });
 
+  it('a push received while no one is signed in requests nothing, and still alerts', async () => {
+    const { push, handlers, http } = loadPush();
+    http.clearBearerToken();
+    const inbox = newInbox();
+    await push.setupPushNotifications(inbox);
+    handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
+    await flush();
+    expect([inbox.reloads, (inbox.actions.getAll as jest.Mock).mock.calls.length]).toEqual([[], 0]);
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
   it('a tap opens the details after the inbox has reloaded', async () => {
-    const { push, handlers, navigation } = loadPush();
+    const { push, handlers, navigation, http } = loadPush();
+    http.setBearerToken('signed-in');
     const inbox = newInbox();
     await push.setupPushNotifications(inbox);
     jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);

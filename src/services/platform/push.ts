@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { showAlert } from './alerts';
 import { handleNotificationReceived, handleNotificationTapped, registerNotificationsStore } from './pushHandlers';
 import type { PushInbox } from './pushHandlers';
+import { settings } from '@/services/api/settings';
 import { instrument } from '@/services/telemetry/telemetry';
 import { devLog } from '@/services/telemetry/devLog';
 
@@ -43,13 +44,26 @@ async function permissionGranted(): Promise<boolean> {
   }
 }
 
-/** The device's push token; none on an emulator or without permission. */
+/** On a device the push service issues a token only for the build's project id. */
+async function pushServiceToken(): Promise<string | undefined> {
+  const projectId = settings.pushProjectId;
+  if (!projectId) return undefined;
+  try {
+    const token = (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+    void instrument('notif', 'debug', 'notifications token', token);
+    return token;
+  } catch {
+    // An unreachable push service leaves this run without a token; the channel is still set up.
+    return undefined;
+  }
+}
+
+/** The device's push token; none on an emulator, without permission or without the project id. */
 export async function getPushNotificationTokenAsync(): Promise<string | undefined> {
   let token: string | undefined;
   if (Device.isDevice) {
     if (!(await permissionGranted())) return undefined;
-    token = (await Notifications.getExpoPushTokenAsync()).data;
-    void instrument('notif', 'debug', 'notifications token', token);
+    token = await pushServiceToken();
   } else {
     showAlert('Must use physical device for Push Notifications', undefined, []);
   }

@@ -2,6 +2,7 @@ import type { Notification as PushNotification, NotificationResponse } from 'exp
 import { Localize } from '@/localization/localize';
 import { navigateFromOutside } from '@/navigation/navigationRef';
 import { showAlert } from './alerts';
+import { hasBearerToken } from '@/services/api/http';
 import { isWholeNumber } from '@/services/api/pathIds';
 import { instrument } from '@/services/telemetry/telemetry';
 
@@ -30,9 +31,14 @@ function notificationIdOf(data: PushNotificationData): number | null {
   return isWholeNumber(id) && id > 0 ? id : null;
 }
 
+/** The inbox to reload, while someone is signed in: signed out, a push requests nothing. */
+function signedInInbox(): PushInbox | undefined {
+  return inbox && hasBearerToken() ? inbox : undefined;
+}
+
 export function handleNotificationReceived(notification: PushNotification): void {
   void instrument('notif', 'debug', 'notification received with app open', notification?.request?.identifier);
-  if (inbox) void inbox.actions.getAll();
+  void signedInInbox()?.actions.getAll();
   showAlert(Localize('Notifications.New.Title'), Localize('Notifications.New.Text'), []);
 }
 
@@ -56,6 +62,6 @@ export function handleNotificationTapped(response: NotificationResponse): void {
  * opens; the pending id stays for the home screen to replay.
  */
 export async function displayNotification(idNotification: number): Promise<void> {
-  if (inbox) await inbox.actions.getAll();
+  await signedInInbox()?.actions.getAll();
   navigateFromOutside('NotificationDetails', { idNotification });
 }
