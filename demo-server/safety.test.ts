@@ -58,14 +58,26 @@ describe('uploads are served as what their bytes are', () => {
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
   const page = Buffer.from('<!DOCTYPE html><script>alert(document.cookie)</script>');
 
-  it.each([
-    ['a PNG sent as a JPEG', png, 'image/png'],
-    ['an HTML page sent as a JPEG', page, 'application/octet-stream'],
-  ])('%s: served as its bytes show, never sniffed', async (_case, photo, type) => {
+  it('a PNG sent as a JPEG is served as the PNG it is, never sniffed', async () => {
     const pau = await orgClient(demo.client(), 'costa', accounts.newPlayer.email);
-    const { body, headers } = uploadBody(200, pau.idUser, photo);
+    const { body, headers } = uploadBody(200, pau.idUser, png);
     const { repositoryPath } = (await pau.post('/upload', body, headers)).data as { repositoryPath: string };
     const served = await demo.client().get(`/orgs/costa/uploads/${repositoryPath}`, { responseType: 'arraybuffer' });
+    expect([served.status, served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([
+      200,
+      'image/png',
+      'nosniff',
+    ]);
+  });
+
+  it('an HTML page sent as a JPEG is refused and never served', async () => {
+    const pau = await orgClient(demo.client(), 'costa', accounts.newPlayer.email);
+    const { body, headers } = uploadBody(200, pau.idUser, page);
+    const answer = await pau.post('/upload', body, headers);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.data)).not.toContain('repositoryPath');
+  });
+});
     expect([served.status, served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([
       200,
       type,

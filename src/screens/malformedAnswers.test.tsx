@@ -193,15 +193,15 @@ describe('the e-mail step and the organization chooser', () => {
 });
 
 describe('the inbox', () => {
-  it.each<[string, Reply, number[], number]>([
-    ['not a list', { json: { notifications: [] } }, [], 0],
-    ['null entries', { json: [null, { id: 2, status: 4 }, null, { id: 1, status: 5 }] }, [2, 1], 1],
-    ['an HTML error page', htmlPage, [], 0],
-  ])('%s: what the store holds', async (_case, reply, ids, unread) => {
+  it.each<[string, Reply, number[] | undefined, string | null]>([
+    ['not a list', { json: { notifications: [] } }, undefined, 'Could not complete the operation'],
+    ['null entries', { json: [null, { id: 2, status: 4 }, null, { id: 1, status: 5 }] }, [2, 1], null],
+    ['an HTML error page', htmlPage, undefined, 'Could not complete the operation'],
+  ])('%s: what the store holds', async (_case, reply, ids, error) => {
     server.on('GET', '/notifications', reply);
     const { store } = newStores(70);
     await store.notifications.actions.getAll();
     expect(store.notifications.all?.map((n) => n.id)).toEqual(ids);
-    await waitFor(() => expect(store.notifications.numUnread).toBe(unread));
+    expect(store.notifications.error).toBe(error);
   });
 });

@@ -70,10 +70,11 @@ export function createCrudActions<T extends Item>(
   return {
     async getAll(path) {
       const raw = await requestAsync(owner, apiEndPoint.get, null, path ?? basePath);
-      // A failure stays null; an answer that is not a list counts as an empty one.
-      const answer = raw === null ? null : listField<T>(raw);
+      // An answer that is not a list is a failure the player can read; null entries are dropped.
+      const answer = Array.isArray(raw) ? listField<T>(raw) : null;
       const list = hooks.afterGetAll ? hooks.afterGetAll(answer) : answer;
       runInAction(() => {
+        if (raw !== null && !Array.isArray(raw)) owner.error = Localize('Error.Generic');
         owner.all = list;
         postProcess();
       });

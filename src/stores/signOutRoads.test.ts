@@ -56,7 +56,7 @@ describe.each(refusedRecords)('a refused record (%s)', (_case, endPoints) => {
     expect(apiEndPoint.defaults.baseURL).toBeUndefined();
     expect(await auth.login({ ...password, password: 'typed-after-refusal' })).toBeUndefined();
 
-    expect(auth.error).toMatchObject({ kind: 'noResponse' });
+    expect(auth.rawError).toMatchObject({ kind: 'noResponse' });
     expect(orgRequests().slice(before)).toEqual([]);
     expect(JSON.stringify(demo().requests)).not.toContain('typed-after-refusal');
   });
