@@ -78,10 +78,3 @@ describe('uploads are served as what their bytes are', () => {
     expect(JSON.stringify(answer.data)).not.toContain('repositoryPath');
   });
 });
-    expect([served.status, served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([
-      200,
-      type,
-      'nosniff',
-    ]);
-  });
-});
