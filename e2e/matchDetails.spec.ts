@@ -172,9 +172,11 @@ test.describe('match details', () => {
     await expect(banner).toBeVisible();
     await expect(visible(page, '---')).toBeVisible();
     await shot(page, 'match-notices-banner');
-    await banner.click();
-    // The notices screen arrives with the enrollment screens; until then the route is not there.
-    await expect(banner).toBeVisible();
+    await wheelAndPress(page, banner);
+    // The notices screen, titled with the first pending notice.
+    const notice = match.pendingNotices![0]!;
+    await expect(visible(page, notice.name)).toBeVisible();
+    await expect(page.getByRole('button', { name: notice.acceptText || en.AcceptConditions }).filter({ visible: true })).toBeVisible();
   });
 
   test('a team from the match header, with kit and squad, then a player, then back to the team', async ({ page }) => {

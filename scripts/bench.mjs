@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { exportEnv, exportWeb } from './exportWeb.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -38,7 +38,7 @@ function exportBareStack() {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', `../../${builds.bare.dir}`, '--clear'],
-    { cwd: 'bench/bare', stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    { cwd: 'bench/bare', stdio: 'inherit', env: { ...process.env, ...exportEnv(builds.bare.dir) } },
   );
   if (result.status !== 0) throw new Error(`bare export failed (${result.status})`);
 }

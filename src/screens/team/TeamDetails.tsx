@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SwipeTabs } from '@/components/SwipeTabs';
@@ -48,11 +48,8 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
                 {
                   key: '2',
                   title: Localize('Matches'),
-                  render: () => (
-                    <ScrollView style={styles.matches}>
-                      <MatchList days={(team.days ?? []).flatMap((day) => day.matches ?? [])} navigation={navigation} />
-                    </ScrollView>
-                  ),
+                  // Day by day without day headers; the list scrolls by itself.
+                  render: () => <MatchList days={team.days ?? []} showDaySeparator={false} navigation={navigation} />,
                 },
               ]}
             />
@@ -67,5 +64,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.background },
   header: { width: '100%', paddingVertical: 10 },
   headerName: { fontWeight: 'bold', color: gColors.headText1, fontSize: 20 },
-  matches: { flex: 1, backgroundColor: gColors.background },
 });
