@@ -73,6 +73,16 @@ export const gColors = {
   /** The shirt-number badge of a player who is not present in the match. */
   absentBadge: '#DDD',
   noticesBanner: 'crimson',
+  /** The unread count on the header's bell. */
+  badgeBackground: 'red',
+  badgeText: 'white',
+  /** Texts and marks drawn on a coloured ground (banners, badges, the playing score). */
+  onColour: 'white',
+  startBackground: 'white',
+  timelineBackground: 'white',
+  dreamTeamMarkerBorder: 'red',
+  dreamTeamMarkerBackground: 'white',
+  fichaPictureBorder: 'black',
   notificationPage: 'white',
 } as const;
 

@@ -53,6 +53,17 @@ export const EventType = {
   SheetLocked: 1002,
 } as const;
 
+/** The HTTP statuses the app tells apart. */
+export const HttpStatus = {
+  Ok: 200,
+  /** The last status whose body is the server's own message to the player. */
+  BadRequest: 400,
+  Unauthorized: 401,
+  Forbidden: 403,
+  PayloadTooLarge: 413,
+  LastClientError: 499,
+} as const;
+
 /** Who is ahead in a match; the full scores include the shoot-out, the visible ones do not. */
 export const MatchWinner = {
   NoMatch: 0,

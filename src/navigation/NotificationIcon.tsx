@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: 'red',
+    backgroundColor: gColors.badgeBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: gColors.badgeText, fontSize: 11, fontWeight: '700' },
 });

@@ -1,3 +1,4 @@
+import { HttpStatus } from '@/domain/codes';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
 import { setDateFormat } from '@/services/rules/dates';
@@ -21,7 +22,7 @@ function listHolder<T>(): ListHolder<T> {
 
 /** Only a refused sign-in ends it; no answer or a server fault keeps the player signed in. */
 function isRefusedSignIn(failure: RequestFailure | null): boolean {
-  return failure?.kind === 'status' && (failure.status === 401 || failure.status === 403);
+  return failure?.kind === 'status' && (failure.status === HttpStatus.Unauthorized || failure.status === HttpStatus.Forbidden);
 }
 
 export class OrganizationStore {

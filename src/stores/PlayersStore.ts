@@ -1,3 +1,4 @@
+import { HttpStatus } from '@/domain/codes';
 import { makeAutoObservable, toJS } from 'mobx';
 import { Localize } from '@/localization/localize';
 import { logAnalyticsEvent } from '@/services/telemetry/analytics';
@@ -338,7 +339,7 @@ export class PlayersStore {
       return (response.data as { repositoryPath?: unknown } | null)?.repositoryPath ?? null;
     } catch (error) {
       const failure = toRequestFailure(error);
-      if (failure.kind === 'status' && failure.status === 413) toast.error(Localize('Error.Upload.413'));
+      if (failure.kind === 'status' && failure.status === HttpStatus.PayloadTooLarge) toast.error(Localize('Error.Upload.413'));
       else toast.error(`${Localize('Error.UploadingImage')} ${failure.message}`);
       return null;
     } finally {

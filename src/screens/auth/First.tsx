@@ -1,3 +1,4 @@
+import { gColors } from '@/components/theme';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -24,4 +25,4 @@ export function First({ navigation }: LoginScreenProps<'First'>) {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' } });
+const styles = StyleSheet.create({ blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: gColors.startBackground } });

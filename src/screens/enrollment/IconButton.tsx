@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PrefixedIcon, type PrefixedIconName } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { gColors, gPressed } from '@/components/theme';
 import { getIconPrefix } from '@/services/platform/platformLook';
 
 /** A glyph name as the icon set knows it, without the platform prefix. */
@@ -27,7 +27,7 @@ export function IconButton({ icon, size = 25, onPress, style }: Props) {
         styles.circle,
         { width: size * 2, height: size * 2, borderRadius: size },
         style,
-        pressed && styles.pressed,
+        pressed && gPressed,
       ]}
     >
       <PrefixedIcon name={`${getIconPrefix()}${icon}`} size={size} color={gColors.iconButtonText} />
@@ -44,5 +44,4 @@ const styles = StyleSheet.create({
     borderColor: gColors.iconButtonBorder,
     backgroundColor: gColors.iconButtonBackground,
   },
-  pressed: { opacity: 0.6 },
 });

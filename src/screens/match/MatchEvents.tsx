@@ -25,7 +25,7 @@ export function MatchEvents({ match, navigation }: { match?: Match | null; navig
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: gColors.timelineBackground },
   content: { paddingVertical: 8 },
   empty: { flex: 1, padding: gMetrics.screenPadding, backgroundColor: gColors.background },
 });

@@ -34,5 +34,5 @@ export const MatchPendingNotices = observer(function MatchPendingNotices({
 
 const styles = StyleSheet.create({
   banner: { width: '100%', backgroundColor: gColors.noticesBanner, paddingVertical: 8 },
-  line: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
+  line: { color: gColors.onColour, textAlign: 'center', fontWeight: 'bold' },
 });

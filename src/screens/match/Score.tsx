@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   digits: { fontSize: 16, fontWeight: '900', color: gColors.text1 },
   playing: { backgroundColor: gColors.playing, borderRadius: 6 },
-  playingText: { fontSize: 9, color: 'white' },
-  playingDigits: { color: 'white' },
+  playingText: { fontSize: 9, color: gColors.onColour },
+  playingDigits: { color: gColors.onColour },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'green', marginHorizontal: 3 },
 });

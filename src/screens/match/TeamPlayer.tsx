@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startingText: { color: 'white', fontSize: 8, fontWeight: 'bold' },
+  startingText: { color: gColors.onColour, fontSize: 8, fontWeight: 'bold' },
   nameCell: { flex: 1, marginStart: 10 },
   name: { fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrefixedIcon } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { gColors, gPressed } from '@/components/theme';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { getFormattedCurrency } from '@/services/rules/money';
 import type { PaymentOption } from '@/domain/payment';
@@ -22,7 +22,7 @@ export function PaidOptionItem({ option, selected, currency, onPress }: Props) {
       aria-checked={selected}
       aria-label={label}
       onPress={() => onPress(option)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && gPressed]}
     >
       <PrefixedIcon
         name={`${getIconPrefix()}${selected ? 'radio-button-on' : 'radio-button-off'}`}
@@ -47,7 +47,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: gColors.listSeparator,
   },
-  pressed: { opacity: 0.6 },
   texts: { flex: 1, marginStart: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: gColors.text1 },
   description: { fontSize: 15, color: gColors.text2, marginTop: 2 },

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gPressed } from '@/components/theme';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { Tournament } from '@/domain/tournament';
 
@@ -10,7 +10,7 @@ export function TournamentListItem({ item, onPressItem }: Props) {
     <Pressable
       role="button"
       onPress={() => onPressItem(item)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && gPressed]}
     >
       <Image
         source={{ uri: getUploadsIcon(item.logoImgUrl, item.id, 'tournament') }}
@@ -32,7 +32,6 @@ const styles = StyleSheet.create({
     borderBottomColor: gColors.tableHeaderBack,
     backgroundColor: gColors.background,
   },
-  pressed: { opacity: 0.6 },
   logo: { width: 40, height: 40, marginEnd: 12 },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: gColors.text1 },
 });

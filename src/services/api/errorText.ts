@@ -1,4 +1,5 @@
 import { Localize, LocalizeOrDefault } from '@/localization/localize';
+import { HttpStatus } from '@/domain/codes';
 import type { RequestFailure } from './requestFailure';
 
 function bodyText(body: unknown): string {
@@ -10,8 +11,10 @@ function bodyText(body: unknown): string {
 export function getOpErrorText(failure: RequestFailure): string {
   switch (failure.kind) {
     case 'status':
-      if (failure.status >= 200 && failure.status <= 400) return bodyText(failure.body);
-      if (failure.status >= 401 && failure.status <= 499) return Localize('Error.404');
+      if (failure.status >= HttpStatus.Ok && failure.status <= HttpStatus.BadRequest) return bodyText(failure.body);
+      if (failure.status >= HttpStatus.Unauthorized && failure.status <= HttpStatus.LastClientError) {
+        return Localize('Error.404');
+      }
       return Localize('Error.Generic');
     case 'noResponse':
       return Localize('Error.NoResponse');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { gMetrics } from '@/components/theme';
+import { gColors, gMetrics } from '@/components/theme';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { Player } from '@/domain/player';
 import { FieldType, markerPlace, tacticForTeamSize } from './tactics';
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 25,
     borderWidth: 2,
-    borderColor: 'red',
-    backgroundColor: 'white',
+    borderColor: gColors.dreamTeamMarkerBorder,
+    backgroundColor: gColors.dreamTeamMarkerBackground,
     overflow: 'hidden',
   },
   face: { width: 50, height: 50 },
