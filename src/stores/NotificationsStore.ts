@@ -1,3 +1,4 @@
+import { NotificationStatus } from '@/domain/codes';
 import { action, makeObservable, observable } from 'mobx';
 import { hasAnswer } from '@/services/api/answers';
 import { apiEndPoint } from '@/services/api/http';
@@ -10,8 +11,8 @@ import { ListStore } from './ListStore';
 import type { Store } from './Store';
 import type { Notification } from '@/domain/notification';
 
-export const NotificationStatusUnread = 4;
-export const NotificationStatusRead = 5;
+export const NotificationStatusUnread = NotificationStatus.Unread;
+export const NotificationStatusRead = NotificationStatus.Read;
 
 /** The player's inbox, in the server's order, and the count on the header bell. */
 export class NotificationsStore extends ListStore<Notification> {
