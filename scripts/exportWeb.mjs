@@ -1,11 +1,24 @@
 // Builds the web export pointed at the demo services on a port.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { demoSettings } from './ports.mjs';
+
+/**
+ * Metro keeps its transform cache under the system's temporary folder, shared by every checkout on
+ * the machine, and the inlined settings are not part of its keys: each export gets a cache of its
+ * own, so a build pointed at other ports can never leak into this one.
+ */
+export function exportEnv(outDir) {
+  const tmp = resolve('node_modules/.cache/export', outDir.replace(/[^\w.-]/g, '_'));
+  mkdirSync(tmp, { recursive: true });
+  return { TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' };
+}
 
 export function exportWeb(outDir, demoPort) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, ...demoSettings(demoPort), CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...demoSettings(demoPort), ...exportEnv(outDir) },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
 }
