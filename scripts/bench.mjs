@@ -2,8 +2,9 @@
 // taking turns so a busy moment of the machine weighs on both. Figures to watch, not tests.
 // - gzip JS and the first laid-out screen: the app against bench/bare, the same library stack
 //   with no app code;
-// - the season calendar (380 rows): rows mounted against rows that fit, and the time from the
-//   press to the first row against a bare virtualized list of the same rows (src/app/BareCalendar).
+// - the season calendar (380 rows), a player's calendar and the inbox (200+ messages): rows
+//   mounted against rows that fit, and the time from the press to the first row against a bare
+//   virtualized list of the same rows (src/app/BareList).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,7 +15,7 @@ import { exportEnv, exportWeb } from './exportWeb.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const demoPort = 4391;
 const builds = {
   app: { dir: 'dist-bench', port: 4390 },
@@ -96,76 +97,132 @@ for (let i = 0; i < runs; i++) {
   for (const name of i % 2 ? ['bare', 'app'] : ['app', 'bare']) first[name].push(await firstLayout(name));
 }
 
-// Notes the time when the first calendar row is in the page and drawn.
+// The app's rows show a date first ("dd.mm hh:mm"). The rows of the screen behind (the home, the
+// tabs) are noted at the press and left out, so only the new list's rows count.
 const watchFirstRow = () => {
+  const isRow = (node) => /^\d\d\.\d\d /.test(node.textContent ?? '') && node.getClientRects().length > 0;
+  window.__isNewRow = (node) => isRow(node) && !window.__before.has(node);
+  window.__before = new Set([...document.querySelectorAll('div[dir="auto"]')].filter(isRow));
   window.__firstRow = undefined;
-  const rowShown = () =>
-    [...document.querySelectorAll('div[dir="auto"]')].some(
-      (node) => /^\d\d\.\d\d /.test(node.textContent ?? '') && node.getClientRects().length > 0,
-    );
   new MutationObserver((_, observer) => {
-    if (rowShown()) {
+    if ([...document.querySelectorAll('div[dir="auto"]')].some(window.__isNewRow)) {
       window.__firstRow = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
-  window.__pressed = performance.now();
+  // The clock starts with the press itself, not with the test's own steps before it.
+  window.__pressed = undefined;
+  document.addEventListener('pointerdown', () => (window.__pressed ??= performance.now()), { capture: true });
 };
 
+/** Milliseconds from the press to the list's request leaving. */
+const pressToRequest = (path) =>
+  performance
+    .getEntriesByType('resource')
+    .find((entry) => entry.startTime > window.__pressed && new URL(entry.name).pathname === path)?.startTime -
+  window.__pressed;
+
+/** Rows mounted once the list has settled, against the rows that fit in the window. */
+const mountedPerFit = () => {
+  const rows = [...document.querySelectorAll('div[dir="auto"]')].filter(window.__isNewRow);
+  const height = rows[0]?.parentElement?.getBoundingClientRect().height ?? 1;
+  return { mounted: rows.length, perFit: rows.length / Math.ceil(window.innerHeight / height) };
+};
+
+/** Wheels the screen until the target is inside the window, then presses it as a person would. */
 async function pressVisible(page, locator) {
-  const box = await locator.filter({ visible: true }).first().boundingBox();
+  const target = locator.filter({ visible: true }).first();
+  const { height } = page.viewportSize();
+  await page.mouse.move(200, height / 2);
+  for (let i = 0; i < 20; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) break;
+    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+    await page.waitForTimeout(100);
+  }
+  const box = await target.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Signs in as the enrolled player and opens a tournament's tabs; returns the calendar's request. */
-async function openCalendar(page) {
-  const sent = {};
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\/matches\/fortournament\/\d+$/.test(path)) sent.calendar = request;
-    else if (/\/tournaments\/\d+$/.test(path)) sent.tournament = request;
-  });
+async function signIn(page) {
   await page.goto(url('app'));
   await page.getByLabel('Email').filter({ visible: true }).fill('enrolled@fenzo.test');
   await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
   await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('fenzo123');
   await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
   await page.getByText('MARC PUIG').waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'Competitions', exact: true }).click();
-  await pressVisible(page, page.getByRole('button', { name: 'Sunday League XI', exact: true }));
-  await page.getByRole('heading', { name: 'Sunday League XI' }).filter({ visible: true }).waitFor({ timeout: 60_000 });
-  await page.evaluate(watchFirstRow);
-  await pressVisible(page, page.getByRole('button', { name: 'Calendar' }).or(page.getByRole('tab', { name: 'Calendar' })));
-  await page.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 60_000 });
-  return sent;
 }
 
-const list = { app: [], bare: [], mounted: [] };
-for (let i = 0; i < listRuns; i++) {
+/**
+ * The lists measured: how the app reaches the screen before the press, the press, which requests
+ * the bare list repeats (`list` the rows, `tournament` the teams the match rows name).
+ */
+const lists = [
+  {
+    name: 'season calendar (Sunday League XI)',
+    kind: 'calendar',
+    list: /\/matches\/fortournament\/\d+$/,
+    tournament: /\/tournaments\/\d+$/,
+    async before(page) {
+      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'Competitions', exact: true }).click();
+      await pressVisible(page, page.getByRole('button', { name: 'Sunday League XI', exact: true }));
+      await page
+        .getByRole('heading', { name: 'Sunday League XI' })
+        .filter({ visible: true })
+        .waitFor({ timeout: 60_000 });
+    },
+    press: (page) => page.getByRole('button', { name: 'Calendar' }).or(page.getByRole('tab', { name: 'Calendar' })),
+  },
+  {
+    name: "player's calendar (My calendar)",
+    kind: 'matches',
+    list: /\/matches\/forplayer\/\d+$/,
+    tournament: /\/tournaments\/\d+$/,
+    async before() {},
+    press: (page) => page.getByRole('button', { name: 'My calendar' }),
+  },
+  {
+    name: 'notification inbox (the bell)',
+    kind: 'inbox',
+    list: /\/notifications$/,
+    async before() {},
+    press: (page) => page.getByRole('button', { name: 'Notifications' }),
+  },
+];
+
+/** One turn of one list: the app's press to its first row and its rows mounted, then the bare list's. */
+async function measureList(spec) {
   await fetch(`http://127.0.0.1:${demoPort}/__demo/reset`, { method: 'POST' });
   const { context, page } = await throttled();
-  const sent = await openCalendar(page);
-  list.app.push(await page.evaluate(() => window.__firstRow - window.__pressed));
-  // Rows mounted once the list has settled, against the rows that fit in the window.
+  const sent = {};
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') return;
+    const path = new URL(request.url()).pathname;
+    if (spec.list.test(path)) sent.list = request;
+    else if (spec.tournament?.test(path)) sent.tournament = request;
+  });
+  await signIn(page);
+  await spec.before(page);
+  await page.evaluate(watchFirstRow);
+  await pressVisible(page, spec.press(page));
+  await page.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 60_000 });
+  const app = await page.evaluate(() => window.__firstRow - window.__pressed);
+  const listPath = new URL(sent.list.url()).pathname;
+  const appRequest = await page.evaluate(pressToRequest, listPath);
   await page.waitForTimeout(2_000);
-  list.mounted.push(
-    await page.evaluate(() => {
-      const rows = [...document.querySelectorAll('div[dir="auto"]')].filter(
-        (node) => /^\d\d\.\d\d /.test(node.textContent ?? '') && node.getClientRects().length > 0,
-      );
-      const height = rows[0]?.parentElement?.getBoundingClientRect().height ?? 1;
-      return rows.length / Math.ceil(window.innerHeight / height);
-    }),
-  );
+  const { mounted, perFit } = await page.evaluate(mountedPerFit);
+
   const bare = await context.newPage();
   const bareCdp = await context.newCDPSession(bare);
   await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const request = {
-    calendarUrl: sent.calendar.url(),
-    tournamentUrl: sent.tournament.url(),
-    authorization: (await sent.calendar.allHeaders()).authorization,
+    kind: spec.kind,
+    listUrl: sent.list.url(),
+    tournamentUrl: sent.tournament?.url(),
+    authorization: (await sent.list.allHeaders()).authorization,
   };
+  const rows = await sent.list.response().then((answer) => answer.json());
   await bare.addInitScript((value) => {
     window.__bareList = value;
   }, request);
@@ -175,8 +232,16 @@ for (let i = 0; i < listRuns; i++) {
   await bare.evaluate(watchFirstRow);
   await pressVisible(bare, bare.getByRole('button', { name: 'Show' }));
   await bare.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 60_000 });
-  list.bare.push(await bare.evaluate(() => window.__firstRow - window.__pressed));
+  const bareTime = await bare.evaluate(() => window.__firstRow - window.__pressed);
+  const bareRequest = await bare.evaluate(pressToRequest, listPath);
   await context.close();
+  const total = spec.kind === 'calendar' ? rows.reduce((sum, day) => sum + day.matches.length, 0) : rows.length;
+  return { app, bare: bareTime, appRequest, bareRequest, mounted, perFit, total };
+}
+
+const measured = lists.map(() => []);
+for (let i = 0; i < listRuns; i++) {
+  for (const [index, spec] of lists.entries()) measured[index].push(await measureList(spec));
 }
 await browser.close();
 servers.forEach((server) => server.close());
@@ -186,13 +251,26 @@ const gzip = { app: gzipSize(builds.app.dir), bare: gzipSize(builds.bare.dir) };
 const ms = (value) => `${Math.round(value)} ms`;
 const firstApp = median(first.app);
 const firstBare = median(first.bare);
-const listApp = median(list.app);
-const listBare = median(list.bare);
 console.log(`gzip JS: app ${kb(gzip.app)}, bare stack ${kb(gzip.bare)}, ratio ${ratio(gzip.app, gzip.bare)}`);
 console.log(
   `first laid-out screen (4x CPU, median of ${runs}): app ${ms(firstApp)}, bare stack ${ms(firstBare)}, ratio ${ratio(firstApp, firstBare)}`,
 );
-console.log(`season calendar, 380 rows: rows mounted / rows that fit ${median(list.mounted).toFixed(2)} (limit 2)`);
-console.log(
-  `season calendar, press to first row (median of ${listRuns}): app ${ms(listApp)}, bare list ${ms(listBare)}, ratio ${ratio(listApp, listBare)} (limit 1.5)`,
-);
+for (const [index, spec] of lists.entries()) {
+  const turns = measured[index];
+  const app = median(turns.map((t) => t.app));
+  const bare = median(turns.map((t) => t.bare));
+  const perFit = median(turns.map((t) => t.perFit));
+  const mounted = median(turns.map((t) => t.mounted));
+  const appRequest = median(turns.map((t) => t.appRequest));
+  const bareRequest = median(turns.map((t) => t.bareRequest));
+  console.log(
+    `${spec.name}, ${turns[0].total} rows: rows mounted / rows that fit ${perFit.toFixed(2)} (${mounted} mounted; limit 2)`,
+  );
+  console.log(
+    `${spec.name}, press to first row (4x CPU, median of ${listRuns}): app ${ms(app)}, bare list ${ms(bare)}, ratio ${ratio(app, bare)} (limit 1.5)`,
+  );
+  // Where the difference lies: before the request (the screen change) or after it (the rows).
+  console.log(
+    `  of which press to request: app ${ms(appRequest)}, bare list ${ms(bareRequest)}; request to first row: app ${ms(app - appRequest)}, bare list ${ms(bare - bareRequest)}`,
+  );
+}
