@@ -365,6 +365,11 @@ export class PlayersStore {
     const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
     if (!path) return null;
     const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
+    if (config !== null && !isRecord(config)) {
+      // An answer the server got wrong is no organization without payments: the player must not skip paying.
+      this.error = Localize('Error.Generic');
+      return null;
+    }
     const workflow = parseJson(config?.enrollmentWorkflow);
     if (!workflow || typeof workflow !== 'object') return null;
     this.workflow = workflow as PaymentWorkflow;
