@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { pathToFileURL } from 'url';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,6 +15,7 @@ import { directoryEndPoint } from '@/services/api/http';
 import { settings } from '@/services/api/settings';
 import { toast } from '@/services/platform/toast';
 import { AuthStore } from '@/stores/AuthStore';
+import { UploadTypeAvatar } from '@/domain/enrollment';
 import { Store } from '@/stores/Store';
 import { UiStore } from '@/stores/UiStore';
 import { watchAlerts } from '@/testing/apiFixture';
@@ -49,6 +54,13 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
+// Node's form cannot read a phone's file address as React Native's does: the test reads the file.
+jest.mock('@/services/api/formFile', () => ({
+  appendFile: async (form: FormData, part: string, uri: string, fileName: string, type: string) => {
+    const { readFileSync } = require('fs') as typeof import('fs');
+    form.append(part, new Blob([readFileSync(new URL(uri))], { type }), fileName);
+  },
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 
 // Every request of the catalogue against every kind of wrong answer, on the real screens and
@@ -56,6 +68,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 // spinner outlives the failure.
 
 let demo: DemoServer;
+const photo = join(mkdtempSync(join(tmpdir(), 'fenzo-chaos-')), 'photo.jpg');
+writeFileSync(photo, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]));
+const photoUri = pathToFileURL(photo).href;
 const directoryRoot = directoryEndPoint.defaults.baseURL;
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
@@ -215,6 +230,25 @@ const drivers: Record<string, Driver> = {
     ready: inHisTeam,
     send: (c) => c.stores.store.players.updateEnrollmentStep({ idStep: 2 } as never),
   },
+  'secure upload': {
+    ready: inHisTeam,
+    send: (c) => c.stores.store.players.saveEnrollmentStep3(photoUri, c.stores.ui.auth.idUser ?? -1, false),
+  },
+  'avatar upload': {
+    ready: inHisTeam,
+    send: (c) => c.stores.store.players.uploadImage(photoUri, c.stores.ui.auth.idUser ?? -1, UploadTypeAvatar),
+  },
+  'PayPal result': {
+    ready: inHisTeam,
+    send: (c) => c.stores.store.players.postPaypalResult({ orderID: 'PAY-1' }, 'et_0000'),
+  },
+  'PayPal error': {
+    ready: inHisTeam,
+    send: async (c) => {
+      await c.stores.store.players.postPaypalError('Error.PaymentGateway');
+      toast.error(Localize('Error.PaymentGateway'));
+    },
+  },
   'payment options': { ready: inHisTeam, send: (c) => draw(c, PaidOptionStep) },
   'card details': {
     ready: async (account) => {
@@ -317,7 +351,10 @@ describe.each(requestCatalogue.map((r) => [r.name, r] as const))('%s', (_name, r
       await waitFor(() =>
         expect(seenNow(alerts)).toEqual(
           expect.objectContaining(
-            alerts().some(([, message]) => message === text) ? {} : { screen: expect.arrayContaining([text]) },
+            // An alert may add the transport's own words after the text.
+            alerts().some(([, message]) => message === text || message?.startsWith(`${text} `))
+              ? {}
+              : { screen: expect.arrayContaining([text]) },
           ),
         ),
       );

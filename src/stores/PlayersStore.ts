@@ -334,8 +334,14 @@ export class PlayersStore {
       const response = await apiEndPoint.post(secure ? '/upload/secure' : '/upload', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
-      if (secure) return response.data;
-      return (response.data as { repositoryPath?: unknown } | null)?.repositoryPath ?? null;
+      const answer: unknown = response.data;
+      const path = isRecord(answer) ? answer.repositoryPath : undefined;
+      // The API answers JSON: a page or an empty or unreadable body stored nothing.
+      if (typeof answer === 'string' || (!secure && (typeof path !== 'string' || path === ''))) {
+        toast.error(Localize('Error.UploadingImage'));
+        return null;
+      }
+      return secure ? answer : path;
     } catch (error) {
       const failure = toRequestFailure(error);
       if (failure.kind === 'status' && failure.status === 413) toast.error(Localize('Error.Upload.413'));

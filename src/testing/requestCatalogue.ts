@@ -255,7 +255,7 @@ export const requestCatalogue: CatalogueRequest[] = [
     name: 'match details',
     service: 'org',
     method: 'GET',
-    path: '/matches/details/2003/1',
+    path: '/matches/details/',
     sentBy: 'MatchDetails',
     account: 'enrolled',
     reach: 'PlayerCalendar → a match',
@@ -354,6 +354,48 @@ export const requestCatalogue: CatalogueRequest[] = [
     shape: 'any',
   },
   {
+    name: 'secure upload',
+    service: 'org',
+    method: 'POST',
+    path: '/upload/secure',
+    sentBy: 'MainPhoto and IdScan "Next"',
+    account: 'newPlayer',
+    reach: 'the wizard after the personal data → take or pick the photo → "Next"',
+    shape: 'any',
+    seen: uploadFailed(),
+  },
+  {
+    name: 'avatar upload',
+    service: 'org',
+    method: 'POST',
+    path: '/upload',
+    sentBy: 'SocialData "Next" with a new avatar',
+    account: 'newPlayer',
+    reach: 'the wizard after the payment → pick an avatar → "Next"',
+    shape: 'record',
+    seen: uploadFailed(),
+  },
+  {
+    name: 'PayPal result',
+    service: 'org',
+    method: 'POST',
+    path: '/enrollment/paypalresult',
+    sentBy: 'PaypalPaymentForm, when PayPal hands back a success',
+    account: 'newPlayer',
+    reach: 'PaidOptionsSummary → PayPal → pay on the PayPal page',
+    shape: 'any',
+  },
+  {
+    name: 'PayPal error',
+    service: 'org',
+    method: 'POST',
+    path: '/enrollment/paypalerror',
+    sentBy: 'PaypalPaymentForm, when PayPal hands back an error',
+    account: 'newPlayer',
+    reach: 'PaidOptionsSummary → PayPal → the PayPal page fails',
+    shape: 'any',
+  },
+  {
     name: 'payment options',
     service: 'org',
     method: 'GET',
@@ -387,6 +429,11 @@ export const requestCatalogue: CatalogueRequest[] = [
     seen: all<Seen>({ silent: 'an event lost costs the player nothing' }),
   },
 ];
+
+function uploadFailed(): Partial<Record<ChaosKind, Seen>> {
+  // The upload names what failed; the transport's own words follow it.
+  return Object.fromEntries(chaosKinds.map((kind) => [kind, { text: 'Error.UploadingImage' }]));
+}
 
 function noPlayerData(): Partial<Record<ChaosKind, Seen>> {
   // The team chooser names what is missing rather than the failure.
