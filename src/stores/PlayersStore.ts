@@ -11,7 +11,7 @@ import { mimeTypeOf } from '@/services/rules/mimeTypes';
 import { readAmount } from '@/services/rules/money';
 import { parseJson } from '@/services/rules/parsing';
 import { idPath } from '@/services/api/pathIds';
-import { requestAsync } from '@/services/api/requests';
+import { isUnreadable, requestAsync } from '@/services/api/requests';
 import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
@@ -336,8 +336,8 @@ export class PlayersStore {
       });
       const answer: unknown = response.data;
       const path = isRecord(answer) ? answer.repositoryPath : undefined;
-      // The API answers JSON: a page or an empty or unreadable body stored nothing.
-      if (typeof answer === 'string' || (!secure && (typeof path !== 'string' || path === ''))) {
+      // A page or an empty or unreadable body stored nothing, and neither did an avatar without its path.
+      if (isUnreadable(response) || (!secure && (typeof path !== 'string' || path === ''))) {
         toast.error(Localize('Error.UploadingImage'));
         return null;
       }

@@ -23,7 +23,7 @@ type RequestMethod<A extends unknown[]> = (...args: A) => Promise<AxiosResponse>
  * A success status whose body is no answer of these APIs: an error page, an empty body, or JSON
  * that did not parse (the client hands that on as text). A JSON string value never starts like that.
  */
-function isUnreadable(response: AxiosResponse): boolean {
+export function isUnreadable(response: AxiosResponse): boolean {
   if (response.status === 204) return false;
   const type = String(response.headers?.['content-type'] ?? '');
   if (type.includes('text/html')) return true;
