@@ -54,6 +54,8 @@ export class PlayerTeamChooserModel {
     const session = currentSession();
     void instrument('nav', 'playerteamchooser');
     await store.organization.fetch();
+    // A refused session has signed out: nothing more goes out for it, and no second alert.
+    if (session !== currentSession()) return;
     await ui.auth.fetchUserOrgsIfNeeded();
     const player = idUser === null ? undefined : ((await store.players.getUser(idUser)) as Player | null | undefined);
     // Signed out meanwhile: the answers belong to no one, and the next sign-in loads afresh.
