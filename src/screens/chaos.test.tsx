@@ -106,9 +106,10 @@ async function signedIn(account: Account): Promise<Case> {
     ? await auth.loginPin({ email, enrollPin: '482913', deviceToken: null })
     : await auth.login({ email, password: demoPassword, deviceToken: null });
   if (!signIn) throw new Error(`${email} could not sign in`);
-  const signOut = jest.fn(async () => undefined);
   const ui = new UiStore();
   ui.auth = auth;
+  // As the app's root store signs out.
+  const signOut = jest.fn(() => auth.logout());
   return { stores: { store: new Store(signOut), ui }, navigation: fakeNavigation(), signOut };
 }
 
@@ -359,11 +360,8 @@ describe.each(requestCatalogue.map((r) => [r.name, r] as const))('%s', (_name, r
         ),
       );
     } else if ('signedOut' in seen) {
-      await waitFor(() =>
-        expect(c.signOut.mock.calls.length > 0 || c.navigation.navigate.mock.calls.some(([to]) => to === 'Login')).toBe(
-          true,
-        ),
-      );
+      await waitFor(() => expect(c.signOut).toHaveBeenCalled());
+      await waitFor(() => expect(c.navigation.navigate.mock.calls.map(([to]) => to)).toEqual(['Login']));
     }
     // A screen the player has left (the chooser goes on to Home) may keep its spinner.
     if (drawn() && c.navigation.navigate.mock.calls.length === 0) {

@@ -143,11 +143,13 @@ describe('the team chooser load', () => {
     expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['App', 'Configuration', 'Welcome'], undefined]]);
   });
 
-  it('a refused organization request signs out: nothing more is sent, and one alert', async () => {
+  it('a refused organization request signs out: nothing more is sent, one alert, and the e-mail step', async () => {
     server.on('GET', '/organization', { status: 401, text: 'Unauthorized' });
     const stores = signedIn();
     const signedOut = { store: new Store(() => stores.ui.auth.logout()), ui: stores.ui };
-    await new PlayerTeamChooserModel(signedOut, fakeNavigation()).load();
+    const navigation = fakeNavigation();
+    await new PlayerTeamChooserModel(signedOut, navigation).load();
+    expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['Login'], undefined]]);
     const paths = server.requests.map((r) => r.path);
     expect(paths).toContain('/organization');
     expect(paths).not.toContain('/organization/forplayer');
