@@ -14,6 +14,7 @@ import { Localize } from '@/localization/localize';
 import { directoryEndPoint } from '@/services/api/http';
 import { settings } from '@/services/api/settings';
 import { toast } from '@/services/platform/toast';
+import { reportCrash } from '@/services/telemetry/crashReport';
 import { AuthStore } from '@/stores/AuthStore';
 import { UploadTypeAvatar } from '@/domain/enrollment';
 import { Store } from '@/stores/Store';
@@ -269,6 +270,7 @@ const drivers: Record<string, Driver> = {
         address: '',
       }),
   },
+  'crash report': { ready: signedIn, send: () => reportCrash(new Error('boom'), true) },
   // A payment that fails at the organization is reported to analytics; the player reads the payment's failure.
   'analytics event': {
     ready: inHisTeam,

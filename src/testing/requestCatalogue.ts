@@ -418,6 +418,17 @@ export const requestCatalogue: CatalogueRequest[] = [
     seen: all<Seen>({ text: 'Error.PaymentGateway' }),
   },
   {
+    name: 'crash report',
+    service: 'directory',
+    method: 'POST',
+    path: '/i/ev',
+    sentBy: 'the crash handler, before the previous handler runs',
+    account: 'enrolled',
+    reach: 'any screen that throws',
+    shape: 'any',
+    seen: all<Seen>({ silent: 'a report lost costs the player nothing more than the crash' }),
+  },
+  {
     name: 'analytics event',
     service: 'analytics',
     method: 'POST',
