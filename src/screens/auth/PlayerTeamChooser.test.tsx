@@ -157,6 +157,15 @@ describe('the team chooser load', () => {
     expect(alerts()).toEqual([[Localize('Error'), Localize('Error.404')]]);
   });
 
+  it('an organization record that failed to load asks for no terms: the player goes home', async () => {
+    server.on('GET', '/organization', { status: 500 });
+    server.on('GET', '/organization/forplayer', { json: { organizations: [] } });
+    server.on('GET', playerPath, { json: player([team(11, 'Rayo')]) });
+    const navigation = fakeNavigation();
+    await new PlayerTeamChooserModel(signedIn(), navigation).load();
+    expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['App', 'DrawerHome', 'Home'], undefined]]);
+  });
+
   it('never runs two loads at once', async () => {
     serve({ json: player([team(11, 'Rayo'), team(12, 'Atlètic')]), delayMs: 30 });
     const model = new PlayerTeamChooserModel(signedIn(), fakeNavigation());

@@ -100,9 +100,11 @@ export class PlayerTeamChooserModel {
     }
     const { players } = this.stores.store;
     void players.setOwnerTeam(entry);
+    // Without the organization's record its terms version is unknown and its terms cannot be drawn.
+    const termsKnown = !this.stores.store.organization.error;
     if ((teamData.enrollmentStep ?? TeamStep.NotStarted) < enrollmentDone) {
       navigate(this.navigation, 'App', { screen: 'Configuration', params: { screen: 'Welcome' } });
-    } else if (players.needsToAcceptNewTerms()) {
+    } else if (termsKnown && players.needsToAcceptNewTerms()) {
       navigate(this.navigation, 'App', {
         screen: 'Configuration',
         params: { screen: 'TermsWithAccept', params: { next: 'Home', updatedTerms: true } },
