@@ -8,6 +8,7 @@ export const faultKinds = [
   'status404',
   'malformedJson',
   'notAList',
+  'notARecord',
   'emptyBody',
   'htmlPage',
   'noAnswer',
@@ -35,9 +36,15 @@ export function faultReply(kind: FaultKind): Reply | 'drop' {
     case 'status404':
       return text('Not found', 404);
     case 'malformedJson':
-      return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"id": 1, "name": ' };
+      return {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: '{"id": 1, "name": ',
+      };
     case 'notAList':
       return json({ items: 'not a list' });
+    case 'notARecord':
+      return json(['not a record']);
     case 'emptyBody':
       return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '' };
     case 'htmlPage':
@@ -80,6 +87,12 @@ export class Faults {
 
 export function isFault(value: unknown): value is Fault {
   if (typeof value !== 'object' || value === null) return false;
-  const { kind, path } = value as Record<string, unknown>;
-  return typeof path === 'string' && faultKinds.includes(kind as FaultKind);
+  const { kind, path, service, method, times } = value as Record<string, unknown>;
+  return (
+    typeof path === 'string' &&
+    faultKinds.includes(kind as FaultKind) &&
+    (service === undefined || typeof service === 'string') &&
+    (method === undefined || typeof method === 'string') &&
+    (times === undefined || (typeof times === 'number' && Number.isInteger(times) && times >= 0))
+  );
 }

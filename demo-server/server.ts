@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { control } from './control';
+import { faultReply, Faults } from './faults';
 import { corsHeaders, isLoopbackCaller } from './http/cors';
 import { readBody } from './http/readBody';
 import { Refusal, text, type Reply } from './http/reply';
@@ -20,6 +21,8 @@ export interface DemoServer {
   reset(): void;
   /** The latest requests the services received, oldest first; control requests and preflights left out. */
   requests: LoggedRequest[];
+  /** Wrong answers a test has set; reset clears them. */
+  faults: Faults;
 }
 
 // Photos arrive resized by the app; anything far larger is refused as a real server would.
@@ -45,10 +48,12 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
   const requests: LoggedRequest[] = [];
   let state: DemoState = createDemoState();
   let baseUrl = '';
+  const faults = new Faults();
 
   const reset = () => {
     state = createDemoState();
     requests.length = 0;
+    faults.clear();
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -63,7 +68,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     } else if (pathname.startsWith('/__demo/')) {
       // Resetting the state or reading the log (with its tokens) is for this machine only.
       reply = isLoopbackCaller(req)
-        ? await answer(() => control({ requests, reset }, method, pathname))
+        ? await answer(() => control({ requests, reset, faults }, method, pathname, body))
         : text('Forbidden', 403);
     } else {
       const located = locate(state, pathname);
@@ -79,11 +84,28 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
           headers: flatHeaders(req.headers),
           body: body ? bodyText(body, req.headers['content-type']) : '',
         };
-        reply = body
-          ? await answer(() =>
-              located.handle({ state, baseUrl, method, path, query: new URLSearchParams(search), headers: req.headers, body }),
-            )
-          : text('Request Entity Too Large', 413);
+        const fault = faults.take(located.service, method, path);
+        const wrong = fault && faultReply(fault.kind);
+        if (wrong === 'drop') {
+          logRequest(requests, { ...logged, status: 0 });
+          res.destroy();
+          return;
+        }
+        reply = wrong
+          ? wrong
+          : body
+            ? await answer(() =>
+                located.handle({
+                  state,
+                  baseUrl,
+                  method,
+                  path,
+                  query: new URLSearchParams(search),
+                  headers: req.headers,
+                  body,
+                }),
+              )
+            : text('Request Entity Too Large', 413);
       }
     }
 
@@ -107,6 +129,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     url: baseUrl,
     port,
     requests,
+    faults,
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {

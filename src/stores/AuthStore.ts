@@ -113,6 +113,12 @@ export class AuthStore {
     if (this.organizations !== null) return this.organizations;
     const answer = (await requestAsync(this, apiEndPoint.get, null, '/organization/forplayer')) as OrganizationsAnswer | null;
     if (!answer) return undefined;
+    const list = isRecord(answer) ? answer.organizations : undefined;
+    if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list))) {
+      // As on the e-mail step: an answer the server got wrong is said, not read as no organizations.
+      toast.error(Localize('Error.Generic'));
+      return undefined;
+    }
     this.organizations = organizationList(answer);
     return answer;
   }
@@ -184,6 +190,10 @@ export class AuthStore {
     this.loading = true;
     try {
       const response = await apiEndPoint.get(`/users/resetpassword?e=${encodeURIComponent(email)}`);
+      if (typeof response.data === 'string') {
+        // The API answers JSON: a page, an empty or unreadable body says nothing was sent.
+        throw toRequestFailure({ kind: 'status', status: 500, body: response.data, message: 'No answer to read' });
+      }
       this.error = null;
       this.rawError = null;
       this.loading = false;

@@ -5,6 +5,7 @@ import { setDateFormat } from '@/services/rules/dates';
 import { Localize } from '@/localization/localize';
 import { apiEndPoint } from '@/services/api/http';
 import { requestAsync } from '@/services/api/requests';
+import { toast } from '@/services/platform/toast';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { isRecord, optionalListField } from './loadState';
 import type { Store } from './Store';
@@ -50,6 +51,7 @@ export class OrganizationStore {
     if (!isRecord(answer)) {
       // Readers always find a record: an answer that is not one is a failure, the old record stays.
       runInAction(() => (this.error = Localize('Error.Generic')));
+      toast.error(Localize('Error.Generic'));
       return undefined;
     }
     // One change for the screens: the record and its lists arrive together.

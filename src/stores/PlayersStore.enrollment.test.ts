@@ -133,7 +133,7 @@ describe('enrollment steps', () => {
   it('an empty answer to a step counts as a failure: the counters stay', async () => {
     server.on('POST', '/enrollment/step', { json: '' });
     const players = enrollingPlayers();
-    await expect(players.saveEnrollmentStep2({ name: 'Nora' }, { ...players.owner! }, false)).resolves.toBe('');
+    await expect(players.saveEnrollmentStep2({ name: 'Nora' }, { ...players.owner! }, false)).resolves.toBeNull();
     await expect(players.saveEnrollmentStep100()).resolves.toBeNull();
     expect(counters(players)).toEqual([2, 14]);
   });

@@ -12,7 +12,7 @@ import { mimeTypeOf } from '@/services/rules/mimeTypes';
 import { readAmount } from '@/services/rules/money';
 import { parseJson } from '@/services/rules/parsing';
 import { idPath } from '@/services/api/pathIds';
-import { requestAsync } from '@/services/api/requests';
+import { isUnreadable, requestAsync } from '@/services/api/requests';
 import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
@@ -335,8 +335,14 @@ export class PlayersStore {
       const response = await apiEndPoint.post(secure ? '/upload/secure' : '/upload', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
-      if (secure) return response.data;
-      return (response.data as { repositoryPath?: unknown } | null)?.repositoryPath ?? null;
+      const answer: unknown = response.data;
+      const path = isRecord(answer) ? answer.repositoryPath : undefined;
+      // A page or an empty or unreadable body stored nothing, and neither did an avatar without its path.
+      if (isUnreadable(response) || (!secure && (typeof path !== 'string' || path === ''))) {
+        toast.error(Localize('Error.UploadingImage'));
+        return null;
+      }
+      return secure ? answer : path;
     } catch (error) {
       const failure = toRequestFailure(error);
       if (failure.kind === 'status' && failure.status === HttpStatus.PayloadTooLarge) toast.error(Localize('Error.Upload.413'));
@@ -366,6 +372,11 @@ export class PlayersStore {
     const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
     if (!path) return null;
     const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
+    if (config !== null && !isRecord(config)) {
+      // An answer the server got wrong is no organization without payments: the player must not skip paying.
+      this.error = Localize('Error.Generic');
+      return null;
+    }
     const workflow = parseJson(config?.enrollmentWorkflow);
     if (!workflow || typeof workflow !== 'object') return null;
     this.workflow = workflow as PaymentWorkflow;

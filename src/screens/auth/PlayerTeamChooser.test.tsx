@@ -11,6 +11,7 @@ import { useApi, watchAlerts } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, pictureUris } from '@/testing/screenFixture';
 import type { Player } from '@/domain/player';
+import { Store } from '@/stores/Store';
 import type { Team } from '@/domain/tournament';
 import { PlayerTeamChooser } from './PlayerTeamChooser';
 import { PlayerTeamChooserModel } from './playerTeamChooserModel';
@@ -42,7 +43,12 @@ function player(teams: (Team | null)[] | undefined, acceptedTermsVersion = 2): P
 /** The organization (terms version 2, one season) and the player record that the load reads. */
 function serve(playerReply: Reply) {
   server.on('GET', '/organization', {
-    json: { id: 1, name: 'Costa', termsVersion: 2, seasons: [{ id: 3, name: 'Season 2025', startDate: '', endDate: '' }] },
+    json: {
+      id: 1,
+      name: 'Costa',
+      termsVersion: 2,
+      seasons: [{ id: 3, name: 'Season 2025', startDate: '', endDate: '' }],
+    },
   });
   server.on('GET', '/organization/forplayer', { json: { organizations: [] } });
   server.on('GET', playerPath, playerReply);
@@ -101,7 +107,9 @@ describe('the team chooser load', () => {
   });
 
   it('several teams are offered in the server order, absent entries dropped, with the player name', async () => {
-    const { model, destinations } = await load({ json: player([team(11, 'Rayo'), null, team(12, 'Atlètic'), team(13, 'Sporting')]) });
+    const { model, destinations } = await load({
+      json: player([team(11, 'Rayo'), null, team(12, 'Atlètic'), team(13, 'Sporting')]),
+    });
 
     expect(model.teams?.map((t) => t.name)).toEqual(['Rayo', 'Atlètic', 'Sporting']);
     expect(model.playerName).toBe('Nora');
@@ -133,6 +141,29 @@ describe('the team chooser load', () => {
     const navigation = fakeNavigation();
     await new PlayerTeamChooserModel(signedIn(), navigation).load();
     expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['App', 'Configuration', 'Welcome'], undefined]]);
+  });
+
+  it('a refused organization request signs out: nothing more is sent, one alert, and the e-mail step', async () => {
+    server.on('GET', '/organization', { status: 401, text: 'Unauthorized' });
+    const stores = signedIn();
+    const signedOut = { store: new Store(() => stores.ui.auth.logout()), ui: stores.ui };
+    const navigation = fakeNavigation();
+    await new PlayerTeamChooserModel(signedOut, navigation).load();
+    expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['Login'], undefined]]);
+    const paths = server.requests.map((r) => r.path);
+    expect(paths).toContain('/organization');
+    expect(paths).not.toContain('/organization/forplayer');
+    expect(paths).not.toContain(playerPath);
+    expect(alerts()).toEqual([[Localize('Error'), Localize('Error.404')]]);
+  });
+
+  it('an organization record that failed to load asks for no terms: the player goes home', async () => {
+    server.on('GET', '/organization', { status: 500 });
+    server.on('GET', '/organization/forplayer', { json: { organizations: [] } });
+    server.on('GET', playerPath, { json: player([team(11, 'Rayo')]) });
+    const navigation = fakeNavigation();
+    await new PlayerTeamChooserModel(signedIn(), navigation).load();
+    expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['App', 'DrawerHome', 'Home'], undefined]]);
   });
 
   it('never runs two loads at once', async () => {

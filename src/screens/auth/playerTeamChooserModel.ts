@@ -23,7 +23,11 @@ export class PlayerTeamChooserModel {
     private readonly stores: Stores,
     private readonly navigation: Pick<Navigation, 'navigate'>,
   ) {
-    makeAutoObservable<this, 'stores' | 'navigation' | 'running'>(this, { stores: false, navigation: false, running: false });
+    makeAutoObservable<this, 'stores' | 'navigation' | 'running'>(this, {
+      stores: false,
+      navigation: false,
+      running: false,
+    });
   }
 
   /** A load may start only while nothing is shown yet and none is running. */
@@ -54,6 +58,11 @@ export class PlayerTeamChooserModel {
     const session = currentSession();
     void instrument('nav', 'playerteamchooser');
     await store.organization.fetch();
+    // A refused session has signed out: nothing more goes out for it, and the player signs in again.
+    if (session !== currentSession()) {
+      navigate(this.navigation, 'Login');
+      return;
+    }
     await ui.auth.fetchUserOrgsIfNeeded();
     const player = idUser === null ? undefined : ((await store.players.getUser(idUser)) as Player | null | undefined);
     // Signed out meanwhile: the answers belong to no one, and the next sign-in loads afresh.
@@ -91,9 +100,11 @@ export class PlayerTeamChooserModel {
     }
     const { players } = this.stores.store;
     void players.setOwnerTeam(entry);
+    // Without the organization's record its terms version is unknown and its terms cannot be drawn.
+    const termsKnown = !this.stores.store.organization.error;
     if ((teamData.enrollmentStep ?? TeamStep.NotStarted) < enrollmentDone) {
       navigate(this.navigation, 'App', { screen: 'Configuration', params: { screen: 'Welcome' } });
-    } else if (players.needsToAcceptNewTerms()) {
+    } else if (termsKnown && players.needsToAcceptNewTerms()) {
       navigate(this.navigation, 'App', {
         screen: 'Configuration',
         params: { screen: 'TermsWithAccept', params: { next: 'Home', updatedTerms: true } },

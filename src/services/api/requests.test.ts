@@ -20,6 +20,10 @@ beforeAll(async () => {
   server.on('GET', '/refused', { status: 400, text: 'Error.LoginIncorrect' });
   server.on('GET', '/boom', { status: 500, text: 'stack trace' });
   server.on('GET', '/hang', { hangUp: true });
+  server.on('GET', '/cut', { text: '{"id": 1, "name": ' });
+  server.on('GET', '/empty', { text: '' });
+  server.on('GET', '/token', { json: 'et_4f2a' });
+  server.on('GET', '/done', { status: 204 });
   client = axios.create({ baseURL: server.url, headers: { Authorization: 'Bearer secret-token' } });
 });
 afterAll(() => server.close());
@@ -51,7 +55,12 @@ describe('requestAsync', () => {
     const owner = newOwner();
     expect(await requestAsync(owner, client.get, null, '/refused')).toBeNull();
     expect(owner).toMatchObject({ loading: false, error: Localize('Error.LoginIncorrect') });
-    expect(owner.rawError).toEqual({ kind: 'status', status: 400, body: 'Error.LoginIncorrect', message: expect.any(String) });
+    expect(owner.rawError).toEqual({
+      kind: 'status',
+      status: 400,
+      body: 'Error.LoginIncorrect',
+      message: expect.any(String),
+    });
     expect(JSON.stringify(owner.rawError)).not.toContain('secret-token');
     expect(alerts).toHaveBeenCalledWith(Localize('Error'), Localize('Error.LoginIncorrect'), [{ text: 'Ok' }]);
   });
@@ -66,6 +75,26 @@ describe('requestAsync', () => {
     expect(await requestAsync(owner, client.get, null, '/hang')).toBeNull();
     expect(owner.error).toBe(Localize('Error.NoResponse'));
     expect(owner.rawError?.kind).toBe('noResponse');
+  });
+});
+
+describe('an answer with a success status that is no answer', () => {
+  it.each([
+    ['JSON cut short', '/cut'],
+    ['an empty body', '/empty'],
+  ])('%s fails with the generic text and its alert', async (_case, path) => {
+    const owner = newOwner();
+    expect(await requestAsync(owner, client.get, null, path)).toBeNull();
+    expect(owner).toMatchObject({ loading: false, error: Localize('Error.Generic') });
+    expect(alerts).toHaveBeenCalledWith(Localize('Error'), Localize('Error.Generic'), [{ text: 'Ok' }]);
+  });
+
+  it.each([
+    ['a JSON string', '/token', 'et_4f2a'],
+    ['no content', '/done', ''],
+  ])('%s is still an answer', async (_case, path, body) => {
+    expect(await requestAsync(newOwner(), client.get, null, path)).toBe(body);
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 

@@ -19,6 +19,25 @@ export type RequestOwner = {
 
 type RequestMethod<A extends unknown[]> = (...args: A) => Promise<AxiosResponse>;
 
+/**
+ * A success status whose body is no answer of these APIs: an error page, an empty body, or JSON
+ * that did not parse (the client hands that on as text). A JSON string value never starts like that.
+ */
+export function isUnreadable(response: AxiosResponse): boolean {
+  if (response.status === 204) return false;
+  const type = String(response.headers?.['content-type'] ?? '');
+  if (type.includes('text/html')) return true;
+  const body: unknown = response.data;
+  return typeof body === 'string' && (body.trim() === '' || /^\s*[[{]/.test(body));
+}
+
+const unreadableFailure = (response: AxiosResponse): RequestFailure => ({
+  kind: 'status',
+  status: response.status,
+  body: null,
+  message: 'Unreadable answer',
+});
+
 async function run<A extends unknown[]>(
   loud: boolean,
   owner: RequestOwner | null | undefined,
@@ -42,6 +61,7 @@ async function run<A extends unknown[]>(
     const response = await method(...args);
     // An answer that arrives after a sign-out belongs to no one.
     if (session !== currentSession()) return dropped();
+    if (isUnreadable(response)) throw unreadableFailure(response);
     if (owner) runInAction(() => (owner.loading = false));
     if (successKey) toast.success(Localize(successKey));
     return response.data;
