@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SwipeTabs } from '@/components/SwipeTabs';
@@ -48,10 +48,11 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
                 {
                   key: '2',
                   title: Localize('Matches'),
+                  // Day mode without day titles: the list reads each day's matches itself.
                   render: () => (
-                    <ScrollView style={styles.matches}>
-                      <MatchList days={(team.days ?? []).flatMap((day) => day.matches ?? [])} navigation={navigation} />
-                    </ScrollView>
+                    <View style={styles.matches}>
+                      <MatchList days={team.days ?? []} navigation={navigation} />
+                    </View>
                   ),
                 },
               ]}
