@@ -12,7 +12,7 @@ import { alertDialog, demo, shot } from './fixtures';
 import { orgGet, sentPath } from './orgApi';
 import { signIn, typeEmail, typeSecret } from './signIn';
 import { expect, test, tourCvc } from './tourLog';
-import { reachable, wheelAndPress, wheelTo, wheelUntilShown } from './wheel';
+import { reachable, wheelAndPress, wheelTo } from './wheel';
 
 // The whole app walked as a player does: presses and wheel turns only, left to right and in
 // Arabic, in a tall and a short window. Each screen is checked for its first texts and shot.
