@@ -11,7 +11,7 @@ import { finalWithNotices, photo, takePicture } from './enrollment';
 import { alertDialog, demo, shot } from './fixtures';
 import { orgGet, sentPath } from './orgApi';
 import { signIn, typeEmail, typeSecret } from './signIn';
-import { expect, test, tourCvc } from './tourLog';
+import { checkTour, expect, test, tourCvc } from './tourLog';
 import { reachable, wheelAndPress, wheelTo } from './wheel';
 
 // The whole app walked as a player does: presses and wheel turns only, left to right and in
@@ -347,4 +347,21 @@ test('two organizations: each token goes to its own organization only', async ({
   await expect(visible(page, `${en.Welcome}, Laia Ferrer`)).toBeVisible();
   const orgs = new Set((await demo.requests()).filter((r) => r.headers.authorization).map((r) => r.org));
   expect([...orgs].sort()).toEqual(['costa', 'riverside']);
+});
+
+test('the closing check fails on each kind of leak and on a dead navigation', async ({ page }) => {
+  await page.goto('/');
+  const leaks = [
+    'log: signing in with fenzo123',
+    'log: pin 482913',
+    'warn: card 4242 4242 4242 4242',
+    'log: {"cvc":"' + tourCvc + '"}',
+    'log: pi_3f2a_secret_0123456789abcdef',
+    'log: token et_0123456789abcdef0123456789abcdef',
+    "error: The action 'NAVIGATE' to 'Nowhere' was not handled by any navigator.",
+  ];
+  for (const line of leaks)
+    await expect(checkTour(page, { consoleLines: [line], pageErrors: [] }), line).rejects.toThrow();
+  await expect(checkTour(page, { consoleLines: [], pageErrors: ['boom'] })).rejects.toThrow();
+  await checkTour(page, { consoleLines: ['log: Locale set to en-US'], pageErrors: [] });
 });

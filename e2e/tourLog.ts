@@ -39,7 +39,7 @@ const bearerOf = (r: LoggedRequest) => /^Bearer (.+)$/.exec(r.headers.authorizat
  * The checks every tour test ends with: no navigation no navigator took, no page error, no secret
  * in what left the app or stayed in its storage, and no organization's token sent anywhere else.
  */
-async function checkTour(page: Page, log: TourLog): Promise<void> {
+export async function checkTour(page: Page, log: TourLog): Promise<void> {
   const unhandled = log.consoleLines.filter((l) => /was not handled by any navigator/.test(l));
   expect(unhandled, 'navigations no navigator handled').toEqual([]);
   expect(log.pageErrors, 'page errors').toEqual([]);

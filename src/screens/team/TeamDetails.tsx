@@ -48,12 +48,8 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
                 {
                   key: '2',
                   title: Localize('Matches'),
-                  // Day mode without day titles: the list reads each day's matches itself.
-                  render: () => (
-                    <View style={styles.matches}>
-                      <MatchList days={team.days ?? []} navigation={navigation} />
-                    </View>
-                  ),
+                  // Day by day without day headers; the list scrolls by itself.
+                  render: () => <MatchList days={team.days ?? []} showDaySeparator={false} navigation={navigation} />,
                 },
               ]}
             />
@@ -68,5 +64,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.background },
   header: { width: '100%', paddingVertical: 10 },
   headerName: { fontWeight: 'bold', color: gColors.headText1, fontSize: 20 },
-  matches: { flex: 1, backgroundColor: gColors.background },
 });
