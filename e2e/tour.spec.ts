@@ -188,6 +188,11 @@ for (const variant of variants) {
       await expect(page.getByRole('heading', { name: 'Premier Division' }).filter({ visible: true })).toBeVisible();
       await expect(visible(page, 'Group A')).toBeVisible();
       await snap(page, 'classification');
+      await press(page, tab(page, 'Play-offs'));
+      await expect(visible(page, 'Gold Cup semi-finals - Play-offs')).toBeVisible();
+      await snap(page, 'classification-knockout');
+      await press(page, tab(page, 'League phase'));
+      await expect(visible(page, 'Group A')).toBeVisible();
 
       await press(page, tab(page, texts.TournamentCalendar));
       await expect(visible(page, /^Group A · /).first()).toBeVisible();
