@@ -47,6 +47,19 @@ async function press(page: Page, target: Locator): Promise<void> {
   await wheelAndPress(page, target.first());
 }
 
+/** Playwright's visible is any box at all; a pager's page can stand beside the window instead. */
+async function expectOnScreen(target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        for (let i = 0; i < (await target.count()); i++) if (await reachable(target.nth(i))) return true;
+        return false;
+      },
+      { message: `${target.toString()} inside the window` },
+    )
+    .toBe(true);
+}
+
 /** The web build's headers have no back arrow: the browser's back button stands in for the phone's. */
 async function back(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
@@ -175,7 +188,7 @@ for (const variant of variants) {
       await expect(visible(page, texts.MatchStatus5).or(visible(page, texts.MatchStatus4))).toBeVisible();
       await snap(page, 'sanction-match');
       await press(page, tab(page, texts.Events));
-      await expect(visible(page, texts.MatchEventType13).first()).toBeVisible();
+      await expectOnScreen(visible(page, texts.MatchEventType13));
       await snap(page, 'sanction-match-events');
       await press(page, tab(page, texts.Referees));
       await snap(page, 'sanction-match-referees');
@@ -189,10 +202,10 @@ for (const variant of variants) {
       await expect(visible(page, 'Group A')).toBeVisible();
       await snap(page, 'classification');
       await press(page, tab(page, 'Play-offs'));
-      await expect(visible(page, 'Gold Cup semi-finals - Play-offs')).toBeVisible();
+      await expectOnScreen(visible(page, 'Gold Cup semi-finals - Play-offs'));
       await snap(page, 'classification-knockout');
       await press(page, tab(page, 'League phase'));
-      await expect(visible(page, 'Group A')).toBeVisible();
+      await expectOnScreen(visible(page, 'Group A'));
 
       await press(page, tab(page, texts.TournamentCalendar));
       await expect(visible(page, /^Group A · /).first()).toBeVisible();
@@ -200,6 +213,9 @@ for (const variant of variants) {
       await press(page, tab(page, texts.Rankings));
       await expect(tab(page, texts.ScorersRanking).first()).toBeVisible();
       await snap(page, 'tournament-rankings');
+      await press(page, tab(page, texts.GoalKeepersRanking));
+      await expectOnScreen(visible(page, '#'));
+      await snap(page, 'tournament-rankings-goalkeepers');
       await press(page, tab(page, texts.DreamTeam));
       await snap(page, 'tournament-dream-team');
       await press(page, tab(page, texts.Classification));
@@ -227,6 +243,7 @@ for (const variant of variants) {
         (m) => isFinishedStatus(m.status) && matches.filter((o) => scoreOf(o) === scoreOf(m)).length === 1,
       )!;
       const match = await orgGet<Match>(`/matches/details/${played.id}/1`);
+      await expectOnScreen(visible(page, scoreOf(played)));
       await wheelAndPress(page, visible(page, scoreOf(played)));
       await expect(tab(page, texts.Players)).toBeVisible();
       await snap(page, 'match');
