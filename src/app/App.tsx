@@ -7,6 +7,7 @@ import { iconFonts } from '@/components/Icon';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { installBrowserBack } from '@/navigation/backButton';
 import { navigationRef } from '@/navigation/navigationRef';
+import { reportUnhandledAction } from '@/navigation/unhandledAction';
 import { setAccessibleFonts } from '@/services/platform/accessibleFonts';
 import { isRtl } from '@/localization/rtl';
 import { initAppStateManager } from '@/services/platform/appState';
@@ -51,6 +52,7 @@ export function App() {
             navigationInChildEnabled
             direction={isRtl() ? 'rtl' : 'ltr'}
             onReady={installBrowserBack}
+            onUnhandledAction={reportUnhandledAction}
           >
             <RootStackNavigator />
           </NavigationContainer>

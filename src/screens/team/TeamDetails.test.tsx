@@ -70,6 +70,20 @@ describe('TeamDetails', () => {
     ]);
   });
 
+  it("the matches tab lists every day's matches without day titles", async () => {
+    const days = [
+      { name: 'Day 1', matches: [{ id: 300, idHomeTeam: 23, idVisitorTeam: 24, status: 2 }] },
+      { name: 'Day 2', matches: [{ id: 301, idHomeTeam: 25, idVisitorTeam: 23, status: 2 }] },
+    ];
+    server.on('GET', '/teams/23/details/3', { json: team(23, { days }) });
+    const { navigation } = renderTeam({ idTeam: 23 });
+    fireEvent.press((await screen.findAllByText('Matches'))[0]!);
+    expect(await screen.findAllByText('--')).toHaveLength(2);
+    expect(screen.queryByText('Day 1')).toBeNull();
+    fireEvent.press(screen.getAllByText('--')[1]!);
+    expect(pushedRoutes(navigation)).toEqual([['MatchDetails', { idMatch: 301 }]]);
+  });
+
   it('a team without players shows the message', async () => {
     server.on('GET', '/teams/23/details/3', { json: team(23, { players: [] }) });
     renderTeam({ idTeam: 23 });

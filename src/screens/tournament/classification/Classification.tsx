@@ -6,6 +6,7 @@ import { useStores } from '@/app/StoresContext';
 import { ErrorBox } from '@/components/ErrorBox';
 import { FsSpinner } from '@/components/FsSpinner';
 import gStyles, { gColors } from '@/components/theme';
+import { isRtl } from '@/localization/rtl';
 import type { Navigation } from '@/navigation/nav';
 import type { Stage } from '@/domain/tournament';
 import { TournamentHead } from '../TournamentHead';
@@ -38,6 +39,8 @@ export const Classification = observer(function Classification({ navigation, rou
     <View style={gStyles.MainViewNoPadding}>
       <TournamentHead route={route} />
       <TabView
+        // The web build keeps its direction on the document, where the pager cannot read it.
+        direction={isRtl() ? 'rtl' : 'ltr'}
         style={styles.pages}
         lazy
         navigationState={{ index: Math.min(tabIndex, routes.length - 1), routes }}

@@ -6,6 +6,7 @@ import { useStores } from '@/app/StoresContext';
 import { EmptyView } from '@/components/EmptyView';
 import { InfoBox } from '@/components/InfoBox';
 import gStyles, { gColors } from '@/components/theme';
+import { isRtl } from '@/localization/rtl';
 import { Localize } from '@/localization/localize';
 import type { Navigation } from '@/navigation/nav';
 import { TournamentHead } from '../TournamentHead';
@@ -34,6 +35,8 @@ export const Rankings = observer(function Rankings({ navigation, route }: Props)
       <TournamentHead route={route} />
       {tabs.length ? (
         <TabView
+          // The web build keeps its direction on the document, where the pager cannot read it.
+          direction={isRtl() ? 'rtl' : 'ltr'}
           style={styles.pages}
           navigationState={{ index: Math.min(tabIndex, routes.length - 1), routes }}
           onIndexChange={setTabIndex}
