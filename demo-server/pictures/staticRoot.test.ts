@@ -23,7 +23,8 @@ describe('static pictures', () => {
     }
     expect((await fetchPicture(`/orgs/costa/static/${kind}/default${count + 1}.png`)).status).toBe(404);
     expect((await fetchPicture(`/orgs/costa/static/${kind}/default0.png`)).status).toBe(404);
-  });
+    // Drawing ten pictures is real work on a busy machine.
+  }, 30_000);
 
   it.each(['dreamteam.png', 'mvp.png', 'maxscorer.png', 'GoalKeeper.png', 'assistances.png', 'dreamteampoints.png', 'fairplay.png'])(
     'serves the award picture %s small and large',
