@@ -214,7 +214,7 @@ for (const variant of variants) {
       await expect(tab(page, texts.ScorersRanking).first()).toBeVisible();
       await snap(page, 'tournament-rankings');
       await press(page, tab(page, texts.GoalKeepersRanking));
-      await expectOnScreen(visible(page, '#'));
+      await expectOnScreen(visible(page, 'Lluc Sans'));
       await snap(page, 'tournament-rankings-goalkeepers');
       await press(page, tab(page, texts.DreamTeam));
       await snap(page, 'tournament-dream-team');

@@ -23,6 +23,7 @@ export function SwipeTabs({ tabs, index, onIndexChange }: Props) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          direction={isRtl() ? 'rtl' : 'ltr'}
           style={styles.bar}
           indicatorStyle={styles.indicator}
           activeColor={gColors.tabBarActive}

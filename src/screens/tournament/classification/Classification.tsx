@@ -52,6 +52,7 @@ export const Classification = observer(function Classification({ navigation, rou
         renderTabBar={(props) => (
           <TabBar
             {...props}
+            direction={isRtl() ? 'rtl' : 'ltr'}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
             activeColor="white"

@@ -58,6 +58,7 @@ export const Rankings = observer(function Rankings({ navigation, route }: Props)
           renderTabBar={(props) => (
             <TabBar
               {...props}
+              direction={isRtl() ? 'rtl' : 'ltr'}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
               activeColor="white"
