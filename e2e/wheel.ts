@@ -13,6 +13,12 @@ export async function reachable(target: Locator): Promise<boolean> {
   });
 }
 
+/** One turn of the wheel, then two frames of the page, so a busy page takes each turn before the next. */
+async function turn(page: Page, deltaY: number): Promise<void> {
+  await page.mouse.wheel(0, deltaY);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /**
  * Scrolls as a person does, with the mouse wheel over the screen, until the target is inside the
  * window and on top; fails when it never gets there. Pass a locator that matches one visible element.
@@ -23,14 +29,14 @@ export async function wheelTo(page: Page, target: Locator, { deltaY = 250, maxSt
   // A virtualized list draws a row only once it comes near: wheel down until it exists.
   for (let step = 0; (await target.count()) === 0; step++) {
     if (step > maxSteps) throw new Error(`the wheel never brought ${target.toString()} into the page`);
-    await page.mouse.wheel(0, deltaY);
+    await turn(page, deltaY);
     await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
   }
   for (let step = 0; step <= maxSteps; step++) {
     if (await reachable(target)) return;
     const before = await target.evaluate((node) => node.getBoundingClientRect().top);
     const direction = before < 0 ? -1 : 1;
-    await page.mouse.wheel(0, direction * deltaY);
+    await turn(page, direction * deltaY);
     // Wait for the page to move rather than for a fixed time.
     await page
       .waitForFunction(
@@ -65,9 +71,8 @@ export async function wheelUntilShown(
   for (let step = 0; step <= maxSteps; step++) {
     const shown = target.filter({ visible: true }).first();
     if ((await shown.count()) && (await reachable(shown))) return;
-    await page.mouse.wheel(0, deltaY);
-    // Let the list draw the rows it brings near the window before looking again.
-    await page.waitForTimeout(150);
+    // The frames let the list draw the rows it brings near the window before looking again.
+    await turn(page, deltaY);
   }
   throw new Error(`the wheel never brought ${target.toString()} into the window`);
 }
