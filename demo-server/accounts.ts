@@ -120,7 +120,7 @@ export const accounts = {
     password: demoPassword,
     signIns: [password('costa')],
     shows:
-      "Arnau Vidal, his own data done (player counter 10), four teams: Girona Sud at team counter 0, Figueres Foxes at 12 " +
+      'Arnau Vidal, his own data done (player counter 10), four teams: Girona Sud at team counter 0, Figueres Foxes at 12 ' +
       "(the options), L'Escala Anchors at 21 with his options chosen (the summary), Calella United at 22 (the welcome stays)",
   },
   cardPayer: {

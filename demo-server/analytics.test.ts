@@ -10,5 +10,11 @@ it.each([
 ])('collects %j with %i', async (event, status) => {
   const res = await demo.client().post('/analytics/collect', event);
   expect(res.status).toBe(status);
-  expect(demo.server().requests.at(-1)).toMatchObject({ service: 'analytics', method: 'POST', path: '/collect', body: JSON.stringify(event), status });
+  expect(demo.server().requests.at(-1)).toMatchObject({
+    service: 'analytics',
+    method: 'POST',
+    path: '/collect',
+    body: JSON.stringify(event),
+    status,
+  });
 });

@@ -17,7 +17,11 @@ describe('e-mail step', () => {
   it('gives each organization the fields the chooser draws and the user id of that organization', async () => {
     const res = await demo.client().post('/directory/api/users/basiclogin2', { email: accounts.twoOrgs.email });
     const [costa, riverside] = res.data.organizations;
-    expect(costa).toMatchObject({ name: 'Costa Brava Amateur League', motto: expect.any(String), logoImgUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//) });
+    expect(costa).toMatchObject({
+      name: 'Costa Brava Amateur League',
+      motto: expect.any(String),
+      logoImgUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//),
+    });
     expect(riverside.name).toBe('Riverside Five-a-Side');
     expect(costa.result.idUser).not.toBe(riverside.result.idUser);
   });
@@ -33,7 +37,9 @@ describe('e-mail step', () => {
   });
 
   it('refuses a body that is no record', async () => {
-    const res = await demo.client().post('/directory/api/users/basiclogin2', 'email', { headers: { 'Content-Type': 'application/json' } });
+    const res = await demo
+      .client()
+      .post('/directory/api/users/basiclogin2', 'email', { headers: { 'Content-Type': 'application/json' } });
     expect([res.status, res.data]).toEqual([400, 'Error.NoData']);
   });
 });
@@ -41,7 +47,9 @@ describe('e-mail step', () => {
 describe('crash collector', () => {
   it('takes the packet as sent and answers without a body', async () => {
     const packet = '{"s":"duzorizuriv","e1":"crash","e2":"fatal","e5":"\\"No stack available\\"","e6":true,"d0":"ab"}';
-    const res = await demo.client().post('/directory/api/i/ev', packet, { headers: { 'Content-Type': 'application/json' } });
+    const res = await demo
+      .client()
+      .post('/directory/api/i/ev', packet, { headers: { 'Content-Type': 'application/json' } });
     expect(res.status).toBe(204);
     expect(demo.server().requests.at(-1)).toMatchObject({ service: 'directory', path: '/i/ev', body: packet });
   });

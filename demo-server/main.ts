@@ -10,7 +10,9 @@ function describe(account: (typeof demoAccounts)[number]): string {
 
 startDemoServer({ port }).then(
   (server) => {
-    console.log(`Demo services at ${server.url} · accounts, password ${demoPassword}: ${demoAccounts.map(describe).join(', ')}`);
+    console.log(
+      `Demo services at ${server.url} · accounts, password ${demoPassword}: ${demoAccounts.map(describe).join(', ')}`,
+    );
   },
   (error: unknown) => {
     console.error('demo-server could not start:', error);

@@ -34,11 +34,17 @@ function entriesOf(org: OrgState, idTournament: number, kind: RankingKind): Entr
     const played = playedMatches(org, player.id, m.idTeam, idTournament);
     if (kind === 'goalkeepers') {
       if (m.fieldPosition !== 1 || played.length === 0) continue;
-      const conceded = played.reduce((n, match) => n + (match.idHomeTeam === m.idTeam ? match.visibleVisitorScore : match.visibleHomeScore), 0);
+      const conceded = played.reduce(
+        (n, match) => n + (match.idHomeTeam === m.idTeam ? match.visibleVisitorScore : match.visibleHomeScore),
+        0,
+      );
       entries.push({ player, idTeam: m.idTeam, value: Math.round((conceded / played.length) * 100) / 100 });
     } else {
       const type = countedEvent[kind];
-      const value = played.reduce((n, match) => n + match.events.filter((e) => e.type === type && e.idPlayer === player.id).length, 0);
+      const value = played.reduce(
+        (n, match) => n + match.events.filter((e) => e.type === type && e.idPlayer === player.id).length,
+        0,
+      );
       if (value > 0) entries.push({ player, idTeam: m.idTeam, value });
     }
   }

@@ -13,7 +13,10 @@ describe('state', () => {
 
     const other = await startDemoServer({ port: 0 });
     try {
-      const res = await axios.get(`${other.url}/orgs/costa/api/organization`, { headers: auth, validateStatus: () => true });
+      const res = await axios.get(`${other.url}/orgs/costa/api/organization`, {
+        headers: auth,
+        validateStatus: () => true,
+      });
       expect(res.status).toBe(401);
     } finally {
       await other.close();
@@ -57,13 +60,21 @@ describe('state', () => {
 describe('request log', () => {
   it('keeps what each service received, with the path after its root and the raw body', async () => {
     const body = '{"email":"x@fenzo.test"}';
-    await demo.client().post('/directory/api/users/basiclogin2', body, { headers: { 'Content-Type': 'application/json', 'X-Probe': 'one' } });
+    await demo.client().post('/directory/api/users/basiclogin2', body, {
+      headers: { 'Content-Type': 'application/json', 'X-Probe': 'one' },
+    });
     await demo.client().get('/orgs/costa/api/users/resetpassword?e=a%2Bb%40fenzo.test');
     await demo.client().get('/orgs/riverside/static/user/default3.png');
 
     expect(demo.server().requests).toEqual([
       expect.objectContaining({ service: 'directory', method: 'POST', path: '/users/basiclogin2', body, status: 200 }),
-      expect.objectContaining({ service: 'org', org: 'costa', method: 'GET', path: '/users/resetpassword?e=a%2Bb%40fenzo.test', status: 400 }),
+      expect.objectContaining({
+        service: 'org',
+        org: 'costa',
+        method: 'GET',
+        path: '/users/resetpassword?e=a%2Bb%40fenzo.test',
+        status: 400,
+      }),
       expect.objectContaining({ service: 'static', org: 'riverside', path: '/user/default3.png', status: 200 }),
     ]);
     expect(demo.server().requests[0]?.headers).toMatchObject({ 'content-type': 'application/json', 'x-probe': 'one' });
@@ -82,7 +93,11 @@ describe('request log', () => {
 describe('CORS', () => {
   it('answers a preflight with the methods and the headers asked for', async () => {
     const res = await demo.client().options('/orgs/costa/api/users/login', {
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
@@ -90,10 +105,13 @@ describe('CORS', () => {
     expect(res.headers['access-control-allow-headers']).toBe('authorization,content-type');
   });
 
-  it.each(['/orgs/costa/api/organization', '/directory/api/i/ev', '/nowhere', '/__demo/requests'])('lets a loopback page read %s', async (path) => {
-    const res = await demo.client().get(path, { headers: { Origin: 'http://127.0.0.1:8081' } });
-    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
-  });
+  it.each(['/orgs/costa/api/organization', '/directory/api/i/ev', '/nowhere', '/__demo/requests'])(
+    'lets a loopback page read %s',
+    async (path) => {
+      const res = await demo.client().get(path, { headers: { Origin: 'http://127.0.0.1:8081' } });
+      expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    },
+  );
 });
 
 describe('bearer check', () => {
@@ -101,7 +119,10 @@ describe('bearer check', () => {
   it.each<[string, () => Promise<Record<string, string>>]>([
     ['no Authorization header', async () => ({})],
     ['a token no one issued', async () => ({ Authorization: 'Bearer 0123456789abcdef' })],
-    ['a token without the Bearer scheme', async () => ({ Authorization: (await costaToken()).Authorization?.replace('Bearer', 'Basic') ?? '' })],
+    [
+      'a token without the Bearer scheme',
+      async () => ({ Authorization: (await costaToken()).Authorization?.replace('Bearer', 'Basic') ?? '' }),
+    ],
     ["the other organization's token", () => signIn(demo.client(), 'riverside', accounts.rookie.email)],
   ])('refuses %s with 401', async (_case, headers) => {
     const res = await demo.client().get('/orgs/costa/api/organization', { headers: await headers() });

@@ -66,7 +66,8 @@ export function locate(state: DemoState, pathname: string): Located | undefined 
 
   // An organization without a public root: the app falls back to the origin of its API.
   const withoutSite = state.orgs.find((o) => !o.profile.hasPublicSite);
-  if (withoutSite && isPublicPath(pathname)) return publicSite(withoutSite.profile, { org: withoutSite.profile.slug, rootLength: 0 });
+  if (withoutSite && isPublicPath(pathname))
+    return publicSite(withoutSite.profile, { org: withoutSite.profile.slug, rootLength: 0 });
   return undefined;
 }
 

@@ -57,10 +57,13 @@ export async function signIn(client: AxiosInstance, org: string, email: string):
 /** A multipart body as the app's upload sends it: type, idobject, createThumbnails, photo. */
 export function uploadBody(type: number, idobject: number, photo: Buffer, filename = 'photo.jpg') {
   const boundary = '----fenzoDemoBoundary7MA4YWxkTrZu0gW';
-  const field = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const field = (name: string, value: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
   const body = Buffer.concat([
     Buffer.from(field('type', String(type)) + field('idobject', String(idobject)) + field('createThumbnails', '1')),
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="${filename}"\r\nContent-Type: image/jpeg\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="${filename}"\r\nContent-Type: image/jpeg\r\n\r\n`,
+    ),
     photo,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);

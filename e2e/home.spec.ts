@@ -75,7 +75,12 @@ test.describe('the home', () => {
     const team = marc.teams!.find((t) => t.id === marc.teamData!.idTeam)!;
     await expect(page.getByText('Blanes Harbour FC', { exact: true })).toBeVisible();
     await expect(page.getByText('Forward (Right)', { exact: true })).toBeVisible();
-    await expect(picture(page, team.logoImgUrl ? uploaded(team.logoImgUrl) : `${staticRoot}/team/default${(team.id % 10) + 1}.png`)).toHaveCount(1);
+    await expect(
+      picture(
+        page,
+        team.logoImgUrl ? uploaded(team.logoImgUrl) : `${staticRoot}/team/default${(team.id % 10) + 1}.png`,
+      ),
+    ).toHaveCount(1);
     await shot(page, 'home-header');
 
     // Statistics: seven rows in order, 0 as "0" and an absent figure as "-"
@@ -116,7 +121,8 @@ test.describe('the home', () => {
         return `${name}${detail}`;
       }),
     );
-    for (const award of awards) await expect(picture(page, `${staticRoot}/awards/${awardFiles[award.type]}`).first()).toBeAttached();
+    for (const award of awards)
+      await expect(picture(page, `${staticRoot}/awards/${awardFiles[award.type]}`).first()).toBeAttached();
     await shot(page, 'home-awards');
 
     const award = awards[0]!;
@@ -174,22 +180,34 @@ test.describe('the home', () => {
     await shot(page, 'ficha-drawer');
   });
 
-  test("another player's profile, pushed twice then left, shows the first player again and no actions", async ({ page }) => {
+  test("another player's profile, pushed twice then left, shows the first player again and no actions", async ({
+    page,
+  }) => {
     const { marc } = await openHome(page);
     const tournamentId = marc.teams?.find((t) => t.id === marc.teamData?.idTeam)?.tournament?.id;
     type Row = { idUser: number; idTeam: number; playerName: string; playerSurname: string };
-    const others = (await orgGet<Row[]>(`/tournaments/${tournamentId}/ranking/scorers/1/20`)).filter((r) => r.idUser !== marc.idUser);
+    const others = (await orgGet<Row[]>(`/tournaments/${tournamentId}/ranking/scorers/1/20`)).filter(
+      (r) => r.idUser !== marc.idUser,
+    );
     const [first, second] = others;
     const nameOf = (r: Row) => `${r.playerName} ${r.playerSurname}`.toUpperCase();
 
-    await pushFrom(page, 'MARC PUIG', 'PlayerDetails', { idUser: first!.idUser, idTeam: first!.idTeam, idTournament: tournamentId });
+    await pushFrom(page, 'MARC PUIG', 'PlayerDetails', {
+      idUser: first!.idUser,
+      idTeam: first!.idTeam,
+      idTournament: tournamentId,
+    });
     await expect(page.getByText(nameOf(first!), { exact: true })).toBeVisible();
-    await expect(await sentPath(`/players/user/${first!.idUser}/`)).toBe(`/players/user/${first!.idUser}/${first!.idTeam}/${tournamentId}`);
+    await expect(await sentPath(`/players/user/${first!.idUser}/`)).toBe(
+      `/players/user/${first!.idUser}/${first!.idTeam}/${tournamentId}`,
+    );
     await shot(page, 'player-details');
 
     await pushFrom(page, nameOf(first!), 'PlayerDetails', { idUser: second!.idUser, idTournament: tournamentId });
     await expect(page.getByText(nameOf(second!), { exact: true })).toBeVisible();
-    expect(await sentPath(`/players/user/${second!.idUser}/`)).toBe(`/players/user/${second!.idUser}/-2/${tournamentId}`);
+    expect(await sentPath(`/players/user/${second!.idUser}/`)).toBe(
+      `/players/user/${second!.idUser}/-2/${tournamentId}`,
+    );
 
     await backFrom(page, nameOf(second!));
     await expect(page.getByText(nameOf(second!), { exact: true })).toHaveCount(0);

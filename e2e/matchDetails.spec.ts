@@ -176,7 +176,9 @@ test.describe('match details', () => {
     // The notices screen, titled with the first pending notice.
     const notice = match.pendingNotices![0]!;
     await expect(visible(page, notice.name)).toBeVisible();
-    await expect(page.getByRole('button', { name: notice.acceptText || en.AcceptConditions }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: notice.acceptText || en.AcceptConditions }).filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test('a team from the match header, with kit and squad, then a player, then back to the team', async ({ page }) => {

@@ -14,7 +14,8 @@ async function openMenu(page: Page) {
   await expect(page.getByRole('button', { name: en.Logout })).toBeVisible();
 }
 
-const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+const entry = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 test('the menu shows its entries; a single organization and a single team offer no switch', async ({ page }) => {
   await signIn(page, accounts.enrolled.email);
@@ -27,7 +28,10 @@ test('the menu shows its entries; a single organization and a single team offer 
 
 test('two organizations offer the organization switch; three teams offer the team switch', async ({ page }) => {
   await signIn(page, accounts.threeTeams.email);
-  await page.getByRole('button').filter({ hasText: /^Tossa Veterans$/ }).click();
+  await page
+    .getByRole('button')
+    .filter({ hasText: /^Tossa Veterans$/ })
+    .click();
   await openMenu(page);
   await expect(entry(page, en['Select my team'])).toBeVisible();
   await expect(entry(page, en['Select organization'])).toHaveCount(0);
@@ -36,7 +40,9 @@ test('two organizations offer the organization switch; three teams offer the tea
   await expect(page.getByText(/^Hi Jan, /)).toBeVisible();
 });
 
-test('logout asks first: "No" changes nothing, "Yes" clears the sign-in and shows the e-mail step', async ({ page }) => {
+test('logout asks first: "No" changes nothing, "Yes" clears the sign-in and shows the e-mail step', async ({
+  page,
+}) => {
   await signIn(page, accounts.enrolled.email);
   await openMenu(page);
   const storedBefore = await page.evaluate(() => Object.keys(localStorage).sort());

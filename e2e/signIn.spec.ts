@@ -72,7 +72,9 @@ test('two organizations: the chooser lists both, and the PIN organization asks f
   expect(pinLogin[0]!.body).toBe(`{"email":"${accounts.twoOrgs.email}","enrollPin":"482913","deviceToken":null}`);
 });
 
-test('an address without organizations is told so; an organization without a sign-in step leaves the player there', async ({ page }) => {
+test('an address without organizations is told so; an organization without a sign-in step leaves the player there', async ({
+  page,
+}) => {
   await page.goto('/');
   await typeEmail(page, accounts.noOrgs.email);
   await expect(alertDialog(page)).toContainText(en['Error.NoOrgs']);

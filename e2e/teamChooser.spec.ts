@@ -16,7 +16,9 @@ test('three teams are listed in server order with tournament and season, and one
   await names.nth(1).click();
   await expect(page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
   const requests = (await demo.requests()).filter((r) => r.service === 'org').map((r) => `${r.method} ${r.path}`);
-  expect(requests).toEqual(expect.arrayContaining(['GET /organization', expect.stringMatching(/^GET \/players\/user\/\d+\/-2\/-2$/)]));
+  expect(requests).toEqual(
+    expect.arrayContaining(['GET /organization', expect.stringMatching(/^GET \/players\/user\/\d+\/-2\/-2$/)]),
+  );
 });
 
 test('a player without teams is told so and can go back to the e-mail step', async ({ page }) => {

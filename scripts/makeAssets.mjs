@@ -9,14 +9,18 @@ const navy = '#0e1f3d';
 
 const ballMark = (cx, cy, r, stroke) => `
   <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${stroke}" stroke-width="${r * 0.12}"/>
-  <polygon points="${[0, 1, 2, 3, 4].map((i) => {
-    const a = (Math.PI * 2 * i) / 5 - Math.PI / 2;
-    return `${cx + Math.cos(a) * r * 0.38},${cy + Math.sin(a) * r * 0.38}`;
-  }).join(' ')}" fill="${stroke}"/>
-  ${[0, 1, 2, 3, 4].map((i) => {
-    const a = (Math.PI * 2 * i) / 5 - Math.PI / 2;
-    return `<line x1="${cx + Math.cos(a) * r * 0.38}" y1="${cy + Math.sin(a) * r * 0.38}" x2="${cx + Math.cos(a) * r * 0.94}" y2="${cy + Math.sin(a) * r * 0.94}" stroke="${stroke}" stroke-width="${r * 0.09}"/>`;
-  }).join('')}`;
+  <polygon points="${[0, 1, 2, 3, 4]
+    .map((i) => {
+      const a = (Math.PI * 2 * i) / 5 - Math.PI / 2;
+      return `${cx + Math.cos(a) * r * 0.38},${cy + Math.sin(a) * r * 0.38}`;
+    })
+    .join(' ')}" fill="${stroke}"/>
+  ${[0, 1, 2, 3, 4]
+    .map((i) => {
+      const a = (Math.PI * 2 * i) / 5 - Math.PI / 2;
+      return `<line x1="${cx + Math.cos(a) * r * 0.38}" y1="${cy + Math.sin(a) * r * 0.38}" x2="${cx + Math.cos(a) * r * 0.94}" y2="${cy + Math.sin(a) * r * 0.94}" stroke="${stroke}" stroke-width="${r * 0.09}"/>`;
+    })
+    .join('')}`;
 
 const pitchLines = (w, h, opacity) => `
   <g fill="none" stroke="white" stroke-opacity="${opacity}" stroke-width="${w * 0.004}">
@@ -225,8 +229,18 @@ const perspectivePitch = (w, h, ground, stripe, line) => {
 };
 
 pictures.push(
-  { file: 'assets/tactics/cesped.png', width: 760, height: 620, svg: (w, h) => perspectivePitch(w, h, '#2f7d32', '#388e3c', 'white') },
-  { file: 'assets/tactics/sala.png', width: 760, height: 620, svg: (w, h) => perspectivePitch(w, h, '#b5651d', '#c0752f', '#f5f5f5') },
+  {
+    file: 'assets/tactics/cesped.png',
+    width: 760,
+    height: 620,
+    svg: (w, h) => perspectivePitch(w, h, '#2f7d32', '#388e3c', 'white'),
+  },
+  {
+    file: 'assets/tactics/sala.png',
+    width: 760,
+    height: 620,
+    svg: (w, h) => perspectivePitch(w, h, '#b5651d', '#c0752f', '#f5f5f5'),
+  },
   {
     file: 'assets/backgrounds/top2.jpg',
     width: 1080,
@@ -252,14 +266,21 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const page = await browser.newPage();
 // Names on the command line draw only those pictures.
 const wanted = process.argv.slice(2);
-for (const { file, width, height, svg, transparent } of pictures.filter((p) => !wanted.length || wanted.includes(p.file))) {
+for (const { file, width, height, svg, transparent } of pictures.filter(
+  (p) => !wanted.length || wanted.includes(p.file),
+)) {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svg(width, height)}</svg></body></html>`,
   );
   mkdirSync(dirname(file), { recursive: true });
   const jpeg = file.endsWith('.jpg');
-  await page.screenshot({ path: file, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined, omitBackground: !!transparent });
+  await page.screenshot({
+    path: file,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 82 : undefined,
+    omitBackground: !!transparent,
+  });
   console.log('drew', file);
 }
 await browser.close();

@@ -32,7 +32,8 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
     'access-control-allow-origin': origin!,
     vary: 'Origin',
     'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? 'authorization, content-type, accept',
+    'access-control-allow-headers':
+      req.headers['access-control-request-headers'] ?? 'authorization, content-type, accept',
     'access-control-max-age': '600',
   };
 }

@@ -26,7 +26,12 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): P
     if (name === undefined) return null;
     const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
     const type = /^content-type:\s*(.+)$/im.exec(headers)?.[1]?.trim();
-    parts.push({ name, ...(filename !== undefined ? { filename } : {}), ...(type ? { contentType: type } : {}), data: chunk.subarray(headerEnd + 4) });
+    parts.push({
+      name,
+      ...(filename !== undefined ? { filename } : {}),
+      ...(type ? { contentType: type } : {}),
+      data: chunk.subarray(headerEnd + 4),
+    });
     at = next;
   }
   return parts;

@@ -23,7 +23,12 @@ describe('notifications', () => {
   it('lists the inbox newest first, read and unread, some with HTML and character references', async () => {
     const list = await inbox();
     expect(Object.keys(list[0] ?? {}).sort()).toEqual(['id', 'status', 'text', 'text2', 'text3', 'timeStamp']);
-    expect(list.map((n) => n.timeStamp)).toEqual(list.map((n) => n.timeStamp).sort().reverse());
+    expect(list.map((n) => n.timeStamp)).toEqual(
+      list
+        .map((n) => n.timeStamp)
+        .sort()
+        .reverse(),
+    );
     expect(new Set(list.map((n) => n.status))).toEqual(new Set([4, 5]));
     expect(list.some((n) => /&#\d+;/.test(n.text2))).toBe(true);
     expect(list.some((n) => n.text?.includes('<a href='))).toBe(true);
@@ -76,13 +81,32 @@ describe('match notices', () => {
     const details = (await marc.get(`/matches/details/${final.id}/1`)).data;
     expect(details.pendingNotices).toHaveLength(3);
     const [first, second, third] = details.pendingNotices;
-    expect(Object.keys(first).sort()).toEqual(['acceptText', 'confirmationText1', 'confirmationText2', 'confirmationText3', 'id', 'idMatch', 'name', 'text']);
+    expect(Object.keys(first).sort()).toEqual([
+      'acceptText',
+      'confirmationText1',
+      'confirmationText2',
+      'confirmationText3',
+      'id',
+      'idMatch',
+      'name',
+      'text',
+    ]);
     expect(second.acceptText).toBe('');
-    expect((await marc.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: first.id })).data).toBe(true);
+    expect((await marc.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: first.id })).data).toBe(
+      true,
+    );
     // One notice of each kind: two consents, one, all three.
-    expect(details.pendingNotices.map((n: Record<string, string>) => [1, 2, 3].filter((i) => n[`confirmationText${i}`]).length)).toEqual([2, 1, 3]);
-    expect((await marc.get(`/matches/details/${final.id}/1`)).data.pendingNotices.map((n: { id: number }) => n.id)).toEqual([second.id, third.id]);
-    expect((await marc.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: first.id })).status).toBe(400);
+    expect(
+      details.pendingNotices.map(
+        (n: Record<string, string>) => [1, 2, 3].filter((i) => n[`confirmationText${i}`]).length,
+      ),
+    ).toEqual([2, 1, 3]);
+    expect(
+      (await marc.get(`/matches/details/${final.id}/1`)).data.pendingNotices.map((n: { id: number }) => n.id),
+    ).toEqual([second.id, third.id]);
+    expect((await marc.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: first.id })).status).toBe(
+      400,
+    );
   });
 
   it('gives no notices to a player outside the line-ups and lets him confirm none', async () => {
@@ -90,6 +114,8 @@ describe('match notices', () => {
     const [notice] = (await marc.get(`/matches/details/${final.id}/1`)).data.pendingNotices;
     const nuria = await orgClient(demo.client(), 'costa', accounts.oldTerms.email);
     expect((await nuria.get(`/matches/details/${final.id}/1`)).data.pendingNotices).toEqual([]);
-    expect((await nuria.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: notice.id })).status).toBe(400);
+    expect((await nuria.post('/notices/confirmplayernotice', { idMatch: final.id, idNotice: notice.id })).status).toBe(
+      400,
+    );
   });
 });

@@ -32,16 +32,24 @@ describe('calendar', () => {
 
   it('writes rests with -1 for the resting side and open knockout places with descriptions', async () => {
     const matches = await allMatches();
-    expect(matches.filter((m) => m.status === 10).every((m) => m.idVisitorTeam === -1 && m.startTime === null)).toBe(true);
-    expect(matches.find((m) => m.status === 1)).toMatchObject({ idHomeTeam: 0, homeTeamDescription: 'Winner semi-final 1', visitorTeamDescription: 'Winner semi-final 2' });
+    expect(matches.filter((m) => m.status === 10).every((m) => m.idVisitorTeam === -1 && m.startTime === null)).toBe(
+      true,
+    );
+    expect(matches.find((m) => m.status === 1)).toMatchObject({
+      idHomeTeam: 0,
+      homeTeamDescription: 'Winner semi-final 1',
+      visitorTeamDescription: 'Winner semi-final 2',
+    });
   });
 
-  it('lists a player\'s matches flat and in date order', async () => {
+  it("lists a player's matches flat and in date order", async () => {
     const me = (await api.get(`/players/user/${api.idUser}/-2/-2`)).data;
     const res = await api.get(`/matches/forplayer/${me.id}?idTournament=${me.teams[0].tournament.id}`);
     const times = (res.data as Summary[]).map((m) => m.startTime).filter((t): t is string => t !== null);
     expect(times).toEqual([...times].sort());
-    expect((res.data as Summary[]).every((m) => m.idHomeTeam === me.teams[0].id || m.idVisitorTeam === me.teams[0].id)).toBe(true);
+    expect(
+      (res.data as Summary[]).every((m) => m.idHomeTeam === me.teams[0].id || m.idVisitorTeam === me.teams[0].id),
+    ).toBe(true);
   });
 });
 
@@ -54,7 +62,10 @@ describe('match details', () => {
       expect([...minutes].sort((a, b) => b - a)).toEqual(minutes);
       for (const e of events) types.add(e.type);
     }
-    const timeline = [1, 10, 11, 12, 13, 15, 16, 17, 18, 30, 31, 32, 33, 34, 35, 36, 40, 41, 42, 43, 44, 45, 46, 50, 61, 62, 63, 64, 65, 70, 80, 100, 1001, 1002];
+    const timeline = [
+      1, 10, 11, 12, 13, 15, 16, 17, 18, 30, 31, 32, 33, 34, 35, 36, 40, 41, 42, 43, 44, 45, 46, 50, 61, 62, 63, 64, 65,
+      70, 80, 100, 1001, 1002,
+    ];
     expect(timeline.filter((t) => !types.has(t))).toEqual([]);
   });
 
@@ -62,11 +73,29 @@ describe('match details', () => {
     const m = (await allMatches()).find((x) => x.status === 5);
     const res = await api.get(`/matches/details/${m?.id}/1`);
     const player = res.data.homePlayers[0];
-    expect(player).toMatchObject({ id: expect.any(Number), idUser: expect.any(Number), name: expect.any(String), surname: expect.any(String), userData: { id: player.idUser } });
-    expect(player.matchData).toEqual({ idMatch: m?.id, idPlayer: player.id, status: expect.any(Number), starting: expect.any(Number), apparelNumber: expect.anything() });
+    expect(player).toMatchObject({
+      id: expect.any(Number),
+      idUser: expect.any(Number),
+      name: expect.any(String),
+      surname: expect.any(String),
+      userData: { id: player.idUser },
+    });
+    expect(player.matchData).toEqual({
+      idMatch: m?.id,
+      idPlayer: player.id,
+      status: expect.any(Number),
+      starting: expect.any(Number),
+      apparelNumber: expect.anything(),
+    });
     expect(player.teamData).toMatchObject({ idTeam: res.data.idHomeTeam });
-    expect(res.data.homePlayers.filter((p: { matchData: { starting: number } }) => p.matchData.starting === 1)).toHaveLength(7);
-    expect(res.data.referees[0]).toEqual({ idUser: expect.any(Number), idMatch: m?.id, referee: { id: expect.any(Number), name: expect.any(String), avatarImgUrl: expect.any(String) } });
+    expect(
+      res.data.homePlayers.filter((p: { matchData: { starting: number } }) => p.matchData.starting === 1),
+    ).toHaveLength(7);
+    expect(res.data.referees[0]).toEqual({
+      idUser: expect.any(Number),
+      idMatch: m?.id,
+      referee: { id: expect.any(Number), name: expect.any(String), avatarImgUrl: expect.any(String) },
+    });
     expect(res.data.field).toEqual({ id: expect.any(Number), name: expect.any(String) });
     expect(res.data.day).toEqual({ id: expect.any(Number), name: expect.any(String) });
   });
@@ -75,7 +104,10 @@ describe('match details', () => {
     const semi = (await allMatches()).find((m) => m.homeScore !== m.visibleHomeScore);
     const res = await api.get(`/matches/details/${semi?.id}/1`);
     const shootOut = res.data.events.find((e: { type: number }) => e.type === 80);
-    expect([shootOut.intData1, shootOut.intData2]).toEqual([res.data.homeScore - res.data.visibleHomeScore, res.data.visitorScore - res.data.visibleVisitorScore]);
+    expect([shootOut.intData1, shootOut.intData2]).toEqual([
+      res.data.homeScore - res.data.visibleHomeScore,
+      res.data.visitorScore - res.data.visibleVisitorScore,
+    ]);
     expect(res.data.events.map((e: { type: number }) => e.type)).toEqual(expect.arrayContaining([15, 16, 17, 18]));
   });
 
@@ -99,7 +131,9 @@ describe('teams and fields', () => {
     const team = (await api.get(`/teams/${me.teams[0].id}/details/-1`)).data;
     expect(team).toMatchObject({ id: me.teams[0].id, name: 'Blanes Harbour FC', apparelConfig: expect.any(String) });
     expect(team.players.length).toBeGreaterThanOrEqual(10);
-    expect(team.players.some((p: { teamData: { apparelNumber: number | null } }) => p.teamData.apparelNumber === null)).toBe(true);
+    expect(
+      team.players.some((p: { teamData: { apparelNumber: number | null } }) => p.teamData.apparelNumber === null),
+    ).toBe(true);
     const matches = team.days.flatMap((d: { matches: Summary[] }) => d.matches);
     expect(matches.every((m: Summary) => m.idHomeTeam === team.id || m.idVisitorTeam === team.id)).toBe(true);
     expect(team.days.every((d: { matches: Summary[] }) => d.matches.length > 0)).toBe(true);
@@ -112,9 +146,16 @@ describe('teams and fields', () => {
   });
 
   it('gives fields with and without a position and a picture', async () => {
-    const ids = [...new Set((await allMatches()).map((m) => (m as Summary & { idField: number | null }).idField).filter((id) => id !== null))];
+    const ids = [
+      ...new Set(
+        (await allMatches())
+          .map((m) => (m as Summary & { idField: number | null }).idField)
+          .filter((id) => id !== null),
+      ),
+    ];
     const fields = await Promise.all(ids.map(async (id) => (await api.get(`/fields/${id}`)).data));
-    for (const f of fields) expect(Object.keys(f).sort()).toEqual(['address', 'description', 'id', 'imgUrl', 'location', 'name']);
+    for (const f of fields)
+      expect(Object.keys(f).sort()).toEqual(['address', 'description', 'id', 'imgUrl', 'location', 'name']);
     expect(fields.some((f) => f.location === '')).toBe(true);
     expect(fields.some((f) => f.imgUrl === '')).toBe(true);
     expect(fields.some((f) => /^-?\d+\.\d+ *, *-?\d+\.\d+$/.test(f.location) && f.imgUrl !== '')).toBe(true);

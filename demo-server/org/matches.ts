@@ -18,7 +18,9 @@ export const matchRoutes: Route<SignedInRequest>[] = [
     const idTournament = Number(req.query.get('idTournament'));
     const teams = req.org.memberships.filter((m) => m.idPlayer === p.idPlayer).map((m) => m.idTeam);
     const matches = req.org.matches
-      .filter((m) => m.idTournament === idTournament && (teams.includes(m.idHomeTeam) || teams.includes(m.idVisitorTeam)))
+      .filter(
+        (m) => m.idTournament === idTournament && (teams.includes(m.idHomeTeam) || teams.includes(m.idVisitorTeam)),
+      )
       .sort((a, b) => (a.startTime ?? '9').localeCompare(b.startTime ?? '9') || a.id - b.id);
     return json(matches.map(matchSummary));
   }),

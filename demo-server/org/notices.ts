@@ -9,7 +9,9 @@ export const noticeRoutes: Route<SignedInRequest>[] = [
     const { idMatch, idNotice } = jsonBody(req);
     const idUser = req.session.account.idUser;
     const match = req.org.matches.find((m) => m.id === idMatch);
-    const called = [...(match?.homeLineup ?? []), ...(match?.visitorLineup ?? [])].some((l) => l.idPlayer === req.session.player?.id);
+    const called = [...(match?.homeLineup ?? []), ...(match?.visitorLineup ?? [])].some(
+      (l) => l.idPlayer === req.session.player?.id,
+    );
     const notice = req.org.notices.find((n) => n.id === idNotice && n.idMatch === idMatch);
     if (!called || !notice || notice.confirmedBy.includes(idUser)) throw invalidData();
     notice.confirmedBy.push(idUser);

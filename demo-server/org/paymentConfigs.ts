@@ -6,8 +6,11 @@ import type { SignedInRequest } from './context';
 export const paymentConfigRoutes: Route<SignedInRequest>[] = [
   // The workflow for the team's tournament (-1: the tournament of the team), as a JSON text.
   route('GET', '/paymentconfigs/forany/:idTeam/:idTournament/:idUser', (req, p) => {
-    const idTournament = p.idTournament > 0 ? p.idTournament : req.org.teams.find((t) => t.id === p.idTeam)?.idTournament;
+    const idTournament =
+      p.idTournament > 0 ? p.idTournament : req.org.teams.find((t) => t.id === p.idTeam)?.idTournament;
     const config = idTournament === undefined ? undefined : paymentConfigFor(req.org, idTournament);
-    return json(config ? { id: config.id, enrollmentWorkflow: JSON.stringify(config.workflow) } : { enrollmentWorkflow: null });
+    return json(
+      config ? { id: config.id, enrollmentWorkflow: JSON.stringify(config.workflow) } : { enrollmentWorkflow: null },
+    );
   }),
 ];

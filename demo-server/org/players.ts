@@ -18,7 +18,9 @@ export function ownPlayer(req: SignedInRequest) {
 }
 
 export const playerRoutes: Route<SignedInRequest>[] = [
-  route('GET', '/players/ficha/:idTournament/:idTeam', (req, p) => json(fichaView(req.org, ownPlayer(req), p.idTournament, p.idTeam))),
+  route('GET', '/players/ficha/:idTournament/:idTeam', (req, p) =>
+    json(fichaView(req.org, ownPlayer(req), p.idTournament, p.idTeam)),
+  ),
   route('POST', '/users/setacceptedtermsversion', (req) => {
     ownPlayer(req).acceptedTermsVersion = req.org.profile.termsVersion;
     return json(true);

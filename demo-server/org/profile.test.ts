@@ -4,27 +4,42 @@ import { orgClient, useDemoServer } from '../testSupport';
 
 const demo = useDemoServer();
 const client = (email: string, org = 'costa') => orgClient(demo.client(), org, email);
-const ownRecord = async (api: Awaited<ReturnType<typeof orgClient>>) => (await api.get(`/players/user/${api.idUser}/-2/-2`)).data;
+const ownRecord = async (api: Awaited<ReturnType<typeof orgClient>>) =>
+  (await api.get(`/players/user/${api.idUser}/-2/-2`)).data;
 
 describe('awards and sanctions', () => {
   it('gives the enrolled player awards of several kinds, an MVP caption and days', async () => {
     const { awards } = await ownRecord(await client(accounts.enrolled.email));
     expect(awards.map((a: { type: number }) => a.type)).toEqual([1, 0, 10, 40]);
-    expect(awards[0]).toMatchObject({ text1: expect.stringMatching(/^.+ 3 - 1 .+$|^.+ 1 - 3 .+$/), day: { id: expect.any(Number), name: expect.stringContaining('Matchday') } });
+    expect(awards[0]).toMatchObject({
+      text1: expect.stringMatching(/^.+ 3 - 1 .+$|^.+ 1 - 3 .+$/),
+      day: { id: expect.any(Number), name: expect.stringContaining('Matchday') },
+    });
     expect(awards[2].day).toBeNull();
   });
 
-  it.each([accounts.oldTerms.email, accounts.newPlayer.email])('gives %s neither awards nor sanctions', async (email) => {
-    const record = await ownRecord(await client(email));
-    expect([record.awards, record.sanctions]).toEqual([[], []]);
-  });
+  it.each([accounts.oldTerms.email, accounts.newPlayer.email])(
+    'gives %s neither awards nor sanctions',
+    async (email) => {
+      const record = await ownRecord(await client(email));
+      expect([record.awards, record.sanctions]).toEqual([[], []]);
+    },
+  );
 
   it('details a served sanction with the match it covered and a pending one with allegations and no matches yet', async () => {
     const marc = await client(accounts.enrolled.email);
     const { sanctions } = await ownRecord(marc);
     expect(sanctions.map((s: { status: number }) => s.status)).toEqual([4, 3]);
-    const [served, pending] = await Promise.all(sanctions.map(async (s: { id: number }) => (await marc.get(`/sanctions/${s.id}`)).data));
-    expect(served).toMatchObject({ numMatches: 1, player: { name: 'Marc', surname: 'Puig' }, team: { name: 'Blanes Harbour FC' }, tournament: { name: 'Premier Division' }, allegations: [] });
+    const [served, pending] = await Promise.all(
+      sanctions.map(async (s: { id: number }) => (await marc.get(`/sanctions/${s.id}`)).data),
+    );
+    expect(served).toMatchObject({
+      numMatches: 1,
+      player: { name: 'Marc', surname: 'Puig' },
+      team: { name: 'Blanes Harbour FC' },
+      tournament: { name: 'Premier Division' },
+      allegations: [],
+    });
     expect(served.sanctionMatches).toHaveLength(1);
     const missed = served.sanctionMatches[0];
     const details = (await marc.get(`/matches/details/${missed.id}/1`)).data;
@@ -47,9 +62,28 @@ describe('player card', () => {
     const marc = await client(accounts.enrolled.email);
     const [team] = (await ownRecord(marc)).teams;
     const res = await marc.get(`/players/ficha/${team.tournament.id}/${team.id}`);
-    expect(res.data).toMatchObject({ idUser: marc.idUser, name: 'Marc', surname: 'Puig', idCardNumber: '47812345K', fichaPictureImgUrl: expect.any(String) });
+    expect(res.data).toMatchObject({
+      idUser: marc.idUser,
+      name: 'Marc',
+      surname: 'Puig',
+      idCardNumber: '47812345K',
+      fichaPictureImgUrl: expect.any(String),
+    });
     expect(res.data.teams).toEqual([
-      { id: team.id, name: 'Blanes Harbour FC', logoImgUrl: team.logoImgUrl, teamData: { idTeam: team.id, apparelNumber: 9 }, tournaments: [{ id: team.tournament.id, name: 'Premier Division', mode: { id: 1, name: 'Football 7' }, season: { id: 4, name: expect.stringMatching(/^\d{4}\/\d{2}$/) } }] },
+      {
+        id: team.id,
+        name: 'Blanes Harbour FC',
+        logoImgUrl: team.logoImgUrl,
+        teamData: { idTeam: team.id, apparelNumber: 9 },
+        tournaments: [
+          {
+            id: team.tournament.id,
+            name: 'Premier Division',
+            mode: { id: 1, name: 'Football 7' },
+            season: { id: 4, name: expect.stringMatching(/^\d{4}\/\d{2}$/) },
+          },
+        ],
+      },
     ]);
   });
 
@@ -65,7 +99,9 @@ describe('player card', () => {
   it('gives a rookie without matches no statistics', async () => {
     const sam = await client(accounts.rookie.email, 'riverside');
     const [team] = (await ownRecord(sam)).teams;
-    expect((await sam.get(`/players/user/${sam.idUser}/${team.id}/${team.tournament.id}`)).data.dayResultSummary).toBeNull();
+    expect(
+      (await sam.get(`/players/user/${sam.idUser}/${team.id}/${team.tournament.id}`)).data.dayResultSummary,
+    ).toBeNull();
   });
 });
 
@@ -77,8 +113,16 @@ describe('dream team', () => {
     const api = await client(email, org);
     const [t] = (await api.get('/tournaments/season')).data;
     const players = (await api.get(`/tournaments/dreamteam/${t.id}`)).data;
-    expect(players.map((p: { teamData: { idTacticPosition: number } }) => p.teamData.idTacticPosition)).toEqual([...Array(size).keys()]);
-    expect(players[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), surname: expect.any(String), idPhotoImgUrl: expect.any(String), teamData: { fieldPosition: 1, team: { name: expect.any(String) } } });
+    expect(players.map((p: { teamData: { idTacticPosition: number } }) => p.teamData.idTacticPosition)).toEqual([
+      ...Array(size).keys(),
+    ]);
+    expect(players[0]).toMatchObject({
+      id: expect.any(Number),
+      name: expect.any(String),
+      surname: expect.any(String),
+      idPhotoImgUrl: expect.any(String),
+      teamData: { fieldPosition: 1, team: { name: expect.any(String) } },
+    });
   });
 
   it('gives a tournament without a selection an empty list', async () => {
@@ -93,6 +137,8 @@ describe('terms', () => {
     const nuria = await client(accounts.oldTerms.email);
     expect((await ownRecord(nuria)).userData.acceptedTermsVersion).toBe(2);
     expect((await nuria.post('/users/setacceptedtermsversion')).data).toBe(true);
-    expect((await ownRecord(nuria)).userData.acceptedTermsVersion).toBe((await nuria.get('/organization')).data.termsVersion);
+    expect((await ownRecord(nuria)).userData.acceptedTermsVersion).toBe(
+      (await nuria.get('/organization')).data.termsVersion,
+    );
   });
 });

@@ -57,7 +57,9 @@ describe('classification', () => {
     const rows = res.data.leagueClassification;
     expect(rows).toHaveLength(10);
     for (const group of t.groups.slice(0, 2)) {
-      const points = rows.filter((r: { idGroup: number }) => r.idGroup === group.id).map((r: { tournamentPoints: number }) => r.tournamentPoints);
+      const points = rows
+        .filter((r: { idGroup: number }) => r.idGroup === group.id)
+        .map((r: { tournamentPoints: number }) => r.tournamentPoints);
       expect(points).toHaveLength(5);
       expect([...points].sort((a, b) => b - a)).toEqual(points);
     }

@@ -26,14 +26,18 @@ export const tournamentRoutes: Route<SignedInRequest>[] = [
     const season = currentSeason(req.org);
     return json(req.org.tournaments.filter((t) => t.idSeason === season).map(tournamentSummary));
   }),
-  route('GET', '/tournaments/:idTournament', (req, p) => json(tournamentView(req.org, tournamentOf(req.org, p.idTournament)))),
+  route('GET', '/tournaments/:idTournament', (req, p) =>
+    json(tournamentView(req.org, tournamentOf(req.org, p.idTournament))),
+  ),
   route('GET', '/tournaments/stageclassification/:idStage', (req, p) => {
     const stage = req.org.stages.find((s) => s.id === p.idStage);
     if (!stage) throw notFound();
     const league = stage.type === 1;
     return json({
       leagueClassification: league ? standings(req.org, stage) : [],
-      knockoutClassification: league ? [] : req.org.days.filter((d) => d.idStage === stage.id).map((d) => dayView(d, req.org.matches)),
+      knockoutClassification: league
+        ? []
+        : req.org.days.filter((d) => d.idStage === stage.id).map((d) => dayView(d, req.org.matches)),
     });
   }),
   route('GET', '/tournaments/dreamteam/:idTournament', (req, p) => {
@@ -41,9 +45,13 @@ export const tournamentRoutes: Route<SignedInRequest>[] = [
     return json(dreamTeamView(req.org, p.idTournament));
   }),
   ...rankingKinds.map((kind) =>
-    route('GET', `/tournaments/:idTournament/ranking/${kind}/:page/:size`, (req: SignedInRequest, p: { idTournament: number; page: number; size: number }) => {
-      tournamentOf(req.org, p.idTournament);
-      return json(ranking(req.org, p.idTournament, kind, p.page, p.size));
-    }),
+    route(
+      'GET',
+      `/tournaments/:idTournament/ranking/${kind}/:page/:size`,
+      (req: SignedInRequest, p: { idTournament: number; page: number; size: number }) => {
+        tournamentOf(req.org, p.idTournament);
+        return json(ranking(req.org, p.idTournament, kind, p.page, p.size));
+      },
+    ),
   ),
 ];

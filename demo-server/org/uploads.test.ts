@@ -10,11 +10,17 @@ describe('uploads', () => {
     const pau = await orgClient(demo.client(), 'costa', accounts.newPlayer.email);
     const { body, headers } = uploadBody(200, pau.idUser, jpeg);
     const res = await pau.post('/upload', body, headers);
-    expect(res.data).toEqual({ repositoryPath: expect.stringMatching(new RegExp(`^users/${pau.idUser}/avatar-\\d+\\.jpg$`)) });
-    const served = await demo.client().get(`/orgs/costa/uploads/${res.data.repositoryPath}`, { responseType: 'arraybuffer' });
+    expect(res.data).toEqual({
+      repositoryPath: expect.stringMatching(new RegExp(`^users/${pau.idUser}/avatar-\\d+\\.jpg$`)),
+    });
+    const served = await demo
+      .client()
+      .get(`/orgs/costa/uploads/${res.data.repositoryPath}`, { responseType: 'arraybuffer' });
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect(Buffer.from(served.data as ArrayBuffer)).toEqual(jpeg);
-    expect(demo.server().requests.find((r) => r.path === '/upload')?.body).toContain('name="createThumbnails"\r\n\r\n1');
+    expect(demo.server().requests.find((r) => r.path === '/upload')?.body).toContain(
+      'name="createThumbnails"\r\n\r\n1',
+    );
   });
 
   it('keeps identity documents without serving them', async () => {
@@ -32,7 +38,12 @@ describe('uploads', () => {
     ['a file that is no picture', '/upload/secure', 203, true, 'text', 400],
   ])('refuses %s', async (_case, path, type, own, photo, status) => {
     const pau = await orgClient(demo.client(), 'costa', accounts.newPlayer.email);
-    const data = photo === 'large' ? Buffer.concat([jpeg, Buffer.alloc(1024 * 1024)]) : photo === 'text' ? Buffer.from('not a picture') : jpeg;
+    const data =
+      photo === 'large'
+        ? Buffer.concat([jpeg, Buffer.alloc(1024 * 1024)])
+        : photo === 'text'
+          ? Buffer.from('not a picture')
+          : jpeg;
     const { body, headers } = uploadBody(type, own ? pau.idUser : pau.idUser + 1, data);
     const res = await pau.post(path, body, headers);
     expect(res.status).toBe(status);

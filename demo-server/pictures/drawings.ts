@@ -106,8 +106,7 @@ export function defaultCrest(size: number, colour: string): Raster {
 }
 
 function ballPatches(cx: number, cy: number, r: number): Shape {
-  const patch = (a: number, d: number, s: number) =>
-    ellipse(cx + d * r * Math.cos(a), cy + d * r * Math.sin(a), s * r);
+  const patch = (a: number, d: number, s: number) => ellipse(cx + d * r * Math.cos(a), cy + d * r * Math.sin(a), s * r);
   const around = [0, 1, 2, 3, 4].map((i) => patch(-Math.PI / 2 + (i * 2 * Math.PI) / 5, 0.95, 0.3));
   return intersect(ellipse(cx, cy, r), union(patch(0, 0, 0.32), ...around));
 }
@@ -130,10 +129,14 @@ export function pitch(width: number, height: number, grass: string): Raster {
   const canvas = new Canvas(width, height, g);
   for (let i = 0; i < 10; i += 2) canvas.fill(rect(i / 10, 0, (i + 1) / 10, 1), mix(g, white, 0.08));
   const line = 0.012;
-  const outline = subtract(rect(0.05, 0.08, 0.95, 0.92), rect(0.05 + line, 0.08 + line * 1.5, 0.95 - line, 0.92 - line * 1.5));
+  const outline = subtract(
+    rect(0.05, 0.08, 0.95, 0.92),
+    rect(0.05 + line, 0.08 + line * 1.5, 0.95 - line, 0.92 - line * 1.5),
+  );
   const halfway = rect(0.5 - line / 2, 0.08, 0.5 + line / 2, 0.92);
   const circle = subtract(ellipse(0.5, 0.5, 0.1, 0.15), ellipse(0.5, 0.5, 0.1 - line, 0.15 - line * 1.5));
-  const box = (x0: number, x1: number) => subtract(rect(x0, 0.3, x1, 0.7), rect(x0 + line, 0.3 + line * 1.5, x1 - line, 0.7 - line * 1.5));
+  const box = (x0: number, x1: number) =>
+    subtract(rect(x0, 0.3, x1, 0.7), rect(x0 + line, 0.3 + line * 1.5, x1 - line, 0.7 - line * 1.5));
   canvas.fill(union(outline, halfway, circle, box(0.05, 0.17), box(0.83, 0.95)), white, 0.9);
   canvas.fill(ellipse(0.5, 0.5, 0.008, 0.012), white);
   return canvas.toRaster();
@@ -145,8 +148,18 @@ function emblemShape(emblem: AwardEmblem): Shape {
   switch (emblem) {
     case 'shirt':
       return polygon([
-        [0.38, 0.5], [0.45, 0.46], [0.55, 0.46], [0.62, 0.5], [0.68, 0.58], [0.62, 0.61],
-        [0.6, 0.59], [0.6, 0.78], [0.4, 0.78], [0.4, 0.59], [0.38, 0.61], [0.32, 0.58],
+        [0.38, 0.5],
+        [0.45, 0.46],
+        [0.55, 0.46],
+        [0.62, 0.5],
+        [0.68, 0.58],
+        [0.62, 0.61],
+        [0.6, 0.59],
+        [0.6, 0.78],
+        [0.4, 0.78],
+        [0.4, 0.59],
+        [0.38, 0.61],
+        [0.32, 0.58],
       ]);
     case 'star':
       return star(0.5, 0.63, 0.16, 0.065);
@@ -159,10 +172,25 @@ function emblemShape(emblem: AwardEmblem): Shape {
         roundRect(0.33, 0.6, 0.42, 0.66, 0.03),
       );
     case 'arrow':
-      return polygon([[0.36, 0.58], [0.52, 0.58], [0.52, 0.5], [0.66, 0.63], [0.52, 0.76], [0.52, 0.68], [0.36, 0.68]]);
+      return polygon([
+        [0.36, 0.58],
+        [0.52, 0.58],
+        [0.52, 0.5],
+        [0.66, 0.63],
+        [0.52, 0.76],
+        [0.52, 0.68],
+        [0.36, 0.68],
+      ]);
     case 'cup':
       return union(
-        polygon([[0.38, 0.48], [0.62, 0.48], [0.58, 0.64], [0.53, 0.68], [0.47, 0.68], [0.42, 0.64]]),
+        polygon([
+          [0.38, 0.48],
+          [0.62, 0.48],
+          [0.58, 0.64],
+          [0.53, 0.68],
+          [0.47, 0.68],
+          [0.42, 0.64],
+        ]),
         rect(0.48, 0.67, 0.52, 0.74),
         roundRect(0.42, 0.74, 0.58, 0.78, 0.01),
         subtract(ellipse(0.38, 0.55, 0.05), ellipse(0.38, 0.55, 0.025)),
@@ -172,7 +200,11 @@ function emblemShape(emblem: AwardEmblem): Shape {
       return union(
         ellipse(0.45, 0.57, 0.065),
         ellipse(0.55, 0.57, 0.065),
-        polygon([[0.39, 0.6], [0.61, 0.6], [0.5, 0.75]]),
+        polygon([
+          [0.39, 0.6],
+          [0.61, 0.6],
+          [0.5, 0.75],
+        ]),
       );
   }
 }
@@ -182,8 +214,24 @@ export function medal(size: number, metal: string, ribbon: string, emblem: Award
   const m = hex(metal);
   const r = hex(ribbon);
   const canvas = new Canvas(size, size);
-  canvas.fill(polygon([[0.3, 0], [0.45, 0], [0.56, 0.42], [0.44, 0.46]]), r);
-  canvas.fill(polygon([[0.55, 0], [0.7, 0], [0.56, 0.46], [0.44, 0.42]]), mix(r, ink, 0.3));
+  canvas.fill(
+    polygon([
+      [0.3, 0],
+      [0.45, 0],
+      [0.56, 0.42],
+      [0.44, 0.46],
+    ]),
+    r,
+  );
+  canvas.fill(
+    polygon([
+      [0.55, 0],
+      [0.7, 0],
+      [0.56, 0.46],
+      [0.44, 0.42],
+    ]),
+    mix(r, ink, 0.3),
+  );
   canvas.fill(ellipse(0.5, 0.62, 0.3), mix(m, ink, 0.3));
   canvas.fill(ellipse(0.5, 0.62, 0.26), m);
   canvas.fill(ellipse(0.5, 0.62, 0.22), mix(m, white, 0.25));

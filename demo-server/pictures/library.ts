@@ -1,5 +1,15 @@
 import type { StoredFile } from '../model';
-import { badge, crest, medal, pitch, silhouette, trophyTile, defaultCrest, type AwardEmblem, type CrestPattern } from './drawings';
+import {
+  badge,
+  crest,
+  medal,
+  pitch,
+  silhouette,
+  trophyTile,
+  defaultCrest,
+  type AwardEmblem,
+  type CrestPattern,
+} from './drawings';
 import { initials } from './font';
 import { encodePng, type Raster } from './png';
 
@@ -40,7 +50,18 @@ export const tournamentLogo = (ground: string): StoredFile => png(`trophy:${grou
 export const orgLogo = (name: string, first: string, second: string): StoredFile =>
   png(`badge:${name}:${first}:${second}`, () => badge(256, initials(name), first, second));
 
-const teamDefaults = ['#2980b9', '#c0392b', '#27ae60', '#8e44ad', '#d35400', '#16a085', '#2c3e50', '#f39c12', '#7f8c8d', '#e84393'];
+const teamDefaults = [
+  '#2980b9',
+  '#c0392b',
+  '#27ae60',
+  '#8e44ad',
+  '#d35400',
+  '#16a085',
+  '#2c3e50',
+  '#f39c12',
+  '#7f8c8d',
+  '#e84393',
+];
 const userDefaults = ['#5d6d7e', '#2e86c1', '#28b463', '#af7ac5', '#dc7633', '#17a589', '#cb4335', '#b7950b'];
 const tournamentDefaults = ['#34495e', '#1a5276', '#7b241c'];
 const grassDefaults = ['#3a8d3f', '#2f7d32', '#4c9a2a', '#357a38', '#43a047'];

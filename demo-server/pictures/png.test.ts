@@ -10,13 +10,13 @@ interface Chunk {
 
 function chunks(png: Buffer): Chunk[] {
   const found: Chunk[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const typeAndData = png.subarray(at + 4, at + 8 + length);
     found.push({
       type: typeAndData.subarray(0, 4).toString('ascii'),
       data: typeAndData.subarray(4),
-      crcOk: (crc32(typeAndData) >>> 0) === png.readUInt32BE(at + 8 + length),
+      crcOk: crc32(typeAndData) >>> 0 === png.readUInt32BE(at + 8 + length),
     });
     at += 12 + length;
   }
@@ -38,7 +38,15 @@ describe('encodePng', () => {
 
   it('declares the size, 8-bit RGBA, and no interlace', () => {
     const ihdr = chunks(png)[0]?.data ?? Buffer.alloc(0);
-    expect([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ihdr[8], ihdr[9], ihdr[10], ihdr[11], ihdr[12]]).toEqual([width, height, 8, 6, 0, 0, 0]);
+    expect([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ihdr[8], ihdr[9], ihdr[10], ihdr[11], ihdr[12]]).toEqual([
+      width,
+      height,
+      8,
+      6,
+      0,
+      0,
+      0,
+    ]);
   });
 
   it('holds every row behind a filter byte, pixels unchanged', () => {

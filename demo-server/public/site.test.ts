@@ -14,7 +14,12 @@ describe('public sites', () => {
   it('serves the page of the organization without a public root at the origin of its API', async () => {
     const res = await demo.client().get('/privacy');
     expect(res.data).toContain('Riverside Five-a-Side LLC');
-    expect(demo.server().requests.at(-1)).toMatchObject({ service: 'public', org: 'riverside', path: '/privacy', status: 200 });
+    expect(demo.server().requests.at(-1)).toMatchObject({
+      service: 'public',
+      org: 'riverside',
+      path: '/privacy',
+      status: 200,
+    });
   });
 
   it.each(['/orgs/costa/public/terms', '/orgs/riverside/public/privacy/extra'])('has no page at %s', async (path) => {

@@ -18,7 +18,12 @@ function apparelConfig(club: ClubDef): string | undefined {
   const v = (value: string) => ({ value });
   switch (club.apparel) {
     case 'full':
-      return JSON.stringify({ color1: v(club.kit.first), color15: v(club.kit.second), color20: v(club.shorts), color25: v(club.socks) });
+      return JSON.stringify({
+        color1: v(club.kit.first),
+        color15: v(club.kit.second),
+        color20: v(club.shorts),
+        color25: v(club.socks),
+      });
     case 'shirtAndShorts':
       return JSON.stringify({ color1: v(club.kit.first), color20: v(club.shorts) });
     case 'none':

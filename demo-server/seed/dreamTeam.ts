@@ -6,7 +6,11 @@ import { ranking } from '../rankings';
  * whose field position is one of `places[i]` (keepers by goals conceded, the others by goals
  * and assists).
  */
-export function pickDreamTeam(org: OrgState, tournament: TournamentRecord, places: readonly (readonly number[])[]): void {
+export function pickDreamTeam(
+  org: OrgState,
+  tournament: TournamentRecord,
+  places: readonly (readonly number[])[],
+): void {
   const all = (kind: 'scorers' | 'assistances') => ranking(org, tournament.id, kind, 1, 1000);
   const score = new Map<number, { idTeam: number; value: number }>();
   for (const row of [...all('scorers'), ...all('assistances')]) {
@@ -19,7 +23,9 @@ export function pickDreamTeam(org: OrgState, tournament: TournamentRecord, place
     const candidates = positions.includes(1)
       ? keepers.map((k) => ({ idPlayer: k.idPlayer, idTeam: k.idTeam }))
       : [...score.entries()]
-          .filter(([idPlayer]) => org.memberships.some((m) => m.idPlayer === idPlayer && positions.includes(m.fieldPosition)))
+          .filter(([idPlayer]) =>
+            org.memberships.some((m) => m.idPlayer === idPlayer && positions.includes(m.fieldPosition)),
+          )
           .sort((a, b) => b[1].value - a[1].value)
           .map(([idPlayer, s]) => ({ idPlayer, idTeam: s.idTeam }));
     const pick = candidates.find((c) => !chosen.has(c.idPlayer));

@@ -48,10 +48,20 @@ export function assignReferees(ctx: LeagueContext, match: MatchRecord, count = c
 }
 
 /** Plays the match now and records it as finished, or as closed with the sheet signed. */
-export function finish(ctx: LeagueContext, match: MatchRecord, home: TeamRecord, visitor: TeamRecord, script: Script, closed: boolean): void {
+export function finish(
+  ctx: LeagueContext,
+  match: MatchRecord,
+  home: TeamRecord,
+  visitor: TeamRecord,
+  script: Script,
+  closed: boolean,
+): void {
   playMatch(ctx, match, squadOf(ctx.builder, home), squadOf(ctx.builder, visitor), {
     ...script,
-    extra: (m) => [...(script.extra?.(m) ?? []), ...(closed ? [{ type: 100, minute: 2 * ctx.halfLength + (script.extraTime ? 10 : 0) }] : [])],
+    extra: (m) => [
+      ...(script.extra?.(m) ?? []),
+      ...(closed ? [{ type: 100, minute: 2 * ctx.halfLength + (script.extraTime ? 10 : 0) }] : []),
+    ],
   });
   match.status = closed ? MatchStatus.Closed : MatchStatus.Finished;
   assignReferees(ctx, match);

@@ -48,7 +48,12 @@ function isPlayer(m: Membership): boolean {
 }
 
 /** The team's call-up: a goalkeeper and the best outfield players start, the others sit out. */
-export function callUp(ctx: PlayContext, squad: readonly Membership[], started: boolean, absent: readonly number[] = []): LineupEntry[] {
+export function callUp(
+  ctx: PlayContext,
+  squad: readonly Membership[],
+  started: boolean,
+  absent: readonly number[] = [],
+): LineupEntry[] {
   const players = squad.filter((m) => isPlayer(m) && !absent.includes(m.idPlayer));
   const keepers = players.filter((m) => m.fieldPosition === 1);
   const outfield = players.filter((m) => m.fieldPosition !== 1);
@@ -76,7 +81,13 @@ function pickWeighted(random: Random, members: readonly Membership[]): Membershi
  * Plays a match as its script says: line-ups, score, and a sheet of events (latest first) with
  * goals, assists, cards, fouls, substitutions and the period markers.
  */
-export function playMatch(ctx: PlayContext, match: MatchRecord, homeSquad: readonly Membership[], visitorSquad: readonly Membership[], script: Script): void {
+export function playMatch(
+  ctx: PlayContext,
+  match: MatchRecord,
+  homeSquad: readonly Membership[],
+  visitorSquad: readonly Membership[],
+  script: Script,
+): void {
   const { random, halfLength } = ctx;
   const end = 2 * halfLength;
   const last = script.liveMinute ?? end + (script.extraTime ? 10 : 0);
@@ -91,7 +102,10 @@ export function playMatch(ctx: PlayContext, match: MatchRecord, homeSquad: reado
     drafts.push({ type: EventType.SecondHalfEnd, minute: end });
     if (script.extraTime) {
       drafts.push({ type: EventType.ExtraFirstStart, minute: end }, { type: EventType.ExtraFirstEnd, minute: end + 5 });
-      drafts.push({ type: EventType.ExtraSecondStart, minute: end + 5 }, { type: EventType.ExtraSecondEnd, minute: end + 10 });
+      drafts.push(
+        { type: EventType.ExtraSecondStart, minute: end + 5 },
+        { type: EventType.ExtraSecondEnd, minute: end + 10 },
+      );
     }
     if (script.shootOut) {
       const [h, v] = script.shootOut;
@@ -119,15 +133,20 @@ export function playMatch(ctx: PlayContext, match: MatchRecord, homeSquad: reado
       const helper = random.chance(0.6) ? random.pick(outfield.filter((m) => m.idPlayer !== scorer)) : undefined;
       if (helper) drafts.push({ type: EventType.Assist, side, idPlayer: helper.idPlayer, minute: at });
     }
-    for (let c = random.int(0, 2); c > 0; c--) drafts.push({ type: EventType.YellowCard, side, idPlayer: random.pick(onPitch).idPlayer, minute: minute() });
-    for (let f = random.int(1, 4); f > 0; f--) drafts.push({ type: EventType.CumulativeFoul, side, idPlayer: random.pick(outfield).idPlayer, minute: minute() });
+    for (let c = random.int(0, 2); c > 0; c--)
+      drafts.push({ type: EventType.YellowCard, side, idPlayer: random.pick(onPitch).idPlayer, minute: minute() });
+    for (let f = random.int(1, 4); f > 0; f--)
+      drafts.push({ type: EventType.CumulativeFoul, side, idPlayer: random.pick(outfield).idPlayer, minute: minute() });
     for (let k = random.int(0, 3); k > 0; k--) drafts.push({ type: EventType.Corner, side, minute: minute() });
     const lineup = side === 'home' ? match.homeLineup : match.visitorLineup;
     const bench = lineup.find((l) => l.starting === 0 && l.status === 1);
     const tired = random.pick(outfield);
     if (bench && last > halfLength) {
       const at = random.int(halfLength + 1, last);
-      drafts.push({ type: EventType.PlayerOut, side, idPlayer: tired.idPlayer, minute: at }, { type: EventType.PlayerIn, side, idPlayer: bench.idPlayer, minute: at });
+      drafts.push(
+        { type: EventType.PlayerOut, side, idPlayer: tired.idPlayer, minute: at },
+        { type: EventType.PlayerIn, side, idPlayer: bench.idPlayer, minute: at },
+      );
     }
   }
   drafts.push(...(script.extra?.(match) ?? []));
@@ -148,7 +167,11 @@ export function playMatch(ctx: PlayContext, match: MatchRecord, homeSquad: reado
 function sheet(builder: OrgBuilder, match: MatchRecord, drafts: Draft[]): EventRecord[] {
   return drafts
     .map((d, order) => ({ d, order }))
-    .sort((a, b) => b.d.minute + (b.d.extraTimeMinute ?? 0) / 100 - (a.d.minute + (a.d.extraTimeMinute ?? 0) / 100) || b.order - a.order)
+    .sort(
+      (a, b) =>
+        b.d.minute + (b.d.extraTimeMinute ?? 0) / 100 - (a.d.minute + (a.d.extraTimeMinute ?? 0) / 100) ||
+        b.order - a.order,
+    )
     .map(({ d }) => ({
       id: builder.id('event'),
       type: d.type,

@@ -54,6 +54,11 @@ export const riversideWorkflow: PaymentWorkflow = {
   organizationFees: { fixedFee: 0.5, variableFee: 3 },
 };
 
-export function addPaymentConfig(b: OrgBuilder, id: number, tournaments: readonly TournamentRecord[], workflow: PaymentWorkflow): void {
+export function addPaymentConfig(
+  b: OrgBuilder,
+  id: number,
+  tournaments: readonly TournamentRecord[],
+  workflow: PaymentWorkflow,
+): void {
   b.org.paymentConfigs.push({ id, idTournaments: tournaments.map((t) => t.id), workflow });
 }

@@ -1,7 +1,21 @@
-import type { ColorBand, DayRecord, GroupRecord, MatchRecord, StageRecord, TeamRecord, TournamentRecord } from '../model';
+import type {
+  ColorBand,
+  DayRecord,
+  GroupRecord,
+  MatchRecord,
+  StageRecord,
+  TeamRecord,
+  TournamentRecord,
+} from '../model';
 import type { OrgBuilder } from './builder';
 
-export function addStage(b: OrgBuilder, tournament: TournamentRecord, name: string, type: number, colorConfig: ColorBand[] | null = null): StageRecord {
+export function addStage(
+  b: OrgBuilder,
+  tournament: TournamentRecord,
+  name: string,
+  type: number,
+  colorConfig: ColorBand[] | null = null,
+): StageRecord {
   const stage: StageRecord = { id: b.id('stage'), idTournament: tournament.id, name, type, colorConfig };
   b.org.stages.push(stage);
   return stage;
@@ -11,12 +25,19 @@ export function addStage(b: OrgBuilder, tournament: TournamentRecord, name: stri
 export function addGroup(b: OrgBuilder, stage: StageRecord, name: string, teams: readonly TeamRecord[]): GroupRecord {
   const group: GroupRecord = { id: b.id('group'), idStage: stage.id, name };
   b.org.groups.push(group);
-  for (const team of teams) b.org.teamGroups.push({ id: b.id('teamGroup'), idTeam: team.id, idGroup: group.id, idStage: stage.id });
+  for (const team of teams)
+    b.org.teamGroups.push({ id: b.id('teamGroup'), idTeam: team.id, idGroup: group.id, idStage: stage.id });
   return group;
 }
 
 export function addDay(b: OrgBuilder, group: GroupRecord, stage: StageRecord, name: string): DayRecord {
-  const day: DayRecord = { id: b.id('day'), idTournament: stage.idTournament, idStage: stage.id, idGroup: group.id, name };
+  const day: DayRecord = {
+    id: b.id('day'),
+    idTournament: stage.idTournament,
+    idStage: stage.id,
+    idGroup: group.id,
+    name,
+  };
   b.org.days.push(day);
   return day;
 }

@@ -38,17 +38,50 @@ function luhn(digits: string): boolean {
 
 function cardProblem(form: URLSearchParams, now: Date): CardError | undefined {
   const card = (field: string) => form.get(`card[${field}]`) ?? '';
-  if (form.get('type') !== 'card') return { status: 400, type: 'invalid_request_error', param: 'type', message: 'Invalid type: must be one of card.' };
+  if (form.get('type') !== 'card')
+    return { status: 400, type: 'invalid_request_error', param: 'type', message: 'Invalid type: must be one of card.' };
   const number = card('number');
-  if (!/^\d{13,19}$/.test(number) || !luhn(number)) return { status: 402, type: 'card_error', code: 'incorrect_number', param: 'number', message: 'Your card number is incorrect.' };
+  if (!/^\d{13,19}$/.test(number) || !luhn(number))
+    return {
+      status: 402,
+      type: 'card_error',
+      code: 'incorrect_number',
+      param: 'number',
+      message: 'Your card number is incorrect.',
+    };
   const month = Number(card('exp_month'));
-  if (!/^\d{1,2}$/.test(card('exp_month')) || month < 1 || month > 12) return { status: 402, type: 'card_error', code: 'invalid_expiry_month', param: 'exp_month', message: "Your card's expiration month is invalid." };
+  if (!/^\d{1,2}$/.test(card('exp_month')) || month < 1 || month > 12)
+    return {
+      status: 402,
+      type: 'card_error',
+      code: 'invalid_expiry_month',
+      param: 'exp_month',
+      message: "Your card's expiration month is invalid.",
+    };
   const yearText = card('exp_year');
   const year = yearText.length === 2 ? 2000 + Number(yearText) : Number(yearText);
   const thisYear = now.getUTCFullYear();
-  if (!/^(\d{2}|\d{4})$/.test(yearText) || year < thisYear || (year === thisYear && month < now.getUTCMonth() + 1) || year > thisYear + 50)
-    return { status: 402, type: 'card_error', code: 'invalid_expiry_year', param: 'exp_year', message: "Your card's expiration year is invalid." };
-  if (!/^\d{3,4}$/.test(card('cvc'))) return { status: 402, type: 'card_error', code: 'invalid_cvc', param: 'cvc', message: "Your card's security code is invalid." };
+  if (
+    !/^(\d{2}|\d{4})$/.test(yearText) ||
+    year < thisYear ||
+    (year === thisYear && month < now.getUTCMonth() + 1) ||
+    year > thisYear + 50
+  )
+    return {
+      status: 402,
+      type: 'card_error',
+      code: 'invalid_expiry_year',
+      param: 'exp_year',
+      message: "Your card's expiration year is invalid.",
+    };
+  if (!/^\d{3,4}$/.test(card('cvc')))
+    return {
+      status: 402,
+      type: 'card_error',
+      code: 'invalid_cvc',
+      param: 'cvc',
+      message: "Your card's security code is invalid.",
+    };
   return undefined;
 }
 
@@ -56,9 +89,14 @@ function cardProblem(form: URLSearchParams, now: Date): CardError | undefined {
 export const cardProcessorRoutes: Route<ServiceRequest>[] = [
   route('POST', '/v1/payment_methods', (req) => {
     const key = publishableKey(req);
-    if (!key) return failure({ status: 401, type: 'invalid_request_error', message: 'You did not provide an API key.' });
+    if (!key)
+      return failure({ status: 401, type: 'invalid_request_error', message: 'You did not provide an API key.' });
     if (!req.state.orgs.some((o) => o.profile.paymentKeyPublic === key)) {
-      return failure({ status: 401, type: 'invalid_request_error', message: `Invalid API Key provided: ${key.slice(0, 8)}****${key.slice(-4)}` });
+      return failure({
+        status: 401,
+        type: 'invalid_request_error',
+        message: `Invalid API Key provided: ${key.slice(0, 8)}****${key.slice(-4)}`,
+      });
     }
     const form = new URLSearchParams(req.body.toString('utf8'));
     const problem = cardProblem(form, new Date());

@@ -16,7 +16,11 @@ export function dreamTeamView(org: OrgState, idTournament: number) {
         surname: player.surname,
         idPhotoImgUrl: player.idPhotoImgUrl,
         userData: { id: player.idUser, avatarImgUrl: player.avatarImgUrl },
-        teamData: { ...membershipView(membership), idTacticPosition: place.idTacticPosition, team: { id: team.id, name: team.name, logoImgUrl: team.logoImgUrl } },
+        teamData: {
+          ...membershipView(membership),
+          idTacticPosition: place.idTacticPosition,
+          team: { id: team.id, name: team.name, logoImgUrl: team.logoImgUrl },
+        },
       },
     ];
   });

@@ -15,9 +15,22 @@ export function fichaView(org: OrgState, player: PlayerRecord, idTournament: num
           .map((t) => {
             const mode = org.profile.modes.find((x) => x.id === t.idTournamentMode);
             const season = org.profile.seasons.find((s) => s.id === t.idSeason);
-            return { id: t.id, name: t.name, mode: mode ? { id: mode.id, name: mode.name } : null, season: season ? { id: season.id, name: season.name } : null };
+            return {
+              id: t.id,
+              name: t.name,
+              mode: mode ? { id: mode.id, name: mode.name } : null,
+              season: season ? { id: season.id, name: season.name } : null,
+            };
           });
-        return [{ id: team.id, name: team.name, logoImgUrl: team.logoImgUrl, teamData: { idTeam: team.id, apparelNumber: m.apparelNumber }, tournaments }];
+        return [
+          {
+            id: team.id,
+            name: team.name,
+            logoImgUrl: team.logoImgUrl,
+            teamData: { idTeam: team.id, apparelNumber: m.apparelNumber },
+            tournaments,
+          },
+        ];
       })
     : [];
   return {

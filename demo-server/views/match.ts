@@ -64,7 +64,9 @@ export function matchDetails(org: OrgState, m: MatchRecord, viewerPlayerId: numb
     visitorPlayers: m.visitorLineup.map((l) => lineupPlayer(org, m.id, m.idVisitorTeam, l)).filter(Boolean),
     referees: m.idReferees.flatMap((idUser) => {
       const r = org.referees.find((x) => x.idUser === idUser);
-      return r ? [{ idUser, idMatch: m.id, referee: { id: r.idUser, name: r.name, avatarImgUrl: r.avatarImgUrl } }] : [];
+      return r
+        ? [{ idUser, idMatch: m.id, referee: { id: r.idUser, name: r.name, avatarImgUrl: r.avatarImgUrl } }]
+        : [];
     }),
     pendingNotices:
       inLineup && viewer

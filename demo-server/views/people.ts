@@ -8,7 +8,14 @@ function userData(p: PlayerRecord) {
 
 /** A squad member on a team page. */
 export function squadPlayer(p: PlayerRecord, m: Membership) {
-  return { id: p.id, idUser: p.idUser, name: p.name, surname: p.surname, userData: userData(p), teamData: membershipView(m) };
+  return {
+    id: p.id,
+    idUser: p.idUser,
+    name: p.name,
+    surname: p.surname,
+    userData: userData(p),
+    teamData: membershipView(m),
+  };
 }
 
 /** A line-up entry of a match, with the player's usual place in his team. */
@@ -22,7 +29,13 @@ export function lineupPlayer(org: OrgState, idMatch: number, idTeam: number, ent
     name: p.name,
     surname: p.surname,
     userData: userData(p),
-    matchData: { idMatch, idPlayer: p.id, status: entry.status, starting: entry.starting, apparelNumber: entry.apparelNumber },
+    matchData: {
+      idMatch,
+      idPlayer: p.id,
+      status: entry.status,
+      starting: entry.starting,
+      apparelNumber: entry.apparelNumber,
+    },
     teamData: m ? membershipView(m) : null,
   };
 }

@@ -12,15 +12,24 @@ export function unreadCount(org: OrgState, idUser: number): number {
  * (address, identity card) goes to its owner only, and the unread count is always the viewer's
  * own, so opening another profile leaves the bell as it was.
  */
-export function playerRecord(org: OrgState, player: PlayerRecord, idTeam: number, idTournament: number, viewerIdUser: number) {
+export function playerRecord(
+  org: OrgState,
+  player: PlayerRecord,
+  idTeam: number,
+  idTournament: number,
+  viewerIdUser: number,
+) {
   const memberships = org.memberships.filter((m) => m.idPlayer === player.id);
   const teams = memberships.flatMap((m) => {
     const team = org.teams.find((t) => t.id === m.idTeam);
     const tournament = org.tournaments.find((t) => t.id === team?.idTournament);
-    return team && tournament ? [{ ...teamView(team), tournament: tournamentRef(tournament), teamData: membershipView(m) }] : [];
+    return team && tournament
+      ? [{ ...teamView(team), tournament: tournamentRef(tournament), teamData: membershipView(m) }]
+      : [];
   });
   const chosen = memberships.find((m) => m.idTeam === idTeam);
-  const chosenTournament = idTournament > 0 ? idTournament : org.teams.find((t) => t.id === chosen?.idTeam)?.idTournament;
+  const chosenTournament =
+    idTournament > 0 ? idTournament : org.teams.find((t) => t.id === chosen?.idTeam)?.idTournament;
   const own = player.idUser === viewerIdUser;
   return {
     id: player.id,
@@ -62,11 +71,27 @@ export function playerRecord(org: OrgState, player: PlayerRecord, idTeam: number
       .filter((a) => a.idPlayer === player.id)
       .map((a) => {
         const day = org.days.find((d) => d.id === a.idDay);
-        return { id: a.id, type: a.type, text1: a.text1, idTournament: a.idTournament, day: day ? { id: day.id, name: day.name } : null };
+        return {
+          id: a.id,
+          type: a.type,
+          text1: a.text1,
+          idTournament: a.idTournament,
+          day: day ? { id: day.id, name: day.name } : null,
+        };
       }),
-    dayResultSummary: chosen && chosenTournament !== undefined ? dayResultSummary(org, player.id, chosen.idTeam, chosenTournament) : null,
+    dayResultSummary:
+      chosen && chosenTournament !== undefined
+        ? dayResultSummary(org, player.id, chosen.idTeam, chosenTournament)
+        : null,
     sanctions: org.sanctions
       .filter((s) => s.idPlayer === player.id)
-      .map((s) => ({ id: s.id, startDate: s.startDate, status: s.status, numMatches: s.numMatches, idTeam: s.idTeam, idTournament: s.idTournament })),
+      .map((s) => ({
+        id: s.id,
+        startDate: s.startDate,
+        status: s.status,
+        numMatches: s.numMatches,
+        idTeam: s.idTeam,
+        idTournament: s.idTournament,
+      })),
   };
 }

@@ -15,7 +15,13 @@ export function tournamentSummary(t: TournamentRecord) {
 
 /** A stage with its colour bands as the JSON text the organizer's editor stores. */
 export function stageView(s: StageRecord) {
-  return { id: s.id, idTournament: s.idTournament, name: s.name, type: s.type, colorConfig: s.colorConfig ? JSON.stringify(s.colorConfig) : null };
+  return {
+    id: s.id,
+    idTournament: s.idTournament,
+    name: s.name,
+    type: s.type,
+    colorConfig: s.colorConfig ? JSON.stringify(s.colorConfig) : null,
+  };
 }
 
 /** The tournament with everything the competition screens draw from: teams, stages, groups. */

@@ -11,7 +11,9 @@ jest.mock('@/services/platform/orientation', () => ({ lockPortrait: mockStep('or
 jest.mock('@/services/platform/accessibleFonts', () => ({ setAccessibleFonts: mockStep('text sizes') }));
 jest.mock('@/services/platform/appState', () => ({ initAppStateManager: mockStep('app state') }));
 jest.mock('@/services/platform/push', () => ({
-  setupPushNotifications: jest.fn(async (owner: unknown) => void mockCalls.push(owner === mockNotifications ? 'push' : 'push?')),
+  setupPushNotifications: jest.fn(
+    async (owner: unknown) => void mockCalls.push(owner === mockNotifications ? 'push' : 'push?'),
+  ),
 }));
 jest.mock('@/services/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 jest.mock('@/stores/rootStores', () => ({

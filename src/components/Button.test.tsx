@@ -32,13 +32,45 @@ describe('Button', () => {
   );
 
   it.each([
-    { enabled: true, hollow: false, fill: gColors.gsFormButtonColor, border: gColors.gsFormButtonColor, label: gColors.buttonText },
-    { enabled: true, hollow: true, fill: 'transparent', border: gColors.buttonBackground, label: gColors.buttonBackground },
-    { enabled: false, hollow: false, fill: gColors.buttonBackgroundDisabled, border: gColors.buttonBackgroundDisabled, label: gColors.buttonText },
-    { enabled: false, hollow: true, fill: gColors.buttonBackgroundDisabled, border: gColors.buttonBackground, label: gColors.buttonBackground },
-  ])('enabled $enabled, hollow $hollow: fill $fill, border $border, label $label', ({ enabled, hollow, fill, border, label }) => {
-    render(<Button rawTitle="Go" enabled={enabled} hollow={hollow} />);
-    expect(screen.getByRole('button')).toHaveStyle({ height: 48, borderRadius: 24, backgroundColor: fill, borderColor: border });
-    expect(screen.getByText('Go')).toHaveStyle({ color: label, fontWeight: 'bold' });
-  });
+    {
+      enabled: true,
+      hollow: false,
+      fill: gColors.gsFormButtonColor,
+      border: gColors.gsFormButtonColor,
+      label: gColors.buttonText,
+    },
+    {
+      enabled: true,
+      hollow: true,
+      fill: 'transparent',
+      border: gColors.buttonBackground,
+      label: gColors.buttonBackground,
+    },
+    {
+      enabled: false,
+      hollow: false,
+      fill: gColors.buttonBackgroundDisabled,
+      border: gColors.buttonBackgroundDisabled,
+      label: gColors.buttonText,
+    },
+    {
+      enabled: false,
+      hollow: true,
+      fill: gColors.buttonBackgroundDisabled,
+      border: gColors.buttonBackground,
+      label: gColors.buttonBackground,
+    },
+  ])(
+    'enabled $enabled, hollow $hollow: fill $fill, border $border, label $label',
+    ({ enabled, hollow, fill, border, label }) => {
+      render(<Button rawTitle="Go" enabled={enabled} hollow={hollow} />);
+      expect(screen.getByRole('button')).toHaveStyle({
+        height: 48,
+        borderRadius: 24,
+        backgroundColor: fill,
+        borderColor: border,
+      });
+      expect(screen.getByText('Go')).toHaveStyle({ color: label, fontWeight: 'bold' });
+    },
+  );
 });

@@ -14,7 +14,15 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Button({ title, rawTitle, onPress, enabled = true, onPressDisabled, hollow = false, style }: ButtonProps) {
+export function Button({
+  title,
+  rawTitle,
+  onPress,
+  enabled = true,
+  onPressDisabled,
+  hollow = false,
+  style,
+}: ButtonProps) {
   const look = hollow ? (enabled ? looks.hollow : looks.hollowDisabled) : enabled ? looks.filled : looks.disabled;
   return (
     <View style={style}>

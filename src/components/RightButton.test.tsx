@@ -18,7 +18,9 @@ describe('RightButton', () => {
   ])('right-to-left $rtl: arrow transform $transform', ({ rtl, transform }) => {
     mockLayout.rtl = rtl;
     render(<RightButton title="Next" />);
-    expect(StyleSheet.flatten(screen.getByText(arrow, { includeHiddenElements: true }).props.style).transform).toEqual(transform);
+    expect(StyleSheet.flatten(screen.getByText(arrow, { includeHiddenElements: true }).props.style).transform).toEqual(
+      transform,
+    );
   });
 
   it('is a button named by its key text that runs onPress', async () => {

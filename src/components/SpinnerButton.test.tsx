@@ -10,7 +10,13 @@ describe('SpinnerButton', () => {
       const onPress = jest.fn();
       const onPressDisabled = jest.fn();
       const draw = (loading: boolean) => (
-        <SpinnerButton loading={loading} title="Next" enabled={enabled} onPress={onPress} onPressDisabled={onPressDisabled} />
+        <SpinnerButton
+          loading={loading}
+          title="Next"
+          enabled={enabled}
+          onPress={onPress}
+          onPressDisabled={onPressDisabled}
+        />
       );
       render(draw(true));
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -26,7 +32,9 @@ describe('SpinnerButton', () => {
   );
 
   it('draws the given content in place of the button, and the spinner over both', () => {
-    const draw = (loading: boolean) => <SpinnerButton loading={loading} title="Next" content={<Text>Own content</Text>} />;
+    const draw = (loading: boolean) => (
+      <SpinnerButton loading={loading} title="Next" content={<Text>Own content</Text>} />
+    );
     render(draw(false));
     expect(screen.getByText('Own content')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();

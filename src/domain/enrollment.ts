@@ -7,7 +7,8 @@ export const UploadTypeIdCardFront = UploadKind.IdCardFront;
 export const UploadTypeIdCardBack = UploadKind.IdCardBack;
 export const UploadTypeFichaPicture = UploadKind.FichaPicture;
 
-export type UploadType = typeof UploadTypeAvatar | typeof UploadTypeIdCardFront | typeof UploadTypeIdCardBack | typeof UploadTypeFichaPicture;
+export type UploadType =
+  typeof UploadTypeAvatar | typeof UploadTypeIdCardFront | typeof UploadTypeIdCardBack | typeof UploadTypeFichaPicture;
 
 /** The body of one enrollment step; each step's fields stand with its action. */
 export type EnrollmentStepRequest = { idStep: number } & Record<string, unknown>;
@@ -19,5 +20,7 @@ export type PersonalDataValues = {
 } & Record<string, unknown>;
 
 /** The public-profile form's values (step 101). */
-export type PublicProfileValues = Partial<Pick<Player, 'facebookKey' | 'instagramKey' | 'twitterKey' | 'motto' | 'height' | 'weight'>> &
+export type PublicProfileValues = Partial<
+  Pick<Player, 'facebookKey' | 'instagramKey' | 'twitterKey' | 'motto' | 'height' | 'weight'>
+> &
   Record<string, unknown>;

@@ -4,7 +4,8 @@ import type { en } from '@/localization/tables/en';
 export type TxKey = Exclude<keyof typeof en, 'months'>;
 
 /** Prefixes of the keys that are built from a code at run time. */
-export type KeyFamily = 'MatchStatus' | 'MatchEventType' | 'AwardType' | 'SanctionStatus' | 'FieldPosition' | 'FieldSide';
+export type KeyFamily =
+  'MatchStatus' | 'MatchEventType' | 'AwardType' | 'SanctionStatus' | 'FieldPosition' | 'FieldSide';
 
 export function familyKey(family: KeyFamily, code: number | string): TxKey {
   return `${family}${code}` as TxKey;

@@ -10,11 +10,24 @@ import { pt } from '@/localization/tables/pt';
 
 it('leads nineteen locale codes to the eight tables', () => {
   const expected = {
-    es, es_ES: es, 'es-ES': es,
-    ca_ES: ca, 'ca-ES': ca,
-    pt, pt_PT: pt, pt_BR: pt, 'pt-PT': pt, 'pt-BR': pt,
-    en, 'en-US': en, en_US: en, 'en-UK': en, en_UK: en,
-    fr, ar, el,
+    es,
+    es_ES: es,
+    'es-ES': es,
+    ca_ES: ca,
+    'ca-ES': ca,
+    pt,
+    pt_PT: pt,
+    pt_BR: pt,
+    'pt-PT': pt,
+    'pt-BR': pt,
+    en,
+    'en-US': en,
+    en_US: en,
+    'en-UK': en,
+    en_UK: en,
+    fr,
+    ar,
+    el,
     es_MX: esMX,
   };
   expect(Object.keys(translations).sort()).toEqual(Object.keys(expected).sort());

@@ -119,8 +119,16 @@ describe('Drawer', () => {
 describe('DrawerHeader', () => {
   it.each([
     ['nothing before the organization has loaded', undefined, []],
-    ['the default picture for an organization without a logo', { id: 5, name: 'Costa' }, [getUploadsIcon(null, 5, 'org')]],
-    ['the uploaded logo', { id: 5, name: 'Costa', logoImgUrl: 'org/costa.png' }, [getUploadsIcon('org/costa.png', 5, 'org')]],
+    [
+      'the default picture for an organization without a logo',
+      { id: 5, name: 'Costa' },
+      [getUploadsIcon(null, 5, 'org')],
+    ],
+    [
+      'the uploaded logo',
+      { id: 5, name: 'Costa', logoImgUrl: 'org/costa.png' },
+      [getUploadsIcon('org/costa.png', 5, 'org')],
+    ],
   ])('shows %s', (_case, organization, pictures) => {
     const stores = newStores();
     if (organization) stores.store.organization.current = organization;

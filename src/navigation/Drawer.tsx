@@ -27,15 +27,45 @@ export const Drawer = observer(function Drawer({ navigation }: { navigation: Nav
       <ScrollView>
         <DrawerHeader />
         <DrawerItem title="Home" icon="user-circle" root="DrawerHome" navigate="Home" navigation={navigation} />
-        <DrawerItem title="Tournaments" icon="trophy" root="Tournaments" navigate="TournamentsList" navigation={navigation} />
+        <DrawerItem
+          title="Tournaments"
+          icon="trophy"
+          root="Tournaments"
+          navigate="TournamentsList"
+          navigation={navigation}
+        />
         <DrawerItem title="Ficha" icon="id-card" root="Ficha" navigate="FichaRoot" navigation={navigation} />
-        <DrawerItem title="TermsAndConditions" icon="file" root="Terms" navigate="TermsAndConditions" navigation={navigation} />
-        <DrawerItem title="Configuration" icon="gear" root="Configuration" navigate="ConfigurationHome" navigation={navigation} />
+        <DrawerItem
+          title="TermsAndConditions"
+          icon="file"
+          root="Terms"
+          navigate="TermsAndConditions"
+          navigation={navigation}
+        />
+        <DrawerItem
+          title="Configuration"
+          icon="gear"
+          root="Configuration"
+          navigate="ConfigurationHome"
+          navigation={navigation}
+        />
         {manyOrgs ? (
-          <DrawerItem title="Select organization" icon="child" root="Auth" navigate="OrganizationChooser" navigation={navigation} />
+          <DrawerItem
+            title="Select organization"
+            icon="child"
+            root="Auth"
+            navigate="OrganizationChooser"
+            navigation={navigation}
+          />
         ) : null}
         {manyTeams ? (
-          <DrawerItem title="Select my team" icon="child" root="Auth" navigate="PlayerTeamChooser" navigation={navigation} />
+          <DrawerItem
+            title="Select my team"
+            icon="child"
+            root="Auth"
+            navigate="PlayerTeamChooser"
+            navigation={navigation}
+          />
         ) : null}
         <DrawerItem title="Logout" icon="sign-out" onPress={logout} />
       </ScrollView>

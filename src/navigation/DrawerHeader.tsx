@@ -25,6 +25,12 @@ export const DrawerHeader = observer(function DrawerHeader() {
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: gColors.drawerHeaderBand, alignItems: 'center', justifyContent: 'center', paddingVertical: 20, minHeight: 140 },
+  band: {
+    backgroundColor: gColors.drawerHeaderBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+    minHeight: 140,
+  },
   logo: { width: 180, height: 100 },
 });

@@ -11,7 +11,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // The inner routes of a root or drawer route that holds a navigator.
 type Roots = Pick<RootStackParams, 'Auth'> & DrawerParams;
-type ScreensOf<R extends keyof Roots> = NonNullable<Roots[R]> extends NavigatorScreenParams<infer P> ? keyof P & string : never;
+type ScreensOf<R extends keyof Roots> =
+  NonNullable<Roots[R]> extends NavigatorScreenParams<infer P> ? keyof P & string : never;
 type Target = { [R in keyof Roots]: { root: R; navigate: ScreensOf<R> } }[keyof Roots];
 
 type Props = {
@@ -39,7 +40,12 @@ export function DrawerItem({ title, icon, root, navigate: screen, navigation, on
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: gMetrics.rowPadding, paddingHorizontal: gMetrics.rowInset },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: gMetrics.rowPadding,
+    paddingHorizontal: gMetrics.rowInset,
+  },
   icon: { width: 28, textAlign: 'center', marginEnd: 14 },
   label: { fontSize: 16, color: gColors.text1 },
 });

@@ -63,6 +63,8 @@ describe('NotificationIcon', () => {
     expect(screen.queryByTestId('unread-badge')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(navigation.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([['PlayerNotifications', undefined]]);
+    expect(navigation.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
+      ['PlayerNotifications', undefined],
+    ]);
   });
 });

@@ -15,7 +15,13 @@ const Main = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
 let handles: Record<string, Navigation> = {};
-function Screen({ navigation, route }: { navigation: Navigation; route: { name: string; key: string; params?: object } }) {
+function Screen({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { name: string; key: string; params?: object };
+}) {
   // Test probe: records each screen's handle for the assertions.
   // eslint-disable-next-line react-hooks/immutability
   handles[route.name] = navigation;

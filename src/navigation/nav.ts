@@ -44,7 +44,11 @@ export function navigate<N extends RouteName>(
 }
 
 /** Always adds a new route, so the same screen can stand several times in a stack. */
-export function push<N extends RouteName>(navigation: Pick<Navigation, 'dispatch'>, name: N, ...[params]: RouteArgs<N>): void {
+export function push<N extends RouteName>(
+  navigation: Pick<Navigation, 'dispatch'>,
+  name: N,
+  ...[params]: RouteArgs<N>
+): void {
   untyped(navigation).dispatch(StackActions.push(name, params as object | undefined));
 }
 

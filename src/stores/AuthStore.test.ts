@@ -85,9 +85,20 @@ describe('applying an organization', () => {
   });
 
   it.each([
-    ['plain http to another host', { api: 'http://fenzo.example/api', prStatic: 'https://s.example', uploads: 'https://u.example' }],
+    [
+      'plain http to another host',
+      { api: 'http://fenzo.example/api', prStatic: 'https://s.example', uploads: 'https://u.example' },
+    ],
     ['no roots at all', undefined],
-    ['an unsafe public site', { api: 'https://a.example/api', prStatic: 'https://s.example', uploads: 'https://u.example', public: 'javascript:alert(1)' }],
+    [
+      'an unsafe public site',
+      {
+        api: 'https://a.example/api',
+        prStatic: 'https://s.example',
+        uploads: 'https://u.example',
+        public: 'javascript:alert(1)',
+      },
+    ],
   ])('refuses a record with %s and stores nothing of it', async (_case, endPoints) => {
     const auth = new AuthStore();
     const org: DirectoryOrganization = { name: 'Elsewhere', motto: '', result: { action: 1, idUser: 5, endPoints } };
@@ -108,12 +119,22 @@ describe('the password and PIN steps', () => {
     const plainValues = await Promise.all((await storedKeys()).map((k) => AsyncStorage.getItem(k)));
     expect(plainValues).not.toContain(result!.token);
     expect(apiEndPoint.defaults.headers.common.Authorization).toBe(`Bearer ${result!.token}`);
-    expect(JSON.parse(sent('/users/login')[0]!.body)).toEqual({ email: accounts.enrolled.email, password: demoPassword, deviceToken: null });
+    expect(JSON.parse(sent('/users/login')[0]!.body)).toEqual({
+      email: accounts.enrolled.email,
+      password: demoPassword,
+      deviceToken: null,
+    });
   });
 
   it.each([
-    ['a wrong password', (auth: AuthStore) => auth.login({ email: accounts.enrolled.email, password: 'nope', deviceToken: null })],
-    ['a wrong PIN', (auth: AuthStore) => auth.loginPin({ email: accounts.enrolled.email, enrollPin: '000000', deviceToken: null })],
+    [
+      'a wrong password',
+      (auth: AuthStore) => auth.login({ email: accounts.enrolled.email, password: 'nope', deviceToken: null }),
+    ],
+    [
+      'a wrong PIN',
+      (auth: AuthStore) => auth.loginPin({ email: accounts.enrolled.email, enrollPin: '000000', deviceToken: null }),
+    ],
   ])('%s resolves to nothing with the refusal and stores no token', async (_case, step) => {
     const { auth } = await chooseOrganization(accounts.enrolled.email);
     expect(await step(auth)).toBeUndefined();
@@ -127,7 +148,9 @@ describe('password reset', () => {
   it('sends the address percent-encoded and resolves to the answer', async () => {
     const { auth } = await chooseOrganization(accounts.enrolled.email);
     expect(await auth.resetPassword(accounts.enrolled.email)).toBe(true);
-    expect(sent('/users/resetpassword')[0]!.path).toBe(`/users/resetpassword?e=${encodeURIComponent(accounts.enrolled.email)}`);
+    expect(sent('/users/resetpassword')[0]!.path).toBe(
+      `/users/resetpassword?e=${encodeURIComponent(accounts.enrolled.email)}`,
+    );
     expect(auth.error).toBeNull();
   });
 

@@ -40,7 +40,9 @@ function readInt(text: string | null): number | null {
 
 function asLoginResult(data: unknown): LoginResult | null {
   const body = data as Partial<LoginResult> | null;
-  return body && typeof body === 'object' && typeof body.token === 'string' && body.token !== '' ? (body as LoginResult) : null;
+  return body && typeof body === 'object' && typeof body.token === 'string' && body.token !== ''
+    ? (body as LoginResult)
+    : null;
 }
 
 /** The organizations of an answer, without entries that are not records. */
@@ -95,7 +97,13 @@ export class AuthStore {
   }
 
   async basicLogin(form: { email: string }): Promise<OrganizationsAnswer | undefined> {
-    const answer = (await requestAsync(this, directoryEndPoint.post, null, '/users/basiclogin2', form)) as OrganizationsAnswer | null;
+    const answer = (await requestAsync(
+      this,
+      directoryEndPoint.post,
+      null,
+      '/users/basiclogin2',
+      form,
+    )) as OrganizationsAnswer | null;
     await clearAuthData();
     await AsyncStorage.setItem('auth.email', form.email);
     if (answer === null) return undefined;
@@ -111,7 +119,12 @@ export class AuthStore {
 
   async fetchUserOrgsIfNeeded(): Promise<DirectoryOrganization[] | OrganizationsAnswer | undefined> {
     if (this.organizations !== null) return this.organizations;
-    const answer = (await requestAsync(this, apiEndPoint.get, null, '/organization/forplayer')) as OrganizationsAnswer | null;
+    const answer = (await requestAsync(
+      this,
+      apiEndPoint.get,
+      null,
+      '/organization/forplayer',
+    )) as OrganizationsAnswer | null;
     if (!answer) return undefined;
     const list = isRecord(answer) ? answer.organizations : undefined;
     if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list))) {
@@ -150,7 +163,12 @@ export class AuthStore {
       if (session !== currentSession()) return this.dropped();
       const result = asLoginResult(response.data);
       if (!result) {
-        throw toRequestFailure({ kind: 'status', status: response.status, body: response.data, message: 'No token in the answer' });
+        throw toRequestFailure({
+          kind: 'status',
+          status: response.status,
+          body: response.data,
+          message: 'No token in the answer',
+        });
       }
       await saveAuthData(result);
       if (session !== currentSession()) {

@@ -8,7 +8,10 @@ import type { Notice } from '@/domain/notification';
 /** The notices of the match loaded last that the player has still to confirm. */
 export class NoticesStore extends ListStore<Notice> {
   async confirmNotice(idNotice: number, idMatch: number): Promise<unknown> {
-    const answer = await requestAsync(this, apiEndPoint.post, null, '/notices/confirmplayernotice', { idMatch, idNotice });
+    const answer = await requestAsync(this, apiEndPoint.post, null, '/notices/confirmplayernotice', {
+      idMatch,
+      idNotice,
+    });
     if (hasAnswer(answer)) removeByIdInArray(this.all, idNotice);
     return answer;
   }

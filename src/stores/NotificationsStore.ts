@@ -36,7 +36,9 @@ export class NotificationsStore extends ListStore<Notification> {
   /** Every status below read counts as unread; without an inbox the count stays. */
   updateUnread(): void {
     if (!this.all) return;
-    this.numUnread = this.all.filter((notification) => notification && notification.status < NotificationStatusRead).length;
+    this.numUnread = this.all.filter(
+      (notification) => notification && notification.status < NotificationStatusRead,
+    ).length;
   }
 
   async setStatus(idNotification: number, status: number): Promise<void> {

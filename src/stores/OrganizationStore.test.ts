@@ -75,14 +75,28 @@ describe('OrganizationStore.fetch', () => {
   it('a second organization replaces the record, its lists, the crash-report name and the date preset in one change', async () => {
     const reportOrganization = jest.spyOn(crashReport, 'setUserOrganization');
     const { store } = newStore();
-    const north = { name: 'Liga Norte', dateFormat: 0, modes: [{ id: 1, name: 'F7', numPlayers: 7 }], seasons: [{ id: 1, name: '2025', startDate: '', endDate: '' }], categories: [] };
-    const south = { name: 'Liga Sur', dateFormat: 3, modes: [{ id: 2, name: 'F11', numPlayers: 11 }], seasons: [], categories: [{ id: 4, name: 'Senior' }] };
+    const north = {
+      name: 'Liga Norte',
+      dateFormat: 0,
+      modes: [{ id: 1, name: 'F7', numPlayers: 7 }],
+      seasons: [{ id: 1, name: '2025', startDate: '', endDate: '' }],
+      categories: [],
+    };
+    const south = {
+      name: 'Liga Sur',
+      dateFormat: 3,
+      modes: [{ id: 2, name: 'F11', numPlayers: 11 }],
+      seasons: [],
+      categories: [{ id: 4, name: 'Senior' }],
+    };
     server.on('GET', '/organization', { json: north }, { json: south });
     await store.organization.fetch();
     const seen: string[] = [];
     const stop = autorun(() => {
       const { current, tournamentModes, seasons, categories } = store.organization;
-      seen.push([current.name, tournamentModes.all?.[0]?.numPlayers, seasons.all?.length, categories.all?.length].join(' '));
+      seen.push(
+        [current.name, tournamentModes.all?.[0]?.numPlayers, seasons.all?.length, categories.all?.length].join(' '),
+      );
     });
 
     await store.organization.fetch();

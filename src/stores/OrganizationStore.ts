@@ -23,7 +23,10 @@ function listHolder<T>(): ListHolder<T> {
 
 /** Only a refused sign-in ends it; no answer or a server fault keeps the player signed in. */
 function isRefusedSignIn(failure: RequestFailure | null): boolean {
-  return failure?.kind === 'status' && (failure.status === HttpStatus.Unauthorized || failure.status === HttpStatus.Forbidden);
+  return (
+    failure?.kind === 'status' &&
+    (failure.status === HttpStatus.Unauthorized || failure.status === HttpStatus.Forbidden)
+  );
 }
 
 export class OrganizationStore {

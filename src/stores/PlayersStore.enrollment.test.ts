@@ -105,21 +105,33 @@ describe('enrollment steps', () => {
     expect(counters(players)).toEqual(answered);
   });
 
-  it.each(steps)('$step after a failed request: alert, error text and the counters as they must be', async ({ run, failed }) => {
-    const alerts = watchAlerts();
-    acceptUploads();
-    server.on('POST', '/enrollment/step', { status: 500, text: 'boom' });
-    const players = enrollingPlayers();
-    await run(players);
-    expect(counters(players)).toEqual(failed);
-    expect(players.error).toBe(Localize('Error.Generic'));
-    expect(alerts()).toEqual([['Error', Localize('Error.Generic')]]);
-  });
+  it.each(steps)(
+    '$step after a failed request: alert, error text and the counters as they must be',
+    async ({ run, failed }) => {
+      const alerts = watchAlerts();
+      acceptUploads();
+      server.on('POST', '/enrollment/step', { status: 500, text: 'boom' });
+      const players = enrollingPlayers();
+      await run(players);
+      expect(counters(players)).toEqual(failed);
+      expect(players.error).toBe(Localize('Error.Generic'));
+      expect(alerts()).toEqual([['Error', Localize('Error.Generic')]]);
+    },
+  );
 
   it('resolves steps 2 to 20 to the answer, and steps 100 and 101 to true; null after a failure', async () => {
     watchAlerts();
     acceptUploads();
-    server.on('POST', '/enrollment/step', { json: 'ok' }, { json: 'ok' }, { json: 'ok' }, { json: 'token-1' }, { json: 'ok' }, { json: 'ok' });
+    server.on(
+      'POST',
+      '/enrollment/step',
+      { json: 'ok' },
+      { json: 'ok' },
+      { json: 'ok' },
+      { json: 'token-1' },
+      { json: 'ok' },
+      { json: 'ok' },
+    );
     const players = enrollingPlayers();
     const results = [];
     for (const { run } of steps) results.push(await run(players));
@@ -141,7 +153,13 @@ describe('enrollment steps', () => {
   it('step 2 sends the typed password but keeps the merged record as the owner without it', async () => {
     server.on('POST', '/enrollment/step', { json: 'ok' });
     const players = enrollingPlayers();
-    const merged = { ...players.owner!, name: 'Nora', surname: 'Vidal', password: 'a-long-secret', userData: { id: 700, password: 'a-long-secret' } };
+    const merged = {
+      ...players.owner!,
+      name: 'Nora',
+      surname: 'Vidal',
+      password: 'a-long-secret',
+      userData: { id: 700, password: 'a-long-secret' },
+    };
     await players.saveEnrollmentStep2({ name: 'Nora', password: 'a-long-secret', birthDate: null }, merged, true);
     expect(stepBodies()[0]).toContain('"password":"a-long-secret"');
     expect(stepBodies()[0]).toContain('"birthDate":null');
@@ -149,7 +167,7 @@ describe('enrollment steps', () => {
     expect(JSON.stringify(players.owner)).not.toContain('a-long-secret');
   });
 
-  it('step 101 refused by the server leaves the owner\'s profile and avatar as they were', async () => {
+  it("step 101 refused by the server leaves the owner's profile and avatar as they were", async () => {
     watchAlerts();
     acceptUploads();
     server.on('POST', '/enrollment/step', { status: 400, text: 'Error.NoData' });
@@ -160,9 +178,20 @@ describe('enrollment steps', () => {
 
   it('step 10 records a choice in place of an earlier one for that step and sets the next step', async () => {
     const players = enrollingPlayers();
-    await players.saveEnrollmentStep10({ id: 11, title: 'Insurance', selectedOption: { id: 4, title: 'Basic', price: '10' } });
-    await players.saveEnrollmentStep10({ id: 10, title: 'Kit', selectedOption: { id: 2, title: 'Shirt only', price: 12 } });
-    expect(players.selectedPaymentOptions.map((s) => [s.id, s.selectedOption?.id])).toEqual([[10, 2], [11, 4]]);
+    await players.saveEnrollmentStep10({
+      id: 11,
+      title: 'Insurance',
+      selectedOption: { id: 4, title: 'Basic', price: '10' },
+    });
+    await players.saveEnrollmentStep10({
+      id: 10,
+      title: 'Kit',
+      selectedOption: { id: 2, title: 'Shirt only', price: 12 },
+    });
+    expect(players.selectedPaymentOptions.map((s) => [s.id, s.selectedOption?.id])).toEqual([
+      [10, 2],
+      [11, 4],
+    ]);
     expect(counters(players)).toEqual([2, 11]);
     expect(server.requests).toHaveLength(0);
   });
@@ -171,11 +200,20 @@ describe('enrollment steps', () => {
     acceptUploads();
     server.on('POST', '/enrollment/step', { json: 'ok' });
     const players = enrollingPlayers();
-    await players.saveEnrollmentStep101({ instagramKey: 'nora', height: 170, weight: '60' }, 'file:///avatar.png', true);
-    expect(players.owner).toMatchObject({ instagramKey: 'nora', height: 170, weight: '60', userData: { avatarImgUrl: 'avatars/700.png' } });
+    await players.saveEnrollmentStep101(
+      { instagramKey: 'nora', height: 170, weight: '60' },
+      'file:///avatar.png',
+      true,
+    );
+    expect(players.owner).toMatchObject({
+      instagramKey: 'nora',
+      height: 170,
+      weight: '60',
+      userData: { avatarImgUrl: 'avatars/700.png' },
+    });
   });
 
-  it('step 101 without a new picture sends a null avatar and keeps the owner\'s', async () => {
+  it("step 101 without a new picture sends a null avatar and keeps the owner's", async () => {
     server.on('POST', '/enrollment/step', { json: 'ok' });
     const players = enrollingPlayers();
     await players.saveEnrollmentStep101({ motto: 'Go' }, null, false);
@@ -192,19 +230,34 @@ describe('uploads', () => {
     const players = enrollingPlayers();
     await expect(players.uploadImage('file:///pictures/id.front.jpeg', 700, 203, true)).resolves.toBe('stored');
     // Node's form cannot send the phone's file record; what the app hands it is checked here.
-    expect(append).toHaveBeenCalledWith('photo', { uri: 'file:///pictures/id.front.jpeg', name: 'photo.jpeg', type: 'image/jpeg' });
+    expect(append).toHaveBeenCalledWith('photo', {
+      uri: 'file:///pictures/id.front.jpeg',
+      name: 'photo.jpeg',
+      type: 'image/jpeg',
+    });
     append.mockRestore();
     const [request] = server.requests;
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const parts = [...(request?.body ?? '').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map(([, name, value]) => [name, value]);
-    expect(parts.slice(0, 3)).toEqual([['type', '203'], ['idobject', '700'], ['createThumbnails', '1']]);
+    const parts = [...(request?.body ?? '').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map(([, name, value]) => [
+      name,
+      value,
+    ]);
+    expect(parts.slice(0, 3)).toEqual([
+      ['type', '203'],
+      ['idobject', '700'],
+      ['createThumbnails', '1'],
+    ]);
     expect(parts[3]?.[0]).toBe('photo');
     expect(players.loading).toBe(false);
   });
 
   it.each<[string, Reply, string]>([
     ['a picture too big', { status: 413, text: 'Payload Too Large' }, Localize('Error.Upload.413')],
-    ['a server fault', { status: 500, text: 'boom' }, `${Localize('Error.UploadingImage')} Request failed with status code 500`],
+    [
+      'a server fault',
+      { status: 500, text: 'boom' },
+      `${Localize('Error.UploadingImage')} Request failed with status code 500`,
+    ],
   ])('after %s shows its own alert, resolves to null and leaves error alone', async (_case, reply, text) => {
     const alerts = watchAlerts();
     server.on('POST', '/upload', reply);

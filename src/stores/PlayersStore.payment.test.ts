@@ -22,7 +22,14 @@ afterAll(() => {
 
 const workflow: PaymentWorkflow = {
   steps: [
-    { id: 10, title: 'Kit', options: [{ id: 1, title: 'Full kit', price: '25.50' }, { id: 2, title: 'Shirt', price: 12 }] },
+    {
+      id: 10,
+      title: 'Kit',
+      options: [
+        { id: 1, title: 'Full kit', price: '25.50' },
+        { id: 2, title: 'Shirt', price: 12 },
+      ],
+    },
     { id: 11, title: 'Insurance' },
   ],
   platformFees: { fixedFee: 0.25, variableFee: 1.4 },
@@ -45,7 +52,9 @@ function payingPlayers(paymentKeyPublic: string | null = 'pk_test_123'): Players
   const { players } = store;
   players.setOwner({ id: 70, idUser: 700, enrollmentStep: 10, teamData: { idTeam: 11, enrollmentStep: 21 } });
   players.ownerTournamentId = 5;
-  players.selectedPaymentOptions = [{ id: 10, title: 'Kit', selectedOption: { id: 1, title: 'Full kit', price: '25.50' } }];
+  players.selectedPaymentOptions = [
+    { id: 10, title: 'Kit', selectedOption: { id: 1, title: 'Full kit', price: '25.50' } },
+  ];
   return players;
 }
 
@@ -56,7 +65,8 @@ const events = () =>
   demo()
     .requests.filter((r) => r.service === 'analytics' && r.status === 204)
     .map((r) => JSON.parse(r.body) as unknown);
-const stepBody = (id: string | number) => `{"idStep":21,"workflowVersion":2,"idPlayer":70,"idTeam":11,"idTournament":5,"paymentGatewayResult":${JSON.stringify(id)}}`;
+const stepBody = (id: string | number) =>
+  `{"idStep":21,"workflowVersion":2,"idPlayer":70,"idTeam":11,"idTournament":5,"paymentGatewayResult":${JSON.stringify(id)}}`;
 
 describe('the payment workflow', () => {
   it('loads it with -1 for a missing team or tournament and keeps the parsed workflow', async () => {
@@ -98,7 +108,11 @@ describe('the payment workflow', () => {
 
   it('totals the chosen prices, numbers and texts alike, and adds the fees for the grand total', () => {
     const players = payingPlayers();
-    players.selectedPaymentOptions.push({ id: 11, title: 'Insurance', selectedOption: { id: 3, title: 'Basic', price: 24.5 } });
+    players.selectedPaymentOptions.push({
+      id: 11,
+      title: 'Insurance',
+      selectedOption: { id: 3, title: 'Basic', price: 24.5 },
+    });
     expect(players.getSelectedOptionsTotal()).toBe(50);
     expect(players.getGrandTotal()).toBe(50);
     players.workflow = workflow;
@@ -133,10 +147,25 @@ describe('step 21, the payment', () => {
 
   it.each<[string, string | null, Reply | null, string]>([
     ['no publishable key', null, null, 'Error.OrgPaymentNotConfigured'],
-    ['a card the processor refuses', 'pk', { status: 402, json: { error: { message: 'Your card was declined.' } } }, 'Your card was declined.'],
+    [
+      'a card the processor refuses',
+      'pk',
+      { status: 402, json: { error: { message: 'Your card was declined.' } } },
+      'Your card was declined.',
+    ],
     ['an empty processor answer', 'pk', { text: '' }, Localize('Error.PaymentGateway')],
-    ['a processor answer without an id', 'pk', { json: { object: 'payment_method' } }, Localize('Error.PaymentGateway')],
-    ['a processor answer that is not JSON', 'pk', { status: 502, text: 'Bad gateway' }, Localize('Error.PaymentGateway')],
+    [
+      'a processor answer without an id',
+      'pk',
+      { json: { object: 'payment_method' } },
+      Localize('Error.PaymentGateway'),
+    ],
+    [
+      'a processor answer that is not JSON',
+      'pk',
+      { status: 502, text: 'Bad gateway' },
+      Localize('Error.PaymentGateway'),
+    ],
     ['no processor answer', 'pk', { hangUp: true }, Localize('Error.PaymentGateway')],
   ])('with %s stops before the organization API', async (_case, key, reply, error) => {
     if (reply) server.on('POST', processorPath, reply);
@@ -167,7 +196,9 @@ describe('step 21, the payment', () => {
     await expect(players.saveEnrollmentStep21(card)).resolves.toEqual(answer);
     expect([teamCounter(players), events()]).toEqual([21, []]);
     // The client secret is the 3-D Secure page's, not the store's.
-    expect(JSON.stringify(players, (key, value: unknown) => (key === 'rootStore' ? undefined : value))).not.toContain('pi_3_secret_abc');
+    expect(JSON.stringify(players, (key, value: unknown) => (key === 'rootStore' ? undefined : value))).not.toContain(
+      'pi_3_secret_abc',
+    );
   });
 
   it('a failing analytics service does not change the outcome', async () => {
@@ -185,7 +216,9 @@ describe('step 22, the payment after 3-D Secure', () => {
     server.on('POST', '/enrollment/step', { json: { status: 'success' } });
     const players = payingPlayers();
     await expect(players.saveEnrollmentStep22('pi_3Abc')).resolves.toEqual({ status: 'success' });
-    expect(server.requests[0]?.body).toBe('{"idStep":22,"workflowVersion":2,"idPlayer":70,"idTeam":11,"idTournament":5,"PaymentGatewayIntentId":"pi_3Abc"}');
+    expect(server.requests[0]?.body).toBe(
+      '{"idStep":22,"workflowVersion":2,"idPlayer":70,"idTeam":11,"idTournament":5,"PaymentGatewayIntentId":"pi_3Abc"}',
+    );
     expect(teamCounter(players)).toBe(100);
     expect(events()).toEqual([{ name: 'purchase', params: { currency: 'eur', value: 25.5, type: '2fa' } }]);
   });

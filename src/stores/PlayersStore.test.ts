@@ -57,7 +57,11 @@ describe('PlayersStore.getUser', () => {
 
     await expect(store.players.getUser(7.5)).resolves.toBeNull();
     expect(server.requests).toHaveLength(1);
-    expect([store.players.error, store.players.rawError, store.players.isUnauthorizedError()]).toEqual([null, null, false]);
+    expect([store.players.error, store.players.rawError, store.players.isUnauthorizedError()]).toEqual([
+      null,
+      null,
+      false,
+    ]);
   });
 
   it('knows no unauthorized failure before any request', () => {
@@ -75,7 +79,8 @@ describe('PlayersStore terms', () => {
     ['an owner without user data', 3, { id: 70, idUser: 700 }, false],
   ])('needsToAcceptNewTerms with %s', (_case, termsVersion, player, needed) => {
     const { store } = newStore();
-    store.organization.current = termsVersion === undefined ? { name: '' } : { name: 'Liga', termsVersion: termsVersion as number };
+    store.organization.current =
+      termsVersion === undefined ? { name: '' } : { name: 'Liga', termsVersion: termsVersion as number };
     store.players.setOwner(player);
     expect(store.players.needsToAcceptNewTerms()).toBe(needed);
   });

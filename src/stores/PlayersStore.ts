@@ -27,7 +27,14 @@ import {
   UploadTypeIdCardFront,
 } from '@/domain/enrollment';
 import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues, UploadType } from '@/domain/enrollment';
-import type { CardForm, EnrollmentStepResult, PaymentConfig, PaymentOption, PaymentWorkflow, SelectedPaymentOption } from '@/domain/payment';
+import type {
+  CardForm,
+  EnrollmentStepResult,
+  PaymentConfig,
+  PaymentOption,
+  PaymentWorkflow,
+  SelectedPaymentOption,
+} from '@/domain/payment';
 import type { Player } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
 
@@ -35,7 +42,14 @@ export type PaymentType = 'no_2fa' | '2fa';
 
 type Counters = { player: number | undefined; team: number | undefined };
 
-function profileOf({ facebookKey, instagramKey, twitterKey, motto, height, weight }: PublicProfileValues): Partial<Player> {
+function profileOf({
+  facebookKey,
+  instagramKey,
+  twitterKey,
+  motto,
+  height,
+  weight,
+}: PublicProfileValues): Partial<Player> {
   return { facebookKey, instagramKey, twitterKey, motto, height, weight };
 }
 
@@ -210,7 +224,12 @@ export class PlayersStore {
   }
 
   /** Both sides of the identity document; the third argument is not used. */
-  async saveEnrollmentStep4(frontUri: string, backUri: string, _player: Player | null, isEditing: boolean): Promise<unknown> {
+  async saveEnrollmentStep4(
+    frontUri: string,
+    backUri: string,
+    _player: Player | null,
+    isEditing: boolean,
+  ): Promise<unknown> {
     const idUser = this.owner?.idUser ?? -1;
     if (!hasAnswer(await this.uploadImage(frontUri, idUser, UploadTypeIdCardFront, true))) return null;
     if (!hasAnswer(await this.uploadImage(backUri, idUser, UploadTypeIdCardBack, true))) return null;
@@ -238,13 +257,23 @@ export class PlayersStore {
       if (paymentMethodId === null) return false;
       paymentGatewayResult = paymentMethodId;
     }
-    const answer = await this.updateEnrollmentStep({ idStep: 21, workflowVersion: 2, ...this.ids(), paymentGatewayResult });
+    const answer = await this.updateEnrollmentStep({
+      idStep: 21,
+      workflowVersion: 2,
+      ...this.ids(),
+      paymentGatewayResult,
+    });
     return this.settlePayment(answer, 'no_2fa');
   }
 
   /** The payment after a 3-D Secure authentication. */
   async saveEnrollmentStep22(PaymentGatewayIntentId: string): Promise<EnrollmentStepResult | false> {
-    const answer = await this.updateEnrollmentStep({ idStep: 22, workflowVersion: 2, ...this.ids(), PaymentGatewayIntentId });
+    const answer = await this.updateEnrollmentStep({
+      idStep: 22,
+      workflowVersion: 2,
+      ...this.ids(),
+      PaymentGatewayIntentId,
+    });
     return this.settlePayment(answer, '2fa');
   }
 
@@ -304,7 +333,11 @@ export class PlayersStore {
   }
 
   /** The public profile, with a new avatar picture when one is given. Null when an upload or the step failed. */
-  async saveEnrollmentStep101(values: PublicProfileValues, avatarUri: string | null | undefined, isEditing: boolean): Promise<true | null> {
+  async saveEnrollmentStep101(
+    values: PublicProfileValues,
+    avatarUri: string | null | undefined,
+    isEditing: boolean,
+  ): Promise<true | null> {
     let avatarImgUrl: string | null = null;
     if (avatarUri) {
       const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? -1, UploadTypeAvatar);
@@ -312,7 +345,10 @@ export class PlayersStore {
       avatarImgUrl = path;
     }
     // A refused profile is not the player's profile: the record stays as the server has it.
-    const answer = await this.sendAhead({ team: 102 }, { ...values, avatarImgUrl, idStep: 101, ...this.ids(), isEditing });
+    const answer = await this.sendAhead(
+      { team: 102 },
+      { ...values, avatarImgUrl, idStep: 101, ...this.ids(), isEditing },
+    );
     if (!hasAnswer(answer)) return null;
     if (avatarImgUrl && this.owner?.userData) this.owner.userData.avatarImgUrl = avatarImgUrl;
     if (this.owner) Object.assign(this.owner, profileOf(values));
@@ -345,7 +381,8 @@ export class PlayersStore {
       return secure ? answer : path;
     } catch (error) {
       const failure = toRequestFailure(error);
-      if (failure.kind === 'status' && failure.status === HttpStatus.PayloadTooLarge) toast.error(Localize('Error.Upload.413'));
+      if (failure.kind === 'status' && failure.status === HttpStatus.PayloadTooLarge)
+        toast.error(Localize('Error.Upload.413'));
       else toast.error(`${Localize('Error.UploadingImage')} ${failure.message}`);
       return null;
     } finally {
@@ -368,7 +405,11 @@ export class PlayersStore {
   // Payment workflow, choices and totals
 
   /** A missing team or tournament is written as -1. */
-  async getPaymentWorkflow(idTeam: number | null | undefined, idTournament: number | null | undefined, idUser: number): Promise<PaymentWorkflow | null> {
+  async getPaymentWorkflow(
+    idTeam: number | null | undefined,
+    idTournament: number | null | undefined,
+    idUser: number,
+  ): Promise<PaymentWorkflow | null> {
     const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
     if (!path) return null;
     const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
@@ -392,7 +433,10 @@ export class PlayersStore {
   }
 
   getSelectedOptionsTotal(): number {
-    return this.selectedPaymentOptions.reduce((total, selection) => total + readAmount(selection.selectedOption?.price), 0);
+    return this.selectedPaymentOptions.reduce(
+      (total, selection) => total + readAmount(selection.selectedOption?.price),
+      0,
+    );
   }
 
   getFees(total: number): number {

@@ -3,7 +3,20 @@ import { memorySecureStore, storedSecret } from '@/testing/secureStoreMock';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
-const members = ['organization', 'players', 'tournaments', 'facilities', 'sanctions', 'notifications', 'notices', 'teams', 'stages', 'groups', 'teamGroups', 'matches'];
+const members = [
+  'organization',
+  'players',
+  'tournaments',
+  'facilities',
+  'sanctions',
+  'notifications',
+  'notices',
+  'teams',
+  'stages',
+  'groups',
+  'teamGroups',
+  'matches',
+];
 
 describe('Store', () => {
   it('holds its twelve sub-stores in order, each with the way back and its request state', () => {

@@ -14,7 +14,12 @@ const server = useApi();
 describe('createCrudActions with the default hooks', () => {
   it('getAll keeps the list sorted by id', async () => {
     const owner = newOwner();
-    server.on('GET', '/rows', { json: [{ id: 3, name: 'c' }, { id: 1, name: 'a' }] });
+    server.on('GET', '/rows', {
+      json: [
+        { id: 3, name: 'c' },
+        { id: 1, name: 'a' },
+      ],
+    });
     await createCrudActions(owner, '/rows').getAll();
     expect(owner.all?.map((r) => r.id)).toEqual([1, 3]);
   });
@@ -78,13 +83,19 @@ describe('createCrudActions with the default hooks', () => {
     ]);
     expect(owner.all).toEqual([{ id: 7, name: 'G' }]);
     // The tables hold no text for these two keys.
-    expect(alerts()).toEqual([['', '__Item created ok__'], ['', '__Item updated ok__']]);
+    expect(alerts()).toEqual([
+      ['', '__Item created ok__'],
+      ['', '__Item updated ok__'],
+    ]);
   });
 
   it('remove posts the item to an explicit path, shows the deleted text and drops the record', async () => {
     const alerts = watchAlerts();
     const owner = newOwner();
-    owner.all = [{ id: 1, name: 'a' }, { id: 2, name: 'b' }];
+    owner.all = [
+      { id: 1, name: 'a' },
+      { id: 2, name: 'b' },
+    ];
     server.on('POST', '/rows/delete/2', { json: true });
     await expect(createCrudActions(owner, '/rows').remove({ id: 2, name: 'b' }, '/rows/delete/2')).resolves.toBe(true);
     expect(server.requests[0]?.body).toBe('{"id":2,"name":"b"}');
@@ -107,7 +118,12 @@ describe('createCrudActions with a hooks record', () => {
     const owner = newOwner();
     const hooks: CrudHooks<Row> = { postProcessAll: (list) => list };
     const actions = createCrudActions(owner, '/rows', null, null, null, hooks);
-    server.on('GET', '/rows', { json: [{ id: 3, name: 'c' }, { id: 1, name: 'a' }] });
+    server.on('GET', '/rows', {
+      json: [
+        { id: 3, name: 'c' },
+        { id: 1, name: 'a' },
+      ],
+    });
     server.on('POST', '/rows', { json: { id: 9, name: 'from server' } });
 
     await actions.getAll();

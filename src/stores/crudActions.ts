@@ -99,7 +99,13 @@ export function createCrudActions<T extends Item>(
 
     async create(item, path, successKey) {
       const sent = hooks.beforeCreate ? hooks.beforeCreate(item) : item;
-      const answer = await requestAsync(owner, apiEndPoint.post, successKey ?? createdKey, path ?? createPath ?? basePath, sent);
+      const answer = await requestAsync(
+        owner,
+        apiEndPoint.post,
+        successKey ?? createdKey,
+        path ?? createPath ?? basePath,
+        sent,
+      );
       if (!hasAnswer(answer)) return undefined;
       const record = hooks.afterCreate ? hooks.afterCreate(sent, answer) : (answer as T);
       runInAction(() => {
@@ -112,7 +118,13 @@ export function createCrudActions<T extends Item>(
 
     async edit(item, path, successKey) {
       const sent = hooks.beforeEdit ? hooks.beforeEdit(item) : item;
-      const answer = await requestAsync(owner, apiEndPoint.put, successKey ?? updatedKey, path ?? editPath ?? basePath, sent);
+      const answer = await requestAsync(
+        owner,
+        apiEndPoint.put,
+        successKey ?? updatedKey,
+        path ?? editPath ?? basePath,
+        sent,
+      );
       if (!hasAnswer(answer)) return undefined;
       const record = hooks.afterEdit ? hooks.afterEdit(sent, answer) : (answer as T);
       runInAction(() => {
@@ -123,7 +135,13 @@ export function createCrudActions<T extends Item>(
     },
 
     async remove(item, path, successKey) {
-      const answer = await requestAsync(owner, apiEndPoint.post, successKey ?? 'Item deleted ok', path ?? `${removePath ?? basePath}/delete`, item);
+      const answer = await requestAsync(
+        owner,
+        apiEndPoint.post,
+        successKey ?? 'Item deleted ok',
+        path ?? `${removePath ?? basePath}/delete`,
+        item,
+      );
       if (!hasAnswer(answer)) return false;
       runInAction(() => {
         removeByIdInArray(owner.all, item.id);

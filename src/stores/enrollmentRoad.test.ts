@@ -63,13 +63,23 @@ async function chooseOptions(players: PlayersStore, places: number[]): Promise<v
   const owner = players.owner!;
   const workflow = await players.getPaymentWorkflow(owner.teamData?.idTeam, players.ownerTournamentId, owner.idUser);
   for (const [i, step] of (workflow?.steps ?? []).entries()) {
-    await players.saveEnrollmentStep10({ id: step.id, title: step.title, selectedOption: step.options?.[places[i] ?? 0] });
+    await players.saveEnrollmentStep10({
+      id: step.id,
+      title: step.title,
+      selectedOption: step.options?.[places[i] ?? 0],
+    });
   }
 }
 
 const counters = (players: PlayersStore) => [players.owner?.enrollmentStep, players.owner?.teamData?.enrollmentStep];
-const events = () => demo().requests.filter((r) => r.service === 'analytics').map((r) => JSON.parse(r.body) as unknown);
-const refusals = () => demo().requests.filter((r) => r.status >= 400).map((r) => `${r.service} ${r.path} ${r.status}`);
+const events = () =>
+  demo()
+    .requests.filter((r) => r.service === 'analytics')
+    .map((r) => JSON.parse(r.body) as unknown);
+const refusals = () =>
+  demo()
+    .requests.filter((r) => r.status >= 400)
+    .map((r) => `${r.service} ${r.path} ${r.status}`);
 
 describe('a new player enrolls', () => {
   const newPlayer = { email: accounts.newPlayer.email };
@@ -79,10 +89,21 @@ describe('a new player enrolls', () => {
     expect(counters(players)).toEqual([0, 0]);
     const owner = players.owner!;
 
-    const personal = { name: 'Pau', surname: 'Roca', city: 'Calella', birthDate: '2001-05-20', fieldPosition: 3, password: 'a-long-secret' };
-    await expect(players.saveEnrollmentStep2(personal, { ...owner, ...personal, birthDate: undefined }, false)).resolves.toBe(true);
+    const personal = {
+      name: 'Pau',
+      surname: 'Roca',
+      city: 'Calella',
+      birthDate: '2001-05-20',
+      fieldPosition: 3,
+      password: 'a-long-secret',
+    };
+    await expect(
+      players.saveEnrollmentStep2(personal, { ...owner, ...personal, birthDate: undefined }, false),
+    ).resolves.toBe(true);
     await expect(players.saveEnrollmentStep3(picture('me.jpg'), owner.idUser, false)).resolves.toBe(true);
-    await expect(players.saveEnrollmentStep4(picture('front.jpg'), picture('back.jpg'), null, false)).resolves.toBe(true);
+    await expect(players.saveEnrollmentStep4(picture('front.jpg'), picture('back.jpg'), null, false)).resolves.toBe(
+      true,
+    );
     expect(counters(players)).toEqual([10, 10]);
 
     await chooseOptions(players, [0, 1, 0]);
@@ -96,14 +117,20 @@ describe('a new player enrolls', () => {
     expect(events()).toEqual([{ name: 'purchase', params: { currency: 'eur', value: 77.4, type: 'no_2fa' } }]);
 
     await expect(players.saveEnrollmentStep100()).resolves.toBe(true);
-    await expect(players.saveEnrollmentStep101({ motto: 'Endavant', height: 178 }, picture('avatar.png'), false)).resolves.toBe(true);
+    await expect(
+      players.saveEnrollmentStep101({ motto: 'Endavant', height: 178 }, picture('avatar.png'), false),
+    ).resolves.toBe(true);
     expect(counters(players)).toEqual([10, 102]);
     expect(players.owner?.userData?.avatarImgUrl).toMatch(/avatar-\d+\.png$/);
     expect(refusals()).toEqual([]);
 
     // What the server kept is what the wizard resumes from on the next start.
     const again = await players.getUser(owner.idUser);
-    expect([again?.enrollmentStep, again?.teams?.[0]?.teamData?.enrollmentStep, again?.motto]).toEqual([10, 102, 'Endavant']);
+    expect([again?.enrollmentStep, again?.teams?.[0]?.teamData?.enrollmentStep, again?.motto]).toEqual([
+      10,
+      102,
+      'Endavant',
+    ]);
   });
 
   it('pays by card with 3-D Secure: step 21 hands over the secret, step 22 completes', async () => {
@@ -113,7 +140,10 @@ describe('a new player enrolls', () => {
 
     const answer = await players.saveEnrollmentStep21(card(testCards.requires3ds));
 
-    expect(answer).toMatchObject({ status: 'requires_action', paymentIntentClientSecret: expect.stringMatching(/^pi_\w+_secret_/) });
+    expect(answer).toMatchObject({
+      status: 'requires_action',
+      paymentIntentClientSecret: expect.stringMatching(/^pi_\w+_secret_/),
+    });
     expect(counters(players)[1]).toBe(21);
     const intent = (answer as { paymentIntentClientSecret: string }).paymentIntentClientSecret.split('_secret_')[0]!;
     await expect(players.saveEnrollmentStep22(intent)).resolves.toMatchObject({ status: 'success' });
@@ -122,7 +152,12 @@ describe('a new player enrolls', () => {
   });
 
   it.each([
-    ['a card the bank declines', testCards.declined, 'Error.PaymentBackend', [{ name: 'fenzo_payment_failed', params: { type: 'no_2fa' } }]],
+    [
+      'a card the bank declines',
+      testCards.declined,
+      'Error.PaymentBackend',
+      [{ name: 'fenzo_payment_failed', params: { type: 'no_2fa' } }],
+    ],
     ['a card number the processor refuses', '4242424242424241', 'Your card number is incorrect.', []],
   ])('with %s is told why and stays at the payment', async (_case, cardNumber, error, failureEvents) => {
     watchAlerts();
@@ -150,7 +185,7 @@ describe('an invited player enrolls in an organization that takes PayPal', () =>
     expect(counters(players)[1]).toBe(100);
   });
 
-  it('hands PayPal\'s result to the organization with the enrollment token', async () => {
+  it("hands PayPal's result to the organization with the enrollment token", async () => {
     const players = await enrolling(invited);
     await chooseOptions(players, [0]);
     const token = (await players.saveEnrollmentStep20()) as string;

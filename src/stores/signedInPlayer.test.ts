@@ -20,7 +20,10 @@ jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memory
 const demo = useDemo();
 
 const screen = (): RequestOwner => ({ loading: false, error: null, rawError: null });
-const orgRequests = () => demo().requests.filter((r) => r.service === 'org').map((r) => `${r.method} ${r.path} ${r.status}`);
+const orgRequests = () =>
+  demo()
+    .requests.filter((r) => r.service === 'org')
+    .map((r) => `${r.method} ${r.path} ${r.status}`);
 
 /** What the player-team chooser does after a sign-in: organization, player, his first team. */
 async function chooseFirstTeam(email: string): Promise<{ store: Store; auth: AuthStore; owner: Player }> {
@@ -70,7 +73,11 @@ describe('a signed-in player', () => {
 
     const match = await store.matches.getDetails(final!.id);
 
-    expect(demo().requests.at(-1)).toMatchObject({ method: 'GET', path: `/matches/details/${final!.id}/1`, status: 200 });
+    expect(demo().requests.at(-1)).toMatchObject({
+      method: 'GET',
+      path: `/matches/details/${final!.id}/1`,
+      status: 200,
+    });
     expect(match?.homePlayers?.length).toBeGreaterThan(0);
     expect([inDisplayOrder(match?.homePlayers), inDisplayOrder(match?.visitorPlayers)]).toEqual([true, true]);
     expect(store.notices.all).toHaveLength(3);
@@ -119,7 +126,11 @@ describe('a signed-in player', () => {
     await inbox.actions.getAll();
 
     expect(inbox.numUnread).toBe(inbox.all!.filter((n) => n.status < 5).length);
-    expect(demo().requests.filter((r) => r.service === 'org' && r.method === 'POST').map((r) => [r.path, r.status])).toEqual([
+    expect(
+      demo()
+        .requests.filter((r) => r.service === 'org' && r.method === 'POST')
+        .map((r) => [r.path, r.status]),
+    ).toEqual([
       ['/users/login', 200],
       [`/notifications/markread/${unread[0]!.id}/5`, 200],
       [expect.stringMatching(/^\/notifications\/delete\/\d+$/), 200],

@@ -6,7 +6,7 @@ import { Store } from '@/stores/Store';
 import { UiStore } from '@/stores/UiStore';
 
 // Screens are typed by their route; a test hands any of them the same stand-in handle.
- 
+
 type ScreenProps = { navigation: any; route: any };
 
 /** Fresh roots, signed in as the given user. */
@@ -49,10 +49,8 @@ export function pushedRoutes(navigation: FakeNavigation): [string, unknown][] {
 
 /** The addresses of the pictures drawn from the network, in drawing order (bundled ones left out). */
 export function pictureUris(): string[] {
-  return screen
-    .UNSAFE_getAllByType(Image)
-    .flatMap((image) => {
-      const source = image.props.source as { uri?: string } | number;
-      return typeof source === 'object' && source.uri ? [source.uri] : [];
-    });
+  return screen.UNSAFE_getAllByType(Image).flatMap((image) => {
+    const source = image.props.source as { uri?: string } | number;
+    return typeof source === 'object' && source.uri ? [source.uri] : [];
+  });
 }

@@ -21,15 +21,24 @@ async function enrolling(email = accounts.newPlayer.email, org = 'costa', pin?: 
   return { api, idPlayer: record.id, idTeam: record.teams[0].id, idTournament: record.teams[0].tournament.id };
 }
 
-const ownRecord = async ({ api, idTeam, idTournament }: Enrolling) => (await api.get(`/players/user/${api.idUser}/${idTeam}/${idTournament}`)).data;
-const step = (e: Enrolling, body: Record<string, unknown>) => e.api.post('/enrollment/step', { ...body, idPlayer: e.idPlayer, idTeam: e.idTeam, idTournament: e.idTournament });
+const ownRecord = async ({ api, idTeam, idTournament }: Enrolling) =>
+  (await api.get(`/players/user/${api.idUser}/${idTeam}/${idTournament}`)).data;
+const step = (e: Enrolling, body: Record<string, unknown>) =>
+  e.api.post('/enrollment/step', { ...body, idPlayer: e.idPlayer, idTeam: e.idTeam, idTournament: e.idTournament });
 const upload = async (e: Enrolling, type: number, secure = true) => {
   const { body, headers } = uploadBody(type, e.api.idUser, jpeg);
   return e.api.post(secure ? '/upload/secure' : '/upload', body, headers);
 };
 
 async function throughDocuments(e: Enrolling) {
-  await step(e, { name: 'Pau', surname: 'Roca', idCardNumber: '40111222Z', birthDate: '2001-05-03T11:00:00.000Z', idStep: 2, isEditing: false });
+  await step(e, {
+    name: 'Pau',
+    surname: 'Roca',
+    idCardNumber: '40111222Z',
+    birthDate: '2001-05-03T11:00:00.000Z',
+    idStep: 2,
+    isEditing: false,
+  });
   await upload(e, 205);
   await step(e, { idStep: 3, isEditing: false });
   await upload(e, 203);
@@ -45,16 +54,30 @@ async function workflow(e: Enrolling) {
 /** Step 20 with the given option of each step (by index), as the app sends it. */
 async function chooseOptions(e: Enrolling, picks: number[]) {
   const wf = await workflow(e);
-  const selected = wf.steps.map((s: { id: number; title: string; options: unknown[] }, i: number) => ({ id: s.id, title: s.title, selectedOption: s.options[picks[i] ?? 0] }));
+  const selected = wf.steps.map((s: { id: number; title: string; options: unknown[] }, i: number) => ({
+    id: s.id,
+    title: s.title,
+    selectedOption: s.options[picks[i] ?? 0],
+  }));
   return step(e, { idStep: 20, workflowVersion: 2, SelectedOptionsJson: JSON.stringify(selected) });
 }
 
 async function paymentMethod(client: AxiosInstance, number: string, key = 'pk_test_costa_51Dm0CostaBravaLeague') {
-  const body = new URLSearchParams({ type: 'card', 'card[number]': number, 'card[exp_month]': '10', 'card[exp_year]': String(new Date().getUTCFullYear() + 3), 'card[cvc]': '314', 'billing_details[name]': 'Pau Roca' });
-  return (await client.post('/stripe/v1/payment_methods', body.toString(), { headers: { Authorization: `Bearer ${key}` } })).data.id as string;
+  const body = new URLSearchParams({
+    type: 'card',
+    'card[number]': number,
+    'card[exp_month]': '10',
+    'card[exp_year]': String(new Date().getUTCFullYear() + 3),
+    'card[cvc]': '314',
+    'billing_details[name]': 'Pau Roca',
+  });
+  return (
+    await client.post('/stripe/v1/payment_methods', body.toString(), { headers: { Authorization: `Bearer ${key}` } })
+  ).data.id as string;
 }
 
-const pay = async (e: Enrolling, paymentGatewayResult: unknown) => step(e, { idStep: 21, workflowVersion: 2, paymentGatewayResult });
+const pay = async (e: Enrolling, paymentGatewayResult: unknown) =>
+  step(e, { idStep: 21, workflowVersion: 2, paymentGatewayResult });
 const teamStep = async (e: Enrolling) => (await ownRecord(e)).teamData.enrollmentStep;
 
 let pau: Enrolling;
@@ -65,7 +88,18 @@ beforeEach(async () => {
 describe('enrollment by card', () => {
   it('takes a new player from personal data to his public profile, moving both counters', async () => {
     expect([(await ownRecord(pau)).enrollmentStep, await teamStep(pau)]).toEqual([0, 0]);
-    expect((await step(pau, { name: 'Pau', surname: 'Roca', birthDate: '2001-05-03T11:00:00.000Z', password: 'gol-de-pau', idStep: 2, isEditing: false })).data).toBe(true);
+    expect(
+      (
+        await step(pau, {
+          name: 'Pau',
+          surname: 'Roca',
+          birthDate: '2001-05-03T11:00:00.000Z',
+          password: 'gol-de-pau',
+          idStep: 2,
+          isEditing: false,
+        })
+      ).data,
+    ).toBe(true);
     expect((await ownRecord(pau)).birthDate).toBe('2001-05-03T11:00:00');
     await upload(pau, 205);
     await step(pau, { idStep: 3, isEditing: false });
@@ -81,17 +115,42 @@ describe('enrollment by card', () => {
     const token = (await chooseOptions(pau, [0, 1, 0])).data;
     expect(token).toMatch(/^et_[0-9a-f]{32}$/);
     expect(await teamStep(pau)).toBe(21);
-    expect(JSON.parse((await ownRecord(pau)).teamData.enrollmentData).map((s: { id: number }) => s.id)).toEqual([10, 11, 12]);
+    expect(JSON.parse((await ownRecord(pau)).teamData.enrollmentData).map((s: { id: number }) => s.id)).toEqual([
+      10, 11, 12,
+    ]);
 
-    expect((await pay(pau, await paymentMethod(demo.client(), testCards.succeeds))).data).toEqual({ status: 'success', paymentIntentClientSecret: null });
+    expect((await pay(pau, await paymentMethod(demo.client(), testCards.succeeds))).data).toEqual({
+      status: 'success',
+      paymentIntentClientSecret: null,
+    });
     expect(await teamStep(pau)).toBe(100);
     await step(pau, { idStep: 100 });
     expect(await teamStep(pau)).toBe(101);
     const avatar = (await upload(pau, 200, false)).data.repositoryPath;
-    await step(pau, { motto: 'Sempre endavant', facebookKey: '', instagramKey: 'pauroca', twitterKey: '', height: '181', weight: 77, avatarImgUrl: avatar, idStep: 101, isEditing: false });
-    expect(await ownRecord(pau)).toMatchObject({ motto: 'Sempre endavant', height: 181, weight: 77, userData: { avatarImgUrl: avatar }, teamData: { enrollmentStep: 102 } });
+    await step(pau, {
+      motto: 'Sempre endavant',
+      facebookKey: '',
+      instagramKey: 'pauroca',
+      twitterKey: '',
+      height: '181',
+      weight: 77,
+      avatarImgUrl: avatar,
+      idStep: 101,
+      isEditing: false,
+    });
+    expect(await ownRecord(pau)).toMatchObject({
+      motto: 'Sempre endavant',
+      height: 181,
+      weight: 77,
+      userData: { avatarImgUrl: avatar },
+      teamData: { enrollmentStep: 102 },
+    });
 
-    const again = await demo.client().post('/orgs/costa/api/users/login', { email: accounts.newPlayer.email, password: 'gol-de-pau', deviceToken: null });
+    const again = await demo.client().post('/orgs/costa/api/users/login', {
+      email: accounts.newPlayer.email,
+      password: 'gol-de-pau',
+      deviceToken: null,
+    });
     expect(again.status).toBe(200);
   });
 
@@ -99,11 +158,19 @@ describe('enrollment by card', () => {
     await throughDocuments(pau);
     await chooseOptions(pau, [0, 0, 0]);
     const res = await pay(pau, await paymentMethod(demo.client(), testCards.requires3ds));
-    expect(res.data).toEqual({ status: 'requires_action', paymentIntentClientSecret: expect.stringMatching(/^pi_[0-9a-f]+_secret_[0-9a-f]+$/) });
+    expect(res.data).toEqual({
+      status: 'requires_action',
+      paymentIntentClientSecret: expect.stringMatching(/^pi_[0-9a-f]+_secret_[0-9a-f]+$/),
+    });
     expect(await teamStep(pau)).toBe(21);
     const intent = res.data.paymentIntentClientSecret.split('_secret_')[0];
-    expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: 'pi_unknown' })).status).toBe(400);
-    expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: intent })).data).toEqual({ status: 'success', paymentIntentClientSecret: null });
+    expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: 'pi_unknown' })).status).toBe(
+      400,
+    );
+    expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: intent })).data).toEqual({
+      status: 'success',
+      paymentIntentClientSecret: null,
+    });
     expect(await teamStep(pau)).toBe(100);
   });
 
@@ -112,7 +179,13 @@ describe('enrollment by card', () => {
     await chooseOptions(pau, [0, 0, 0]);
     expect((await pay(pau, -1)).data).toBe('Error.NoData');
     const wf = await workflow(pau);
-    const free = wf.steps.slice(0, 2).map((s: { id: number; title: string; options: { price: number | string }[] }) => ({ id: s.id, title: s.title, selectedOption: s.options.find((o) => Number(o.price) === 0) }));
+    const free = wf.steps
+      .slice(0, 2)
+      .map((s: { id: number; title: string; options: { price: number | string }[] }) => ({
+        id: s.id,
+        title: s.title,
+        selectedOption: s.options.find((o) => Number(o.price) === 0),
+      }));
     await step(pau, { idStep: 20, workflowVersion: 2, SelectedOptionsJson: JSON.stringify(free) });
     expect((await pay(pau, -1)).data.status).toBe('success');
   });
@@ -120,13 +193,41 @@ describe('enrollment by card', () => {
 
 describe('enrollment refusals', () => {
   it.each<[string, (e: Enrolling) => Promise<{ status: number; data: unknown }>, string]>([
-    ['a declined card', async (e) => (await chooseOptions(e, [0, 0, 0]), pay(e, await paymentMethod(demo.client(), testCards.declined))), 'Error.PaymentConfirmationFailed'],
-    ["another organization's payment method", async (e) => (await chooseOptions(e, [0, 0, 0]), pay(e, await paymentMethod(demo.client(), testCards.succeeds, 'pk_test_riverside_51Dm0RiversideFive'))), 'Error.PaymentConfirmationFailed'],
-    ['an older workflow version', (e) => step(e, { idStep: 20, workflowVersion: 1, SelectedOptionsJson: '[]' }), 'Error.ObsoletePaymentWorkflow.NeedsAppUpgrade'],
-    ['an option the workflow does not offer', (e) => step(e, { idStep: 20, workflowVersion: 2, SelectedOptionsJson: '[{"id":10,"title":"x","selectedOption":{"id":99}}]' }), 'Error.NoData'],
+    [
+      'a declined card',
+      async (e) => (await chooseOptions(e, [0, 0, 0]), pay(e, await paymentMethod(demo.client(), testCards.declined))),
+      'Error.PaymentConfirmationFailed',
+    ],
+    [
+      "another organization's payment method",
+      async (e) => (
+        await chooseOptions(e, [0, 0, 0]),
+        pay(e, await paymentMethod(demo.client(), testCards.succeeds, 'pk_test_riverside_51Dm0RiversideFive'))
+      ),
+      'Error.PaymentConfirmationFailed',
+    ],
+    [
+      'an older workflow version',
+      (e) => step(e, { idStep: 20, workflowVersion: 1, SelectedOptionsJson: '[]' }),
+      'Error.ObsoletePaymentWorkflow.NeedsAppUpgrade',
+    ],
+    [
+      'an option the workflow does not offer',
+      (e) =>
+        step(e, {
+          idStep: 20,
+          workflowVersion: 2,
+          SelectedOptionsJson: '[{"id":10,"title":"x","selectedOption":{"id":99}}]',
+        }),
+      'Error.NoData',
+    ],
     ['a payment before any option was chosen', (e) => pay(e, -1), 'Error.EnrollmentNotFound'],
     ['an unknown step', (e) => step(e, { idStep: 7 }), 'Error.NoData'],
-    ['a team the player is not in', (e) => e.api.post('/enrollment/step', { idStep: 4, idTeam: 1 }), 'Error.EnrollmentNotFound'],
+    [
+      'a team the player is not in',
+      (e) => e.api.post('/enrollment/step', { idStep: 4, idTeam: 1 }),
+      'Error.EnrollmentNotFound',
+    ],
   ])('refuses %s', async (_case, act, key) => {
     await throughDocuments(pau);
     const res = await act(pau);
@@ -136,7 +237,11 @@ describe('enrollment refusals', () => {
   it.each<[string, (e: Enrolling) => Promise<{ status: number; data: unknown }>, string]>([
     ['a password under eight characters', (e) => step(e, { password: 'short', idStep: 2 }), 'Error.PasswordNoRules'],
     ['the photo step before the photo', (e) => step(e, { idStep: 3 }), 'Error.NoData'],
-    ['the document step before both sides', async (e) => (await upload(e, 203), step(e, { idStep: 4 })), 'Error.NoData'],
+    [
+      'the document step before both sides',
+      async (e) => (await upload(e, 203), step(e, { idStep: 4 })),
+      'Error.NoData',
+    ],
   ])('refuses %s', async (_case, act, key) => {
     const res = await act(pau);
     expect([res.status, res.data]).toEqual([400, key]);
@@ -152,7 +257,11 @@ describe('PayPal and the organizations without a workflow', () => {
   it('records the PayPal result of the enrollment that step 20 named, once', async () => {
     const laia = await enrolling(accounts.twoOrgs.email, 'riverside', accounts.twoOrgs.signIns[1]?.pin);
     const token = (await chooseOptions(laia, [0])).data;
-    const result = (t: string) => laia.api.post(`/enrollment/paypalresult?et=${encodeURIComponent(t)}`, { orderID: '5O190127TN364715T', status: 'COMPLETED' });
+    const result = (t: string) =>
+      laia.api.post(`/enrollment/paypalresult?et=${encodeURIComponent(t)}`, {
+        orderID: '5O190127TN364715T',
+        status: 'COMPLETED',
+      });
     expect((await result(token)).data).toBe(true);
     expect(await teamStep(laia)).toBe(100);
     expect((await result(token)).data).toBe('Error.EnrollmentNotFound');

@@ -41,7 +41,12 @@ function chooseOptions(s: StepRequest): Reply {
   const token = `et_${randomBytes(16).toString('hex')}`;
   const org = s.req.org;
   org.enrollmentTokens = org.enrollmentTokens.filter((t) => t.idPlayer !== s.player.id || t.idTeam !== m.idTeam);
-  org.enrollmentTokens.push({ token, idPlayer: s.player.id, idTeam: m.idTeam, total: options.reduce((sum, o) => sum + price(o), 0) });
+  org.enrollmentTokens.push({
+    token,
+    idPlayer: s.player.id,
+    idTeam: m.idTeam,
+    total: options.reduce((sum, o) => sum + price(o), 0),
+  });
   return json(token);
 }
 
@@ -59,7 +64,9 @@ function pay(s: StepRequest): Reply {
     if (enrollment.total > 0) throw invalidData();
     return markPaid(m);
   }
-  const card = s.req.state.paymentMethods.find((pm) => pm.id === method && pm.publishableKey === org.profile.paymentKeyPublic);
+  const card = s.req.state.paymentMethods.find(
+    (pm) => pm.id === method && pm.publishableKey === org.profile.paymentKeyPublic,
+  );
   if (!card || enrollment.total <= 0) throw confirmationFailed();
   switch (card.outcome) {
     case 'declined':
@@ -67,7 +74,10 @@ function pay(s: StepRequest): Reply {
     case 'requires_action': {
       const idPaymentIntent = `pi_${randomBytes(12).toString('hex')}`;
       org.pendingCardPayments.push({ idPaymentIntent, idPlayer: s.player.id, idTeam: m.idTeam });
-      return json({ status: 'requires_action', paymentIntentClientSecret: `${idPaymentIntent}_secret_${randomBytes(12).toString('hex')}` });
+      return json({
+        status: 'requires_action',
+        paymentIntentClientSecret: `${idPaymentIntent}_secret_${randomBytes(12).toString('hex')}`,
+      });
     }
     case 'success':
       return markPaid(m);

@@ -2,7 +2,17 @@ import { invalidData, json, Refusal, type Reply } from '../../http/reply';
 import { textField } from '../../serviceRequest';
 import { advance, membershipOf, type StepRequest } from './step';
 
-const personalFields = ['name', 'surname', 'address1', 'address2', 'city', 'state', 'cp', 'country', 'idCardNumber'] as const;
+const personalFields = [
+  'name',
+  'surname',
+  'address1',
+  'address2',
+  'city',
+  'state',
+  'cp',
+  'country',
+  'idCardNumber',
+] as const;
 const socialFields = ['facebookKey', 'instagramKey', 'twitterKey', 'motto'] as const;
 
 function measure(value: unknown): number | null {
@@ -50,7 +60,8 @@ function photo({ req, player }: StepRequest): Reply {
 function identityDocument(s: StepRequest): Reply {
   const { req, player } = s;
   const m = membershipOf(s);
-  if (!req.org.secureUploads.has(`${player.idUser}/203`) || !req.org.secureUploads.has(`${player.idUser}/204`)) throw invalidData();
+  if (!req.org.secureUploads.has(`${player.idUser}/203`) || !req.org.secureUploads.has(`${player.idUser}/204`))
+    throw invalidData();
   player.enrollmentStep = advance(player.enrollmentStep, 10);
   m.enrollmentStep = advance(m.enrollmentStep, 10);
   return json(true);
@@ -68,7 +79,8 @@ function publicProfile(s: StepRequest): Reply {
   const { req, player, body } = s;
   const m = membershipOf(s);
   const avatar = body.avatarImgUrl;
-  if (avatar !== null && avatar !== undefined && (typeof avatar !== 'string' || !req.org.uploads.has(avatar))) throw invalidData();
+  if (avatar !== null && avatar !== undefined && (typeof avatar !== 'string' || !req.org.uploads.has(avatar)))
+    throw invalidData();
   for (const f of socialFields) {
     const value = textField(body, f);
     if (value !== undefined) player[f] = value;

@@ -86,7 +86,18 @@ export function seedCosta(clock: SeasonClock): OrgState {
   for (const team of allTeams) fillSquad({ builder: b, clock, random, names }, team, sevenASideSquad);
 
   const fields = costaFields(b);
-  const homeFields = [fields.blanes, fields.lloret, fields.palamos, fields.palamos, fields.palamos, fields.roses, fields.figueres, fields.figueres, fields.roses, fields.roses];
+  const homeFields = [
+    fields.blanes,
+    fields.lloret,
+    fields.palamos,
+    fields.palamos,
+    fields.palamos,
+    fields.roses,
+    fields.figueres,
+    fields.figueres,
+    fields.roses,
+    fields.roses,
+  ];
   const ctx: LeagueContext = {
     builder: b,
     random,
@@ -108,8 +119,12 @@ export function seedCosta(clock: SeasonClock): OrgState {
   completeMatchSheets(b, ctx.halfLength);
   costaSanctions(b, clock, groupA);
   const previousStage = addStage(b, previous, 'League', 1);
-  playGroup(ctx, previousStage, { name: 'Premier Division', teams: previousTeams }, [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })), (match, home, visitor) =>
-    finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), true),
+  playGroup(
+    ctx,
+    previousStage,
+    { name: 'Premier Division', teams: previousTeams },
+    [-420, -413, -406].map((offset) => ({ offset, times: ['11:00', '17:00'] })),
+    (match, home, visitor) => finish(ctx, match, home, visitor, randomScript(ctx, home, visitor), true),
   );
   seedSundayLeague(ctx, { builder: b, clock, random, names });
 

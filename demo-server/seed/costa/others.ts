@@ -17,18 +17,41 @@ export function costaInboxes(b: OrgBuilder, clock: SeasonClock, people: People):
       text: '<h1>Welcome!</h1><p>Your team has registered you for the season. Fill in your details, add a photo and your identity document, and choose your options.</p>',
     },
   ]);
-  deliver(b, people.laia.idUser, [{ status: 5, timeStamp: clock.at(-20, '18:00'), text2: 'Training moved to Thursday', text3: 'Same time, same pitch', text: null }]);
+  deliver(b, people.laia.idUser, [
+    {
+      status: 5,
+      timeStamp: clock.at(-20, '18:00'),
+      text2: 'Training moved to Thursday',
+      text3: 'Same time, same pitch',
+      text: null,
+    },
+  ]);
   deliver(b, people.nuria.idUser, [
-    { status: 4, timeStamp: clock.at(-3, '09:30'), text2: 'New data protection terms', text3: 'Please read and accept them', text: '<p>We have updated our privacy policy (version 3). You will be asked to accept it when you next sign in.</p>' },
+    {
+      status: 4,
+      timeStamp: clock.at(-3, '09:30'),
+      text2: 'New data protection terms',
+      text3: 'Please read and accept them',
+      text: '<p>We have updated our privacy policy (version 3). You will be asked to accept it when you next sign in.</p>',
+    },
     { status: 5, timeStamp: clock.at(-40, '16:00'), text2: 'Group A fixtures published', text3: null, text: null },
   ]);
-  deliver(b, people.jan.idUser, [{ status: 4, timeStamp: clock.at(-6, '20:00'), text2: 'Veterans Cup draw on Friday', text3: 'Four teams, one trophy', text: null }]);
+  deliver(b, people.jan.idUser, [
+    {
+      status: 4,
+      timeStamp: clock.at(-6, '20:00'),
+      text2: 'Veterans Cup draw on Friday',
+      text3: 'Four teams, one trophy',
+      text: null,
+    },
+  ]);
 }
 
 /** Sanctions of two more players, so every status shows somewhere. */
 export function costaSanctions(b: OrgBuilder, clock: SeasonClock, groupA: readonly TeamRecord[]): void {
   const [, lloret, tossa] = groupA;
-  const firstPlayerOf = (team: TeamRecord | undefined) => b.org.memberships.find((m) => m.idTeam === team?.id && m.apparelNumber !== null);
+  const firstPlayerOf = (team: TeamRecord | undefined) =>
+    b.org.memberships.find((m) => m.idTeam === team?.id && m.apparelNumber !== null);
   const add = (team: TeamRecord | undefined, status: number, idSanctionMatches: number[] | null) => {
     const m = firstPlayerOf(team);
     if (!team || !m) return;
@@ -40,7 +63,14 @@ export function costaSanctions(b: OrgBuilder, clock: SeasonClock, groupA: readon
       startDate: clock.at(-3),
       status,
       numMatches: 1,
-      allegations: [{ id: b.id('allegation'), title: 'Club statement', date: clock.at(-5, '12:00'), content: 'The club accepts the sanction.' }],
+      allegations: [
+        {
+          id: b.id('allegation'),
+          title: 'Club statement',
+          date: clock.at(-5, '12:00'),
+          content: 'The club accepts the sanction.',
+        },
+      ],
       idSanctionMatches,
     });
   };

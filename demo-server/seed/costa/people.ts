@@ -34,7 +34,13 @@ export function costaAccountPlayers(b: OrgBuilder, clock: SeasonClock, teams: Co
   b.account(marc, accounts.enrolled);
   b.member(marc, teams.byName('Blanes Harbour FC'), { apparelNumber: 9, fieldPosition: 4, fieldSide: 3 });
 
-  const laia = b.player({ name: 'Laia', surname: 'Ferrer', birthDate: clock.birthDate(24, -120), motto: 'Left foot, big heart', fieldPosition: 3 });
+  const laia = b.player({
+    name: 'Laia',
+    surname: 'Ferrer',
+    birthDate: clock.birthDate(24, -120),
+    motto: 'Left foot, big heart',
+    fieldPosition: 3,
+  });
   uploadPortrait(b, laia, '#16a085');
   b.account(laia, accounts.twoOrgs);
   b.member(laia, teams.byName('Roses Mariners'), { apparelNumber: 8, fieldPosition: 3, fieldSide: 1 });
@@ -43,17 +49,35 @@ export function costaAccountPlayers(b: OrgBuilder, clock: SeasonClock, teams: Co
   b.account(quim, accounts.noAction);
   b.member(quim, teams.byName('Girona Sud'), { apparelNumber: 5, fieldPosition: 2, fieldSide: 2 });
 
-  const pau = b.player({ name: 'Pau', surname: 'Roca', enrollmentStep: 0, approved: false, acceptedTermsVersion: null });
+  const pau = b.player({
+    name: 'Pau',
+    surname: 'Roca',
+    enrollmentStep: 0,
+    approved: false,
+    acceptedTermsVersion: null,
+  });
   b.account(pau, accounts.newPlayer);
   b.member(pau, teams.byName('Calella United'), { enrollmentStep: 0 });
 
-  const nuria = b.player({ name: 'Núria', surname: 'Vila', birthDate: clock.birthDate(29, -30), fieldPosition: 2, acceptedTermsVersion: 2 });
+  const nuria = b.player({
+    name: 'Núria',
+    surname: 'Vila',
+    birthDate: clock.birthDate(29, -30),
+    fieldPosition: 2,
+    acceptedTermsVersion: 2,
+  });
   uploadPortrait(b, nuria, '#1e8449');
   b.account(nuria, accounts.oldTerms);
   b.member(nuria, teams.byName('Palamós Rovers'), { apparelNumber: 4, fieldPosition: 2, fieldSide: 1 });
 
   // Server order, not id order: the chooser must keep it.
-  const jan = b.player({ name: 'Jan', surname: 'Serra', birthDate: clock.birthDate(36, 75), fieldPosition: 1, motto: 'Safe hands' });
+  const jan = b.player({
+    name: 'Jan',
+    surname: 'Serra',
+    birthDate: clock.birthDate(36, 75),
+    fieldPosition: 1,
+    motto: 'Safe hands',
+  });
   uploadPortrait(b, jan, '#1f4e9c');
   b.account(jan, accounts.threeTeams);
   b.member(jan, teams.byName('Tossa Veterans', 'veterans'), { apparelNumber: 13, fieldPosition: 1, fieldSide: 4 });

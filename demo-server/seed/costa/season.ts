@@ -39,7 +39,9 @@ const rounds = [-49, -42, -35, -28, -21].map((offset) => ({ offset, times: ['10:
  */
 function blanesScript(plan: PremierPlan, nth: number, blanesAtHome: boolean): Script {
   const orient = (ours: number, theirs: number, scorers: number[] = []): Script =>
-    blanesAtHome ? { home: ours, visitor: theirs, homeScorers: scorers } : { home: theirs, visitor: ours, visitorScorers: scorers };
+    blanesAtHome
+      ? { home: ours, visitor: theirs, homeScorers: scorers }
+      : { home: theirs, visitor: ours, visitorScorers: scorers };
   const marc = plan.marc.id;
   switch (nth) {
     case 0:
@@ -47,7 +49,10 @@ function blanesScript(plan: PremierPlan, nth: number, blanesAtHome: boolean): Sc
     case 1:
       return { ...orient(3, 1, [marc, marc]), mvp: marc };
     case 2:
-      return { ...orient(1, 1), extra: () => [{ type: EventType.RedCard, side: blanesAtHome ? 'home' : 'visitor', idPlayer: marc, minute: 41 }] };
+      return {
+        ...orient(1, 1),
+        extra: () => [{ type: EventType.RedCard, side: blanesAtHome ? 'home' : 'visitor', idPlayer: marc, minute: 41 }],
+      };
     default:
       return { ...orient(2, 0), absent: [marc] };
   }
@@ -60,7 +65,9 @@ function showcaseSheet(match: MatchRecord, blanesAtHome: boolean, marc: number):
   const starters = (lineup: MatchRecord['homeLineup']) => lineup.filter((l) => l.starting === 1).map((l) => l.idPlayer);
   const ours = starters(blanesAtHome ? match.homeLineup : match.visitorLineup);
   const theirs = starters(blanesAtHome ? match.visitorLineup : match.homeLineup);
-  const bench = (blanesAtHome ? match.homeLineup : match.visitorLineup).find((l) => l.starting === 0 && l.status === 1)?.idPlayer;
+  const bench = (blanesAtHome ? match.homeLineup : match.visitorLineup).find(
+    (l) => l.starting === 0 && l.status === 1,
+  )?.idPlayer;
   const [keeper = 0, , d1 = 0, d2 = 0, m1 = 0, f2 = 0] = ours;
   const [theirKeeper = 0, t1 = 0, t2 = 0, t3 = 0, t4 = 0] = theirs;
   return [
@@ -129,7 +136,16 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
     if (!team) throw new Error('league table without that position');
     return team;
   };
-  const [a1, a2, a3, a4, b1, b2, b3, b4] = [teamAt(0, 1), teamAt(0, 2), teamAt(0, 3), teamAt(0, 4), teamAt(1, 1), teamAt(1, 2), teamAt(1, 3), teamAt(1, 4)];
+  const [a1, a2, a3, a4, b1, b2, b3, b4] = [
+    teamAt(0, 1),
+    teamAt(0, 2),
+    teamAt(0, 3),
+    teamAt(0, 4),
+    teamAt(1, 1),
+    teamAt(1, 2),
+    teamAt(1, 3),
+    teamAt(1, 4),
+  ];
 
   const playoffs = addStage(b, plan.premier, 'Play-offs', 2);
   const gold = addGroup(b, playoffs, 'Gold Cup', [a1, a2, b1, b2]);
@@ -150,7 +166,20 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
     if (blanesHome || visitor === plan.blanes) {
       // Level after extra time, Blanes through on penalties.
       const scorers = [plan.marc.id];
-      finish(ctx, match, home, visitor, { home: 2, visitor: 2, ...(blanesHome ? { homeScorers: scorers } : { visitorScorers: scorers }), extraTime: true, shootOut: blanesHome ? [4, 3] : [3, 4] }, true);
+      finish(
+        ctx,
+        match,
+        home,
+        visitor,
+        {
+          home: 2,
+          visitor: 2,
+          ...(blanesHome ? { homeScorers: scorers } : { visitorScorers: scorers }),
+          extraTime: true,
+          shootOut: blanesHome ? [4, 3] : [3, 4],
+        },
+        true,
+      );
       return plan.blanes;
     }
     let script = randomScript(ctx, home, visitor);
@@ -199,6 +228,7 @@ export function playPremier(ctx: LeagueContext, plan: PremierPlan): PremierStory
   });
 
   const [, mvpMatch, redCardMatch, missedMatch] = blanesMatches;
-  if (!mvpMatch || !redCardMatch || !missedMatch) throw new Error('Blanes played fewer league matches than the story needs');
+  if (!mvpMatch || !redCardMatch || !missedMatch)
+    throw new Error('Blanes played fewer league matches than the story needs');
   return { mvpMatch, redCardMatch, missedMatch, goldFinal, leagueStageId: league.id };
 }

@@ -9,13 +9,25 @@ function teamName(b: OrgBuilder, id: number): string {
 }
 
 /** Marc's awards, his two sanctions, the final's notices and his inbox. */
-export function tellMarcsStory(b: OrgBuilder, clock: SeasonClock, marc: PlayerRecord, laia: PlayerRecord, blanes: TeamRecord, story: PremierStory): void {
+export function tellMarcsStory(
+  b: OrgBuilder,
+  clock: SeasonClock,
+  marc: PlayerRecord,
+  laia: PlayerRecord,
+  blanes: TeamRecord,
+  story: PremierStory,
+): void {
   const idTournament = blanes.idTournament;
   const { mvpMatch, redCardMatch, missedMatch, goldFinal } = story;
   const award = (idPlayer: number, type: number, text1: string, idDay: number | null) =>
     b.org.awards.push({ id: b.id('award'), idPlayer, idTournament, type, text1, idDay });
   const lastLeagueDay = b.org.days.filter((d) => d.idStage === story.leagueStageId).at(-1)?.id ?? null;
-  award(marc.id, 1, `${teamName(b, mvpMatch.idHomeTeam)} ${mvpMatch.visibleHomeScore} - ${mvpMatch.visibleVisitorScore} ${teamName(b, mvpMatch.idVisitorTeam)}`, mvpMatch.idDay);
+  award(
+    marc.id,
+    1,
+    `${teamName(b, mvpMatch.idHomeTeam)} ${mvpMatch.visibleHomeScore} - ${mvpMatch.visibleVisitorScore} ${teamName(b, mvpMatch.idVisitorTeam)}`,
+    mvpMatch.idDay,
+  );
   award(marc.id, 0, '', lastLeagueDay);
   award(marc.id, 10, '', null);
   award(marc.id, 40, '', null);
@@ -45,13 +57,15 @@ export function tellMarcsStory(b: OrgBuilder, clock: SeasonClock, marc: PlayerRe
         id: b.id('allegation'),
         title: "Referee's report",
         date: clock.at(-7, '21:40'),
-        content: 'After the penalty shoot-out the player addressed the assistant referee in an offensive manner and had to be led away by his captain.',
+        content:
+          'After the penalty shoot-out the player addressed the assistant referee in an offensive manner and had to be led away by his captain.',
       },
       {
         id: b.id('allegation'),
         title: '',
         date: clock.at(-4, '09:15'),
-        content: 'I apologise to the assistant referee. I was celebrating with the supporters behind the goal and never spoke to him; two team-mates can confirm it.',
+        content:
+          'I apologise to the assistant referee. I was celebrating with the supporters behind the goal and never spoke to him; two team-mates can confirm it.',
       },
     ],
     idSanctionMatches: null,

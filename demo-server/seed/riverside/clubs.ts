@@ -1,6 +1,12 @@
 import type { ClubDef } from '../clubs';
 
-const club = (name: string, first: string, second: string, pattern: ClubDef['kit']['pattern'], extra: Partial<ClubDef> = {}): ClubDef => ({
+const club = (
+  name: string,
+  first: string,
+  second: string,
+  pattern: ClubDef['kit']['pattern'],
+  extra: Partial<ClubDef> = {},
+): ClubDef => ({
   name,
   kit: { first, second, pattern },
   shorts: second,

@@ -39,14 +39,31 @@ export function seedRiverside(clock: SeasonClock): OrgState {
   };
 
   // Invited by PIN: the first sign-in starts her enrollment.
-  const laia = b.player({ name: 'Laia', surname: 'Ferrer', enrollmentStep: 0, approved: false, acceptedTermsVersion: null });
+  const laia = b.player({
+    name: 'Laia',
+    surname: 'Ferrer',
+    enrollmentStep: 0,
+    approved: false,
+    acceptedTermsVersion: null,
+  });
   b.account(laia, accounts.twoOrgs);
   b.member(laia, team('Riverside Rockets'), { enrollmentStep: 0 });
 
-  const sam = b.player({ name: 'Sam', surname: 'Carter', birthDate: clock.birthDate(21, 15), approved: false, fieldPosition: 12 });
+  const sam = b.player({
+    name: 'Sam',
+    surname: 'Carter',
+    birthDate: clock.birthDate(21, 15),
+    approved: false,
+    fieldPosition: 12,
+  });
   uploadPortrait(b, sam, '#2c3e50');
   b.account(sam, accounts.rookie);
-  b.member(sam, team('Mill Lane Mavericks'), { apparelNumber: 7, fieldPosition: 12, fieldSide: 1, enrollmentStep: 101 });
+  b.member(sam, team('Mill Lane Mavericks'), {
+    apparelNumber: 7,
+    fieldPosition: 12,
+    fieldSide: 1,
+    enrollmentStep: 101,
+  });
 
   for (const t of teams) fillSquad({ builder: b, clock, random, names }, t, fiveASideSquad);
 
@@ -74,11 +91,33 @@ export function seedRiverside(clock: SeasonClock): OrgState {
 
   pickDreamTeam(b.org, league, [[1], [10, 11], [12, 11], [12, 11], [10, 11]]);
   const mvp = b.org.dreamTeams.get(league.id)?.[1];
-  if (mvp) b.org.awards.push({ id: b.id('award'), idPlayer: mvp.idPlayer, idTournament: league.id, type: 1, text1: 'Player of the month', idDay: b.org.days[2]?.id ?? null });
+  if (mvp)
+    b.org.awards.push({
+      id: b.id('award'),
+      idPlayer: mvp.idPlayer,
+      idTournament: league.id,
+      type: 1,
+      text1: 'Player of the month',
+      idDay: b.org.days[2]?.id ?? null,
+    });
   addPaymentConfig(b, 2, [league], riversideWorkflow);
   deliver(b, laia.idUser, [
-    { status: 4, timeStamp: clock.at(-2, '17:00'), text2: 'You&#39;re invited to Riverside Rockets', text3: 'Sign in with the PIN of your invitation', text: '<p>Your captain has added you to the <b>Riverside Rockets</b> squad for the spring.</p>' },
+    {
+      status: 4,
+      timeStamp: clock.at(-2, '17:00'),
+      text2: 'You&#39;re invited to Riverside Rockets',
+      text3: 'Sign in with the PIN of your invitation',
+      text: '<p>Your captain has added you to the <b>Riverside Rockets</b> squad for the spring.</p>',
+    },
   ]);
-  deliver(b, sam.idUser, [{ status: 4, timeStamp: clock.at(-1, '09:00'), text2: 'Your registration is being reviewed', text3: 'The organizer checks your documents within 48 hours', text: null }]);
+  deliver(b, sam.idUser, [
+    {
+      status: 4,
+      timeStamp: clock.at(-1, '09:00'),
+      text2: 'Your registration is being reviewed',
+      text3: 'The organizer checks your documents within 48 hours',
+      text: null,
+    },
+  ]);
   return b.org;
 }

@@ -30,7 +30,9 @@ export function riversideProfile(clock: SeasonClock): OrgProfile {
     paymentCurrency: 'usd',
     paymentGatewayType: 'paypal',
     modes: [{ id: futsalMode, name: 'Futsal', numPlayers: 5 }],
-    seasons: [{ id: riversideSeason, name: `Spring ${y}`, startDate: `${y}-01-01T00:00:00`, endDate: `${y}-06-30T00:00:00` }],
+    seasons: [
+      { id: riversideSeason, name: `Spring ${y}`, startDate: `${y}-01-01T00:00:00`, endDate: `${y}-06-30T00:00:00` },
+    ],
     categories: [{ id: openCategory, name: 'Open' }],
   };
 }

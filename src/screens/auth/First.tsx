@@ -25,4 +25,6 @@ export function First({ navigation }: LoginScreenProps<'First'>) {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: gColors.startBackground } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: gColors.startBackground },
+});

@@ -13,7 +13,11 @@ import type { AuthStore } from '@/stores/AuthStore';
 import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
 
-export async function requestPasswordReset(auth: AuthStore, email: string, navigation: Pick<Navigation, 'navigate'>): Promise<void> {
+export async function requestPasswordReset(
+  auth: AuthStore,
+  email: string,
+  navigation: Pick<Navigation, 'navigate'>,
+): Promise<void> {
   const answer = await auth.resetPassword(email);
   if (answer === undefined) {
     toast.error(auth.error ?? Localize('Error.Generic'));

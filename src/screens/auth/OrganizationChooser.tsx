@@ -13,7 +13,11 @@ import { SignInBackground } from './SignInBackground';
 import { signInStyles } from './signInStyles';
 import type { Navigation, LoginScreenProps } from '@/navigation/nav';
 
-export async function chooseOrganization(auth: AuthStore, org: DirectoryOrganization, navigation: Pick<Navigation, 'navigate'>): Promise<void> {
+export async function chooseOrganization(
+  auth: AuthStore,
+  org: DirectoryOrganization,
+  navigation: Pick<Navigation, 'navigate'>,
+): Promise<void> {
   try {
     await auth.saveOrgData(org);
   } catch {
@@ -23,7 +27,9 @@ export async function chooseOrganization(auth: AuthStore, org: DirectoryOrganiza
   navigateToPassword(org.result, navigation);
 }
 
-export const OrganizationChooser = observer(function OrganizationChooser({ navigation }: LoginScreenProps<'OrganizationChooser'>) {
+export const OrganizationChooser = observer(function OrganizationChooser({
+  navigation,
+}: LoginScreenProps<'OrganizationChooser'>) {
   const { ui } = useStores();
   useEffect(() => {
     void instrument('nav', 'orgchooser');

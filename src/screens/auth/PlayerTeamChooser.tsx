@@ -17,7 +17,9 @@ import { TeamListItem } from './TeamListItem';
 
 const missingPlayer = require('../../../assets/missing-player.png');
 
-export const PlayerTeamChooser = observer(function PlayerTeamChooser({ navigation }: LoginScreenProps<'PlayerTeamChooser'>) {
+export const PlayerTeamChooser = observer(function PlayerTeamChooser({
+  navigation,
+}: LoginScreenProps<'PlayerTeamChooser'>) {
   const stores = useStores();
   const nav = navigation;
   const [model] = useState(() => new PlayerTeamChooserModel(stores, nav));

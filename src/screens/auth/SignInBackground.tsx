@@ -15,7 +15,11 @@ export function SignInBackground({ children, avoidKeyboard = 'none' }: Props) {
   const avoid = avoidKeyboard === 'both' || (avoidKeyboard === 'ios' && Platform.OS === 'ios');
   return (
     <ImageBackground source={background} style={gStyles.ScreenImageBackground} resizeMode="cover">
-      <KeyboardAvoidingView style={styles.fill} behavior={avoid ? (Platform.OS === 'ios' ? 'padding' : 'height') : undefined} enabled={avoid}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={avoid ? (Platform.OS === 'ios' ? 'padding' : 'height') : undefined}
+        enabled={avoid}
+      >
         {children}
       </KeyboardAvoidingView>
     </ImageBackground>

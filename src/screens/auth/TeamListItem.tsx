@@ -11,7 +11,11 @@ export const TeamListItem = observer(function TeamListItem({ data, onPress }: Pr
   const tournament = data.tournament;
   const season = tournament ? store.organization.seasons.all?.find((s) => s.id === tournament.idSeason) : undefined;
   return (
-    <ChooserRow name={data.name} logoUri={getUploadsIcon(data.logoImgUrl, data.id, 'team')} onPress={() => onPress(data)}>
+    <ChooserRow
+      name={data.name}
+      logoUri={getUploadsIcon(data.logoImgUrl, data.id, 'team')}
+      onPress={() => onPress(data)}
+    >
       {tournament ? <ChooserLine text={tournament.name} /> : null}
       {season ? <ChooserLine text={season.name} small /> : null}
     </ChooserRow>

@@ -4,7 +4,10 @@ import type { Navigation } from '@/navigation/nav';
 import type { DirectoryOrganization } from '@/stores/AuthStore';
 
 /** Opens the sign-in step of an organization: the password, the invitation PIN, or nothing. */
-export function navigateToPassword(result: DirectoryOrganization['result'] | undefined, navigation: Pick<Navigation, 'navigate'>): void {
+export function navigateToPassword(
+  result: DirectoryOrganization['result'] | undefined,
+  navigation: Pick<Navigation, 'navigate'>,
+): void {
   if (!result) return;
   if (result.action === DirectoryAction.Password) navigate(navigation, 'Password');
   else if (result.action === DirectoryAction.Pin) navigate(navigation, 'RegistrationPin');

@@ -7,7 +7,7 @@ import { Localize } from '@/localization/localize';
 import { directoryEndPoint } from '@/services/api/http';
 import { useApi } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
-import { fakeNavigation, newStores, renderWithStores, screenProps , pictureUris } from '@/testing/screenFixture';
+import { fakeNavigation, newStores, renderWithStores, screenProps, pictureUris } from '@/testing/screenFixture';
 import type { FakeNavigation } from '@/testing/screenFixture';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { DirectoryOrganization } from '@/stores/AuthStore';
@@ -21,7 +21,7 @@ import { Password } from './Password';
 import { RegistrationPin } from './RegistrationPin';
 
 // Screens are typed by their route; a test hands any of them the same stand-in handle.
- 
+
 type ScreenProps = { navigation: any; route: any };
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
@@ -99,7 +99,6 @@ const org = (name: string, action: number, more: Partial<DirectoryOrganization> 
 });
 
 describe('Login, the e-mail step', () => {
-
   it.each([
     ['action 1', 1, ['Password']],
     ['action 10', 10, ['RegistrationPin']],
@@ -164,7 +163,10 @@ describe('Login, the e-mail step', () => {
     fireEvent.press(screen.getByText(Localize('Next')));
     await waitFor(() => expect(sent('/users/basiclogin2')).toHaveLength(2));
 
-    expect(sent('/users/basiclogin2').map((r) => JSON.parse(r.body))).toEqual([{ email: '' }, { email: ' Nora@Example.com ' }]);
+    expect(sent('/users/basiclogin2').map((r) => JSON.parse(r.body))).toEqual([
+      { email: '' },
+      { email: ' Nora@Example.com ' },
+    ]);
   });
 });
 

@@ -12,7 +12,12 @@ export type SecretKind = 'password' | 'pin';
  * The password or PIN step: the address stored by the e-mail step, the typed secret and the push
  * token go to the organization. Whatever goes wrong, the player reads one "Login incorrect".
  */
-export async function signInWithSecret(kind: SecretKind, auth: AuthStore, secret: string, navigation: Pick<Navigation, 'navigate'>): Promise<void> {
+export async function signInWithSecret(
+  kind: SecretKind,
+  auth: AuthStore,
+  secret: string,
+  navigation: Pick<Navigation, 'navigate'>,
+): Promise<void> {
   try {
     const email = await AsyncStorage.getItem('auth.email');
     if (!email) {

@@ -4,7 +4,9 @@ import { fakeNavigation, newStores, pictureUris, renderWithStores, screenProps }
 import type { Award, Player } from '@/domain/player';
 import { AwardDetails } from './AwardDetails';
 
-beforeAll(() => setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }));
+beforeAll(() =>
+  setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }),
+);
 
 const player: Player = { id: 7, idUser: 70, name: 'Marc', surname: 'Puig' };
 

@@ -7,15 +7,32 @@ import { getAwardTitle } from './awardTitle';
 import { Awards } from './Awards';
 import { awardDetailLine } from './AwardSmall';
 
-beforeAll(() => setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }));
+beforeAll(() =>
+  setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }),
+);
 
 const day = { name: 'Matchday 3' };
 
 describe('award captions', () => {
   it.each<[string, Award, ReturnType<typeof getAwardTitle>, ReturnType<typeof awardDetailLine>]>([
-    ['an MVP award shows its caption', { id: 1, type: 1, text1: 'vs Roses', day }, { caption: 'vs Roses' }, { text: 'vs Roses', caption: true }],
-    ['an MVP award without caption falls back to its day', { id: 1, type: 1, text1: '', day }, { caption: '' }, { text: 'Matchday 3', caption: false }],
-    ['a top scorer shows its day, never its text1', { id: 2, type: 10, text1: 'ignored', day }, null, { text: 'Matchday 3', caption: false }],
+    [
+      'an MVP award shows its caption',
+      { id: 1, type: 1, text1: 'vs Roses', day },
+      { caption: 'vs Roses' },
+      { text: 'vs Roses', caption: true },
+    ],
+    [
+      'an MVP award without caption falls back to its day',
+      { id: 1, type: 1, text1: '', day },
+      { caption: '' },
+      { text: 'Matchday 3', caption: false },
+    ],
+    [
+      'a top scorer shows its day, never its text1',
+      { id: 2, type: 10, text1: 'ignored', day },
+      null,
+      { text: 'Matchday 3', caption: false },
+    ],
     ['an award without a day has no detail line', { id: 3, type: 50, day: null }, null, null],
   ])('%s', (_case, award, title, line) => {
     expect(getAwardTitle(award)).toEqual(title);

@@ -14,7 +14,12 @@ const premier = {
   mode: { id: 1, name: 'Football 7', numPlayers: 7 },
   season: { id: 3, name: '2024-25', startDate: '', endDate: '' },
 };
-const blanes: FichaTeam = { id: 23, name: 'Blanes Harbour FC', teamData: { apparelNumber: 9 }, tournaments: [premier, { name: 'Gold Cup' }] };
+const blanes: FichaTeam = {
+  id: 23,
+  name: 'Blanes Harbour FC',
+  teamData: { apparelNumber: 9 },
+  tournaments: [premier, { name: 'Gold Cup' }],
+};
 const card: PlayerFicha = {
   id: 15,
   idUser: 70,
@@ -44,16 +49,30 @@ describe('Ficha', () => {
     expect(texts()).toEqual([
       'Costa Brava League',
       'Premier Division (Football 7)',
-      'Number', 70, 'Season', '2024-25',
-      'Name', 'Marc', 'Surname', 'Puig',
-      'Id card #', '12345678Z', 'Birth date', '05.21.94',
-      'Team', 'Blanes Harbour FC', 'Shirt number', 9,
+      'Number',
+      70,
+      'Season',
+      '2024-25',
+      'Name',
+      'Marc',
+      'Surname',
+      'Puig',
+      'Id card #',
+      '12345678Z',
+      'Birth date',
+      '05.21.94',
+      'Team',
+      'Blanes Harbour FC',
+      'Shirt number',
+      9,
     ]);
     expect(pictureUris()).toEqual([`${server.url}/static/user/default8.png`, `${server.url}/static/team/default4.png`]);
   });
 
   it('without a tournament chosen puts -1 in the path; a tournament without a mode ends in empty brackets', async () => {
-    server.on('GET', '/players/ficha/-1/23', { json: { ...card, teams: [{ ...blanes, tournaments: [{ name: 'Friendly' }] }] } });
+    server.on('GET', '/players/ficha/-1/23', {
+      json: { ...card, teams: [{ ...blanes, tournaments: [{ name: 'Friendly' }] }] },
+    });
     renderFicha(-1);
     expect(await screen.findByText('Friendly ()')).toBeTruthy();
   });

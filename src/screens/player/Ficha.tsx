@@ -37,5 +37,12 @@ export const Ficha = observer(function Ficha() {
       </View>
     );
   }
-  return <FichaCard ficha={data} team={team} tournament={tournament} organizationName={store.organization.current?.name ?? ''} />;
+  return (
+    <FichaCard
+      ficha={data}
+      team={team}
+      tournament={tournament}
+      organizationName={store.organization.current?.name ?? ''}
+    />
+  );
 });

@@ -62,7 +62,12 @@ const styles = StyleSheet.create({
   tournament: { marginVertical: 8, fontSize: 22, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
   row: { flexDirection: 'row', marginTop: 6 },
   half: { flex: 1 },
-  picture: { width: '100%', aspectRatio: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: gColors.fichaPictureBorder },
+  picture: {
+    width: '100%',
+    aspectRatio: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: gColors.fichaPictureBorder,
+  },
   logoCell: { flex: 1, justifyContent: 'center' },
   logo: { width: '100%', aspectRatio: 1 },
   teamFields: { flex: 3 },

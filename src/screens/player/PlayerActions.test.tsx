@@ -19,7 +19,10 @@ function renderActions(options: Options = {}) {
   const visibleRankings = 'visibleRankings' in options ? options.visibleRankings : 15;
   stores.store.organization.current = { name: 'Costa Brava League', visibleRankings };
   const navigation = fakeNavigation();
-  renderWithStores(<PlayerActions data={player} navigation={navigation as unknown as Navigation} isOwner={isOwner} />, stores);
+  renderWithStores(
+    <PlayerActions data={player} navigation={navigation as unknown as Navigation} isOwner={isOwner} />,
+    stores,
+  );
   return { stores, navigation };
 }
 
@@ -36,7 +39,9 @@ describe('PlayerActions', () => {
   ])('with the rankings mask %p shows %j', (visibleRankings, titles) => {
     renderActions({ visibleRankings });
     expect(screen.getByText('My competition')).toBeTruthy();
-    expect(screen.queryAllByText(/^(Classification|My calendar|Rankings|My card)$/).map((t) => t.props.children)).toEqual(titles);
+    expect(
+      screen.queryAllByText(/^(Classification|My calendar|Rankings|My card)$/).map((t) => t.props.children),
+    ).toEqual(titles);
   });
 
   it('adds the rankings row as soon as an organization record with a mask is loaded', () => {

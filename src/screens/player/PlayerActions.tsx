@@ -31,7 +31,9 @@ export const PlayerActions = observer(function PlayerActions({ data, navigation,
     const idTournament = getTournamentId(store.players);
     if (idTournament !== -1) open(idTournament);
   };
-  const goToClassification = withTournament((idTournament) => push(navigation, 'PlayerClassification', { idTournament }));
+  const goToClassification = withTournament((idTournament) =>
+    push(navigation, 'PlayerClassification', { idTournament }),
+  );
   const goToCalendar = withTournament((idTournament) =>
     push(navigation, 'PlayerCalendar', { idPlayer: data.id, idTournament }),
   );

@@ -9,11 +9,7 @@ export function PlayerAvatar({ avatarImgUrl, id, size = 100 }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round]}>
-      <Image
-        source={{ uri: getUploadsIcon(avatarImgUrl, id, 'user') }}
-        style={round}
-        resizeMode="contain"
-      />
+      <Image source={{ uri: getUploadsIcon(avatarImgUrl, id, 'user') }} style={round} resizeMode="contain" />
     </View>
   );
 }

@@ -6,7 +6,9 @@ import { ageLine, mottoLine, PlayerData } from './PlayerData';
 
 const today = new Date(2025, 5, 15);
 
-beforeAll(() => setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }));
+beforeAll(() =>
+  setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }),
+);
 
 describe('ageLine', () => {
   it.each([
@@ -37,7 +39,14 @@ describe('mottoLine', () => {
 });
 
 describe('PlayerData', () => {
-  const player: Player = { id: 7, idUser: 70, name: 'Marc', surname: 'Puig Solà', motto: 'Força', birthDate: '1990-03-02' };
+  const player: Player = {
+    id: 7,
+    idUser: 70,
+    name: 'Marc',
+    surname: 'Puig Solà',
+    motto: 'Força',
+    birthDate: '1990-03-02',
+  };
 
   it('draws nothing without a record', () => {
     render(<PlayerData data={null} age motto />);

@@ -24,7 +24,12 @@ export function PlayerData({ data, style, age, motto }: Props) {
   if (!data) return null;
   const fullName = `${data.name ?? ''} ${data.surname ?? ''}`.toUpperCase();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={[styles.background, style]} imageStyle={styles.picture}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={[styles.background, style]}
+      imageStyle={styles.picture}
+    >
       <PlayerAvatar avatarImgUrl={data.userData?.avatarImgUrl} id={data.id} />
       <Text style={styles.name} role="heading">
         {fullName}

@@ -19,13 +19,33 @@ const owner: Player = {
 
 describe('profileIds', () => {
   it.each([
-    ['the route names a player', { idUser: 90, idTeam: 3, idTournament: 4 }, owner, { idUser: 90, idTeam: 3, idTournament: 4 }],
-    ['the route names a player, not his team', { idUser: 90, idTournament: 4 }, owner, { idUser: 90, idTeam: undefined, idTournament: 4 }],
+    [
+      'the route names a player',
+      { idUser: 90, idTeam: 3, idTournament: 4 },
+      owner,
+      { idUser: 90, idTeam: 3, idTournament: 4 },
+    ],
+    [
+      'the route names a player, not his team',
+      { idUser: 90, idTournament: 4 },
+      owner,
+      { idUser: 90, idTeam: undefined, idTournament: 4 },
+    ],
     ['a route without params', undefined, owner, { idUser: 70, idTeam: 23, idTournament: 5 }],
     ['params without a user', { idPlayer: 9, idTeam: 3 }, owner, { idUser: 70, idTeam: 23, idTournament: 5 }],
     ['a user id of 0', { idUser: 0, idTeam: 3 }, owner, { idUser: 70, idTeam: 23, idTournament: 5 }],
-    ['an owner without a chosen team', undefined, { ...owner, teamData: null }, { idUser: 70, idTeam: undefined, idTournament: undefined }],
-    ['a team without its tournament', undefined, { ...owner, teamData: { idTeam: 23, team: { id: 23, name: 'B' } } }, { idUser: 70, idTeam: 23, idTournament: undefined }],
+    [
+      'an owner without a chosen team',
+      undefined,
+      { ...owner, teamData: null },
+      { idUser: 70, idTeam: undefined, idTournament: undefined },
+    ],
+    [
+      'a team without its tournament',
+      undefined,
+      { ...owner, teamData: { idTeam: 23, team: { id: 23, name: 'B' } } },
+      { idUser: 70, idTeam: 23, idTournament: undefined },
+    ],
     ['no owner yet', undefined, null, { idUser: undefined, idTeam: undefined, idTournament: undefined }],
   ])('%s', (_case, params, ownerRecord, ids) => {
     expect(profileIds(params, ownerRecord)).toEqual(ids);
@@ -57,7 +77,9 @@ describe('which sections show', () => {
     ['another player, no awards nor sanctions', bare, false, ['Player stats']],
     ['the owner, lists absent', { ...owner }, true, ['Player stats', 'My competition']],
   ])('%s', (_case, player, owns, shown) => {
-    renderWithStores(<PlayerProfile player={player} isOwner={owns} navigation={fakeNavigation() as unknown as Navigation} />);
+    renderWithStores(
+      <PlayerProfile player={player} isOwner={owns} navigation={fakeNavigation() as unknown as Navigation} />,
+    );
     expect(screen.getByRole('heading').props.children).toBe('MARC PUIG');
     expect(screen.getByText('Blanes Harbour FC')).toBeTruthy();
     expect(heads.filter((head) => screen.queryByText(head))).toEqual(shown);
@@ -86,7 +108,7 @@ describe('PlayerDetails', () => {
     expect(stores.store.notifications.numUnread).toBe(2);
   });
 
-  it('loads the route\'s player with -2 for a team it does not name, and shows no actions', async () => {
+  it("loads the route's player with -2 for a team it does not name, and shows no actions", async () => {
     server.on('GET', '/players/user/90/-2/5', { json: { id: 9, idUser: 90, name: 'Laia', surname: 'Ferrer' } });
     renderScreen({ idUser: 90, idTournament: 5, idPlayer: 9 });
     expect(await screen.findByText('LAIA FERRER')).toBeTruthy();

@@ -8,7 +8,10 @@ import { isOwner, PlayerDetailsModel, type ProfileIds } from './playerDetailsMod
 import { PlayerProfile } from './PlayerProfile';
 
 /** A player's profile: the route's player, or the signed-in player when the route names none. */
-export const PlayerDetails = observer(function PlayerDetails({ navigation, route }: MainScreenProps<'PlayerDetails' | 'Home'>) {
+export const PlayerDetails = observer(function PlayerDetails({
+  navigation,
+  route,
+}: MainScreenProps<'PlayerDetails' | 'Home'>) {
   const stores = useStores();
   const [model] = useState(() => new PlayerDetailsModel(stores, navigation));
 
@@ -20,13 +23,7 @@ export const PlayerDetails = observer(function PlayerDetails({ navigation, route
 
   const { player, failure } = model;
   if (player) {
-    return (
-      <PlayerProfile
-        player={player}
-        isOwner={isOwner(stores.ui.auth.idUser, player)}
-        navigation={navigation}
-      />
-    );
+    return <PlayerProfile player={player} isOwner={isOwner(stores.ui.auth.idUser, player)} navigation={navigation} />;
   }
   if (failure) return <ErrorBox msg={failure.text ?? undefined} lMsg="Error.NoPlayerData" />;
   return <FsSpinner lMsg="Loading player data" />;

@@ -17,7 +17,10 @@ const summary: DayResultSummary = {
 
 /** Each drawn row as its three cell texts. */
 function shownRows(): string[][] {
-  const texts = screen.getAllByText(/.*/).slice(1).map((text) => String(text.props.children));
+  const texts = screen
+    .getAllByText(/.*/)
+    .slice(1)
+    .map((text) => String(text.props.children));
   return Array.from({ length: texts.length / 3 }, (_, i) => texts.slice(i * 3, i * 3 + 3));
 }
 
@@ -29,7 +32,9 @@ describe('adaptPlayerDayResults', () => {
 
   it('gives the seven rows in order, each with its colour', () => {
     const rows = adaptPlayerDayResults(summary) ?? [];
-    expect(rows.map(({ shortName, name, value, shortNameStyle }) => [shortName, name, value, shortNameStyle.color])).toEqual([
+    expect(
+      rows.map(({ shortName, name, value, shortNameStyle }) => [shortName, name, value, shortNameStyle.color]),
+    ).toEqual([
       ['PL', 'Played', 12, gColors.text1],
       ['W', 'Games won', 7, gColors.gamesWon],
       ['D', 'Games drawn', 3, gColors.gamesDraw],
@@ -52,7 +57,9 @@ describe('PlayerStats', () => {
     ['-', undefined],
     ['-', NaN],
   ])('shows %j for a value of %p', (shown, value) => {
-    render(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: { ...summary, points: value, cardsType2: value } }} />);
+    render(
+      <PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: { ...summary, points: value, cardsType2: value } }} />,
+    );
     const rows = shownRows();
     expect(rows[4]).toEqual(['GF', 'Goals', shown]);
     expect(rows[6]).toEqual(['R', 'Red cards', shown]);
@@ -61,7 +68,11 @@ describe('PlayerStats', () => {
   it('colours the short caption and the number, and keeps the long name in the main text colour', () => {
     render(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: summary }} />);
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect([colour('W'), colour('Games won'), colour('7')]).toEqual([gColors.gamesWon, gColors.text1, gColors.gamesWon]);
+    expect([colour('W'), colour('Games won'), colour('7')]).toEqual([
+      gColors.gamesWon,
+      gColors.text1,
+      gColors.gamesWon,
+    ]);
     expect(shownRows()[5]).toEqual(['Y', 'Yellow cards', '4']);
   });
 });

@@ -16,7 +16,10 @@ export type StatsRow = {
   shortNameStyle: TextStyle;
 };
 
-type StatKey = Extract<TxKey, 'GamesPlayed' | 'GamesWon' | 'GamesDraw' | 'GamesLost' | 'Points' | 'CardsType1' | 'CardsType2'>;
+type StatKey = Extract<
+  TxKey,
+  'GamesPlayed' | 'GamesWon' | 'GamesDraw' | 'GamesLost' | 'Points' | 'CardsType1' | 'CardsType2'
+>;
 
 const rowStyles = StyleSheet.create({
   text1: { color: gColors.text1 },

@@ -20,7 +20,9 @@ const sanction: Sanction = {
     { id: 1, title: 'Club statement', date: '2025-03-10T18:30:00', content: 'The referee misread the play.' },
     { id: 2, title: '', date: '2025-03-11T09:05:00', content: 'Second statement.' },
   ],
-  sanctionMatches: [{ id: 300, idHomeTeam: 23, idVisitorTeam: 24, status: 2, visibleHomeScore: 0, visibleVisitorScore: 0 }],
+  sanctionMatches: [
+    { id: 300, idHomeTeam: 23, idVisitorTeam: 24, status: 2, visibleHomeScore: 0, visibleVisitorScore: 0 },
+  ],
 };
 
 function renderDetails(params?: object) {
@@ -30,11 +32,14 @@ function renderDetails(params?: object) {
 }
 
 describe('SanctionDetails', () => {
-  it.each([[undefined], [{}], [{ idSanction: 0 }]])('with params %j shows "No sanction" and asks nothing', async (params) => {
-    renderDetails(params);
-    expect(await screen.findByText('No sanction')).toBeTruthy();
-    expect(server.requests).toEqual([]);
-  });
+  it.each([[undefined], [{}], [{ idSanction: 0 }]])(
+    'with params %j shows "No sanction" and asks nothing',
+    async (params) => {
+      renderDetails(params);
+      expect(await screen.findByText('No sanction')).toBeTruthy();
+      expect(server.requests).toEqual([]);
+    },
+  );
 
   it('shows the details, the allegations in order and the sanctioned matches', async () => {
     server.on('GET', '/sanctions/40', { json: sanction });
@@ -44,17 +49,26 @@ describe('SanctionDetails', () => {
     const shown = screen.getAllByText(/.*/).map((t) => t.props.children);
     expect(shown.slice(0, 13)).toEqual([
       'Details',
-      'Start date', '03.09.25',
-      'Status', 'Effective - allegations open',
-      'Num. matches', 2,
-      'Player', 'Marc Puig',
-      'Team', 'Blanes Harbour FC',
-      'Competition', 'Premier Division',
+      'Start date',
+      '03.09.25',
+      'Status',
+      'Effective - allegations open',
+      'Num. matches',
+      2,
+      'Player',
+      'Marc Puig',
+      'Team',
+      'Blanes Harbour FC',
+      'Competition',
+      'Premier Division',
     ]);
     expect(shown.slice(13, 19)).toEqual([
       'Allegations',
-      'Club statement', '03.10.2025 6:30 pm', 'The referee misread the play.',
-      '03.11.2025 9:05 am', 'Second statement.',
+      'Club statement',
+      '03.10.2025 6:30 pm',
+      'The referee misread the play.',
+      '03.11.2025 9:05 am',
+      'Second statement.',
     ]);
     expect(shown[19]).toBe('Sanctioned matches');
     expect(screen.getByText('0 · 0')).toBeTruthy();
@@ -62,9 +76,24 @@ describe('SanctionDetails', () => {
   });
 
   it.each<[string, Partial<Sanction>, string[], string[]]>([
-    ['no allegations, no matches', { allegations: null, sanctionMatches: null }, ['Allegations'], ['Sanctioned matches']],
-    ['an empty match list', { allegations: [], sanctionMatches: [] }, ['Allegations', 'Sanctioned matches', 'No matches yet.'], []],
-    ['no player, team or tournament', { player: null, team: null, tournament: null }, ['Player', 'Team', 'Competition'], []],
+    [
+      'no allegations, no matches',
+      { allegations: null, sanctionMatches: null },
+      ['Allegations'],
+      ['Sanctioned matches'],
+    ],
+    [
+      'an empty match list',
+      { allegations: [], sanctionMatches: [] },
+      ['Allegations', 'Sanctioned matches', 'No matches yet.'],
+      [],
+    ],
+    [
+      'no player, team or tournament',
+      { player: null, team: null, tournament: null },
+      ['Player', 'Team', 'Competition'],
+      [],
+    ],
     ['a status outside 1 to 4', { status: 9 }, ['__SanctionStatus9__'], []],
   ])('with %s', async (_case, change, present, absent) => {
     server.on('GET', '/sanctions/40', { json: { ...sanction, ...change } });

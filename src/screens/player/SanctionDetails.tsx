@@ -17,7 +17,10 @@ import { SanctionAllegation } from './SanctionAllegation';
 import { SanctionDetailsModel } from './sanctionDetailsModel';
 
 /** One sanction: its details, its allegations and the matches it covers. */
-export const SanctionDetails = observer(function SanctionDetails({ navigation, route }: MainScreenProps<'SanctionDetails'>) {
+export const SanctionDetails = observer(function SanctionDetails({
+  navigation,
+  route,
+}: MainScreenProps<'SanctionDetails'>) {
   const { store } = useStores();
   const idSanction = route.params?.idSanction;
   const [model] = useState(() => new SanctionDetailsModel());

@@ -6,7 +6,9 @@ import type { PlayerTeamData } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
 import { positionLine, TeamDataDetailed } from './TeamDataDetailed';
 
-beforeAll(() => setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }));
+beforeAll(() =>
+  setApiEndPoints({ api: 'https://api.test', prStatic: 'https://static.test', uploads: 'https://up.test' }),
+);
 
 describe('positionLine', () => {
   it.each<[PlayerTeamData['fieldPosition'], number | undefined, string]>([
@@ -50,7 +52,9 @@ describe('TeamDataDetailed', () => {
   });
 
   it("prefers the record's own team, and opens it by navigate", async () => {
-    const navigation = render_({ idTeam: 23, team: { ...blanes, logoImgUrl: 'teams/23.png' } }, [{ id: 23, name: 'Stale name' }]);
+    const navigation = render_({ idTeam: 23, team: { ...blanes, logoImgUrl: 'teams/23.png' } }, [
+      { id: 23, name: 'Stale name' },
+    ]);
     expect(pictureUris()).toEqual(['https://up.test/teams/23.png']);
     await userEvent.press(screen.getByRole('button', { name: 'Blanes Harbour FC' }));
     expect(navigation.navigate).toHaveBeenCalledWith('TeamDetails', { idTeam: 23 }, { pop: true });

@@ -12,7 +12,10 @@ export class SanctionDetailsModel {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async load(sanctions: Pick<SanctionsStore, 'actions' | 'error'>, idSanction: number | null | undefined): Promise<void> {
+  async load(
+    sanctions: Pick<SanctionsStore, 'actions' | 'error'>,
+    idSanction: number | null | undefined,
+  ): Promise<void> {
     if (!idSanction) {
       this.noIdProp = true;
       return;

@@ -47,7 +47,11 @@ describe('the card-processor request', () => {
 
   it.each<[string, Reply, unknown]>([
     ['a payment method', { json: { id: 'pm_1', object: 'payment_method' } }, { id: 'pm_1', object: 'payment_method' }],
-    ['an error status with the processor message', { status: 402, json: { error: { message: 'Your card was declined.' } } }, { error: { message: 'Your card was declined.' } }],
+    [
+      'an error status with the processor message',
+      { status: 402, json: { error: { message: 'Your card was declined.' } } },
+      { error: { message: 'Your card was declined.' } },
+    ],
     ['an answer without a body', { text: '' }, {}],
   ])('resolves %s as the answer', async (_case, reply, expected) => {
     server.on('POST', processorPath, reply);
@@ -57,7 +61,11 @@ describe('the card-processor request', () => {
 
 describe('getStripeCardToken', () => {
   it.each<[string, Reply, string]>([
-    ['an answer that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, 'The card processor answered without JSON'],
+    [
+      'an answer that is not JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      'The card processor answered without JSON',
+    ],
     ['no answer', { hangUp: true }, 'socket hang up'],
   ])('after %s gives null and the failure text', async (_case, reply, error) => {
     server.on('POST', processorPath, reply);

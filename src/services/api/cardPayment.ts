@@ -34,7 +34,9 @@ function prefixed(prefix: string, record: Record<string, unknown> | undefined): 
   return Object.fromEntries(Object.entries(record ?? {}).map(([field, value]) => [`${prefix}[${field}]`, value]));
 }
 
-export function adaptDetailsObjectToStripe(details: CardDetails | null | undefined): Record<string, unknown> | undefined {
+export function adaptDetailsObjectToStripe(
+  details: CardDetails | null | undefined,
+): Record<string, unknown> | undefined {
   if (!details) return undefined;
   return { type: 'card', ...prefixed('card', details.card), ...prefixed('billing_details', details.billing_details) };
 }
@@ -56,15 +58,19 @@ export function createCardProcessorClient(publishableKey: string) {
     /** The processor's error statuses come back as answers; only a failure to send or a non-JSON body fails. */
     async createToken(details: CardDetails | null | undefined): Promise<CardProcessorAnswer> {
       // Not the organization API client: no bearer token of the player goes to the processor.
-      const response = await axios.post(`${settings.cardProcessorUrl}/v1/payment_methods`, ENCODE(adaptDetailsObjectToStripe(details)), {
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Authorization: `Bearer ${publishableKey}`,
+      const response = await axios.post(
+        `${settings.cardProcessorUrl}/v1/payment_methods`,
+        ENCODE(adaptDetailsObjectToStripe(details)),
+        {
+          headers: {
+            Accept: 'application/json',
+            'Content-Type': 'application/x-www-form-urlencoded',
+            Authorization: `Bearer ${publishableKey}`,
+          },
+          transformResponse: (data: unknown) => data,
+          validateStatus: () => true,
         },
-        transformResponse: (data: unknown) => data,
-        validateStatus: () => true,
-      });
+      );
       return parseAnswer(response.data);
     },
   };

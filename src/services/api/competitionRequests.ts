@@ -40,6 +40,10 @@ export function getDreamTeam(owner: RequestOwner, idTournament: number): Promise
 }
 
 /** The owner's card in his chosen team; -1 stands for no tournament. */
-export function getPlayerFicha(owner: RequestOwner, ownerTournamentId: number, idTeam: number): Promise<PlayerFicha | null> {
+export function getPlayerFicha(
+  owner: RequestOwner,
+  ownerTournamentId: number,
+  idTeam: number,
+): Promise<PlayerFicha | null> {
   return load(owner, idPath`/players/ficha/${ownerTournamentId}/${idTeam}`);
 }

@@ -20,7 +20,10 @@ describe('endpoint roots from the directory service', () => {
 
   it('keeps a safe record, with or without a public root', () => {
     expect(checkedEndPoints(safe, false)).toEqual(safe);
-    expect(checkedEndPoints({ ...safe, public: 'https://a.example' }, false)).toEqual({ ...safe, public: 'https://a.example' });
+    expect(checkedEndPoints({ ...safe, public: 'https://a.example' }, false)).toEqual({
+      ...safe,
+      public: 'https://a.example',
+    });
     expect(checkedEndPoints({ ...safe, public: '' }, false)).toEqual(safe);
   });
 

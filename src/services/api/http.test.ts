@@ -47,9 +47,18 @@ describe('the two clients', () => {
   });
 
   it('writes the four roots into the shared configuration, dropping a public root left from before', () => {
-    setApiEndPoints({ api: 'https://a.example/api', prStatic: 'https://s.example', uploads: 'https://u.example', public: 'https://p.example' });
+    setApiEndPoints({
+      api: 'https://a.example/api',
+      prStatic: 'https://s.example',
+      uploads: 'https://u.example',
+      public: 'https://p.example',
+    });
     setApiEndPoints({ api: 'https://b.example/api', prStatic: 'https://s2.example', uploads: 'https://u2.example' });
-    expect(getConfig()).toMatchObject({ apiUrl: 'https://b.example/api', staticUrl: 'https://s2.example', staticUploadsUrl: 'https://u2.example' });
+    expect(getConfig()).toMatchObject({
+      apiUrl: 'https://b.example/api',
+      staticUrl: 'https://s2.example',
+      staticUploadsUrl: 'https://u2.example',
+    });
     expect(getConfig()).not.toHaveProperty('publicUrl');
     expect(apiEndPoint.defaults.baseURL).toBe('https://b.example/api');
   });

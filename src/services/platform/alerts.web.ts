@@ -4,6 +4,11 @@ import type { AlertButton, AlertOptions } from './alerts';
 export type { AlertButton, AlertOptions } from './alerts';
 
 // react-native-web's Alert does nothing: the web build draws its own dialog (AlertHost).
-export function showAlert(title: string, message: string | undefined, buttons: AlertButton[], options: AlertOptions = {}): void {
+export function showAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): void {
   enqueueAlert({ title, message: message || undefined, buttons: buttons.length ? buttons : [{ text: 'Ok' }], options });
 }

@@ -54,7 +54,8 @@ function newInbox(): PushInbox & { reloads: string[] } {
   };
 }
 
-const tap = (data: unknown) => ({ notification: { request: { content: { data } } } }) as unknown as NotificationResponse;
+const tap = (data: unknown) =>
+  ({ notification: { request: { content: { data } } } }) as unknown as NotificationResponse;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 let alerts: jest.SpyInstance;
@@ -155,7 +156,9 @@ describe('setupPushNotifications', () => {
     const { push } = loadPush();
     const inbox = newInbox();
     await push.setupPushNotifications(inbox);
-    expect(alerts.mock.calls).toEqual([['Must use physical device for Push Notifications', undefined, undefined, expect.anything()]]);
+    expect(alerts.mock.calls).toEqual([
+      ['Must use physical device for Push Notifications', undefined, undefined, expect.anything()],
+    ]);
     expect(inbox.userToken).toBeNull();
   });
 });
@@ -169,7 +172,9 @@ describe('the push handlers', () => {
     handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
     await flush();
     expect(inbox.reloads).toEqual(['reloaded']);
-    expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([['New notification', 'Check your notifications']]);
+    expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['New notification', 'Check your notifications'],
+    ]);
   });
 
   it('without a push token the received alert still shows but nothing reloads', async () => {

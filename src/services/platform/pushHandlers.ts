@@ -42,7 +42,9 @@ export function handleNotificationReceived(notification: PushNotification): void
   showAlert(Localize('Notifications.New.Title'), Localize('Notifications.New.Text'), []);
 }
 
-export function getPayloadFromResponse(response: NotificationResponse | null | undefined): PushNotificationData | undefined {
+export function getPayloadFromResponse(
+  response: NotificationResponse | null | undefined,
+): PushNotificationData | undefined {
   const data = response?.notification?.request?.content?.data;
   return data && typeof data === 'object' ? (data as PushNotificationData) : undefined;
 }

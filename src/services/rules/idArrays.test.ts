@@ -46,7 +46,11 @@ describe('id array operations', () => {
   });
 
   it('find positions by id and by a dotted field path', () => {
-    const players = [{ id: 5, teamData: { idTacticPosition: 2 } }, { id: 6, teamData: { idTacticPosition: 0 } }, { id: 7 }];
+    const players = [
+      { id: 5, teamData: { idTacticPosition: 2 } },
+      { id: 6, teamData: { idTacticPosition: 0 } },
+      { id: 7 },
+    ];
     expect(indexOfIdInArray(players, 6)).toBe(1);
     expect(indexOfIdInArray(players, 8)).toBeNull();
     expect(indexOfValueInArray(players, 'teamData.idTacticPosition', 0)).toBe(1);
@@ -55,8 +59,18 @@ describe('id array operations', () => {
 
   it('map by id and group rows under their groups in row order', () => {
     expect(indexMapById(rows())[2]?.name).toBe('b');
-    const groups = [{ id: 10, name: 'A' }, { id: 20, name: 'B' }];
-    const tableRows = [{ idGroup: 20, team: 'x' }, { idGroup: 10, team: 'y' }, { idGroup: 20, team: 'z' }];
-    expect(groupBy(tableRows, groups, 'id', 'idGroup').map((g) => g.grouped.map((r) => r.team))).toEqual([['y'], ['x', 'z']]);
+    const groups = [
+      { id: 10, name: 'A' },
+      { id: 20, name: 'B' },
+    ];
+    const tableRows = [
+      { idGroup: 20, team: 'x' },
+      { idGroup: 10, team: 'y' },
+      { idGroup: 20, team: 'z' },
+    ];
+    expect(groupBy(tableRows, groups, 'id', 'idGroup').map((g) => g.grouped.map((r) => r.team))).toEqual([
+      ['y'],
+      ['x', 'z'],
+    ]);
   });
 });

@@ -7,7 +7,10 @@ function indexById<T extends WithId>(list: readonly (T | null | undefined)[], id
   return list.findIndex((element) => element?.id === id);
 }
 
-export function findByIdInArray<T extends WithId>(list: readonly (T | null | undefined)[] | null | undefined, id: unknown): T | null {
+export function findByIdInArray<T extends WithId>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+  id: unknown,
+): T | null {
   if (!list) return null;
   return list[indexById(list, id)] ?? null;
 }
@@ -38,11 +41,18 @@ export function indexOfIdInArray<T extends WithId>(list: readonly T[] | null | u
 }
 
 function valueAt(record: unknown, path: readonly string[]): unknown {
-  return path.reduce<unknown>((value, field) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined), record);
+  return path.reduce<unknown>(
+    (value, field) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined),
+    record,
+  );
 }
 
 /** Position of the first element whose field at a dotted path (such as "teamData.idTacticPosition") equals the value. */
-export function indexOfValueInArray(list: readonly unknown[] | null | undefined, fieldPath: string, value: unknown): number | null {
+export function indexOfValueInArray(
+  list: readonly unknown[] | null | undefined,
+  fieldPath: string,
+  value: unknown,
+): number | null {
   if (!list) return null;
   const path = fieldPath.split('.');
   const index = list.findIndex((element) => valueAt(element, path) === value);
@@ -66,5 +76,8 @@ export function groupBy<G extends object, R extends object>(
   groupKey: keyof G,
   rowField: keyof R,
 ): (G & { grouped: R[] })[] {
-  return groups.map((group) => ({ ...group, grouped: rows.filter((row) => row[rowField] === (group[groupKey] as unknown)) }));
+  return groups.map((group) => ({
+    ...group,
+    grouped: rows.filter((row) => row[rowField] === (group[groupKey] as unknown)),
+  }));
 }

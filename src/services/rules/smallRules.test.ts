@@ -42,7 +42,9 @@ describe('parsing', () => {
   ])('parseJson(%p)', (text, value) => expect(parseJson(text)).toEqual(value));
 
   it('decodes every decimal reference and leaves the rest', () => {
-    expect(replaceHtmlUnicode('Partido &#233;pico &#8211; &amp; m&#225;s &#x41;')).toBe('Partido épico – &amp; más &#x41;');
+    expect(replaceHtmlUnicode('Partido &#233;pico &#8211; &amp; m&#225;s &#x41;')).toBe(
+      'Partido épico – &amp; más &#x41;',
+    );
   });
 
   it.each([

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startLoopbackServer } from '@/testing/loopbackServer';
 import type { LoopbackServer } from '@/testing/loopbackServer';
 
-jest.mock('expo-crypto', () => ({ getRandomBytesAsync: jest.fn(async (n: number) => new Uint8Array(n).map((_, i) => i * 7)) }));
+jest.mock('expo-crypto', () => ({
+  getRandomBytesAsync: jest.fn(async (n: number) => new Uint8Array(n).map((_, i) => i * 7)),
+}));
 jest.mock('expo-device', () => ({
   brand: 'google',
   manufacturer: 'Google',

@@ -90,7 +90,12 @@ function errorParts(error: unknown): { message?: string; stack?: string } {
   return {};
 }
 
-export function buildPacket(error: unknown, isFatal: boolean, deviceRecord: DeviceRecord, userRecord: UserRecord): EventPacket {
+export function buildPacket(
+  error: unknown,
+  isFatal: boolean,
+  deviceRecord: DeviceRecord,
+  userRecord: UserRecord,
+): EventPacket {
   const { message, stack } = errorParts(error);
   return {
     s: 'duzorizuriv',
