@@ -64,15 +64,16 @@ export async function wheelAndPress(page: Page, target: Locator): Promise<void> 
 export async function wheelUntilShown(
   page: Page,
   target: Locator,
-  { deltaY = 400, maxSteps = 120 } = {},
+  { deltaY = 400, maxSteps = 200 } = {},
 ): Promise<void> {
   const size = page.viewportSize() ?? { width: 412, height: 892 };
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let step = 0; step <= maxSteps; step++) {
     const shown = target.filter({ visible: true }).first();
     if ((await shown.count()) && (await reachable(shown))) return;
-    // The frames let the list draw the rows it brings near the window before looking again.
     await turn(page, deltaY);
+    // Give the list the moment it needs to draw the row it brings near, before wheeling past it.
+    await shown.waitFor({ state: 'visible', timeout: 300 }).catch(() => undefined);
   }
   throw new Error(`the wheel never brought ${target.toString()} into the window`);
 }
