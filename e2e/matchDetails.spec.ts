@@ -53,7 +53,7 @@ test.describe('match details', () => {
     await expect(visible(page, en['Sanction.Matches'])).toBeVisible();
     await wheelAndPress(page, visible(page, `${row.visibleHomeScore} · ${row.visibleVisitorScore}`));
 
-    await expect(visible(page, en.MatchStatus5).or(visible(page, en.MatchStatus4))).toBeVisible();
+    await expect(visible(page, en[`MatchStatus${match.status}` as keyof typeof en] as string)).toBeVisible();
     expect(await sentPath('/matches/details/')).toBe(`/matches/details/${row.id}/1`);
     await expect(visible(page, String(match.visibleHomeScore)).first()).toBeVisible();
     await expect(visible(page, match.day!.name)).toBeVisible();

@@ -185,7 +185,7 @@ for (const variant of variants) {
       await snap(page, 'sanction');
       await wheelAndPress(page, visible(page, `${row.visibleHomeScore} · ${row.visibleVisitorScore}`));
       await expect(tab(page, texts.Players)).toBeVisible();
-      await expect(visible(page, texts.MatchStatus5).or(visible(page, texts.MatchStatus4))).toBeVisible();
+      await expect(visible(page, texts[`MatchStatus${row.status}` as keyof typeof texts] as string)).toBeVisible();
       await snap(page, 'sanction-match');
       await press(page, tab(page, texts.Events));
       await expectOnScreen(visible(page, texts.MatchEventType13));
