@@ -177,8 +177,8 @@ describe('an invited player enrolls in an organization that takes PayPal', () =>
   it('with a sponsored place pays nothing and asks no card processor', async () => {
     const players = await enrolling(invited);
     await chooseOptions(players, [1]);
-    // The options cost nothing; the organization's fee applies to its own fixed part.
-    expect([players.getSelectedOptionsTotal(), players.getGrandTotal()]).toEqual([0, 0.515]);
+    // The options cost nothing; the organization's fee applies to its own fixed part: 0.515, half a cent up.
+    expect([players.getSelectedOptionsTotal(), players.getGrandTotal()]).toEqual([0, 0.52]);
     await players.saveEnrollmentStep20();
     await expect(players.saveEnrollmentStep21()).resolves.toMatchObject({ status: 'success' });
     expect(demo().requests.filter((r) => r.service === 'stripe')).toEqual([]);
