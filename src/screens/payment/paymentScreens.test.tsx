@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Localize } from '@/localization/localize';
 import { getConfig } from '@/services/api/config';
 import { settings } from '@/services/api/settings';
@@ -109,6 +110,24 @@ describe('the payment screens', () => {
       expect(screen.getByText(` ${Localize(key)} `)).toBeTruthy();
       expect(screen.getByLabelText(Localize(key))).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['opens it', true, 1],
+    ['only writes its log line', false, 0],
+  ])("the card form's privacy link asks the system first: an address it can open %s", async (_case, can, opened) => {
+    getConfig().publicUrl = 'https://club.example';
+    const check = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const logged = jest.spyOn(console, 'log');
+    renderWithStores(<StripePaymentForm {...screenProps(fakeNavigation())} />, payingStores(21));
+    fireEvent.press(screen.getByText(Localize('TermsLinkText')));
+    const unknown = () => logged.mock.calls.filter(([line]) => String(line).startsWith("Don't know how to open URI"));
+    await waitFor(() => expect(open.mock.calls.length + unknown().length).toBe(1));
+    expect(check).toHaveBeenCalledWith('https://club.example/privacy');
+    expect(open.mock.calls).toEqual(Array.from({ length: opened }, () => ['https://club.example/privacy']));
+    expect(unknown()).toHaveLength(1 - opened);
+    [check, open, logged].forEach((spy) => spy.mockRestore());
   });
 
   it('the 3-D Secure view without a public site alerts and draws nothing; without a key it says so', async () => {
