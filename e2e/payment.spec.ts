@@ -202,6 +202,8 @@ test.describe('PayPal', () => {
     expect(query.get('lnk')).toMatch(/\/paypal-return\.html\?n=[0-9a-f-]{36}$/);
     expect(query.get('logo')).toMatch(/\/orgs\/harbour\/uploads\/org\/logo\.png$/);
     await shot(window, 'paypal-page');
+    // The page cannot reach back into the app's window to send it elsewhere.
+    expect(await window.evaluate(() => window.opener === null)).toBe(true);
 
     const closed = window.waitForEvent('close');
     await pressInWindow(window, window.getByRole('button', { name: 'Pay with PayPal' }));
