@@ -350,6 +350,8 @@ export interface OrgState {
   paymentConfigs: PaymentConfig[];
   /** Everything under the uploads root: seeded pictures and what players upload. */
   uploads: Map<string, StoredFile>;
+  /** The paths of the pictures players uploaded, oldest first. */
+  uploadedPaths: string[];
   /** Identity documents by "<idUser>/<upload type>": kept, never served. */
   secureUploads: Map<string, Buffer>;
   /** The enrollment photo each user uploaded last, by user id: his card picture once step 3 is sent. */

@@ -72,6 +72,7 @@ export class OrgBuilder {
       dreamTeams: new Map(),
       paymentConfigs: [],
       uploads: new Map(),
+      uploadedPaths: [],
       secureUploads: new Map(),
       fichaPhotos: new Map(),
       sessions: new Map(),

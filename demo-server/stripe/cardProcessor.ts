@@ -1,4 +1,5 @@
 import { randomBytes } from 'crypto';
+import { keepLatest, limits } from '../bounded';
 import { json, type Reply } from '../http/reply';
 import { route, type Route } from '../http/router';
 import type { ServiceRequest } from '../serviceRequest';
@@ -103,7 +104,11 @@ export const cardProcessorRoutes: Route<ServiceRequest>[] = [
     if (problem) return failure(problem);
     const number = form.get('card[number]') ?? '';
     const id = `pm_${randomBytes(12).toString('hex')}`;
-    req.state.paymentMethods.push({ id, publishableKey: key, outcome: cardOutcome(number) });
+    keepLatest(
+      req.state.paymentMethods,
+      { id, publishableKey: key, outcome: cardOutcome(number) },
+      limits.paymentMethods,
+    );
     return json({
       id,
       object: 'payment_method',
