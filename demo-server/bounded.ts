@@ -6,6 +6,8 @@ export const limits = {
   analyticsEvents: 1000,
   crashReports: 200,
   paymentMethods: 1000,
+  /** Payments waiting for 3-D Secure, and PayPal confirmations. */
+  pendingPayments: 1000,
   /** Pictures players uploaded, per organization; the seeded ones are always kept. */
   uploadedPictures: 50,
   /** The largest analytics event or crash packet taken; the log keeps as much of any body. */

@@ -78,6 +78,7 @@ export class OrgBuilder {
       sessions: new Map(),
       enrollmentTokens: [],
       pendingCardPayments: [],
+      paypalCaptures: [],
     };
   }
 
