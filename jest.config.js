@@ -10,7 +10,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|dateformat|mobx|mobx-react-lite))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|dateformat|mobx|mobx-react-lite|htmlparser2|dom(handler|utils|-serializer|elementtype)|entities))',
   ],
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
 };

@@ -1,13 +1,14 @@
+import { keepLatest, limits } from './bounded';
 import { invalidData, noContent } from './http/reply';
 import { route, type Route } from './http/router';
-import { jsonBody, textField, type ServiceRequest } from './serviceRequest';
+import { jsonBody, packetSized, textField, type ServiceRequest } from './serviceRequest';
 
 /** The analytics collector: one event a request, `name` and `params`. */
 export const analyticsRoutes: Route<ServiceRequest>[] = [
   route('POST', '/collect', (req) => {
-    const event = jsonBody(req);
+    const event = jsonBody(packetSized(req));
     if (textField(event, 'name') === undefined) throw invalidData();
-    req.state.analyticsEvents.push(event);
+    keepLatest(req.state.analyticsEvents, event, limits.analyticsEvents);
     return noContent();
   }),
 ];

@@ -1,6 +1,7 @@
+import { keepLatest, limits } from './bounded';
 import { invalidData, json, noContent } from './http/reply';
 import { route, type Route } from './http/router';
-import { jsonBody, textField, type ServiceRequest } from './serviceRequest';
+import { jsonBody, packetSized, textField, type ServiceRequest } from './serviceRequest';
 import { organizationsOf } from './views/directoryOrganization';
 
 /** The directory service: which organizations know an address, and the crash collector. */
@@ -11,7 +12,7 @@ export const directoryRoutes: Route<ServiceRequest>[] = [
     return json({ organizations: organizationsOf(req.state, req.baseUrl, email) });
   }),
   route('POST', '/i/ev', (req) => {
-    req.state.crashReports.push(jsonBody(req));
+    keepLatest(req.state.crashReports, jsonBody(packetSized(req)), limits.crashReports);
     return noContent();
   }),
 ];

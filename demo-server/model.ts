@@ -322,6 +322,12 @@ export interface PendingCardPayment {
   idTeam: number;
 }
 
+/** A confirmation the PayPal page issued when the player paid there, for one enrollment token. */
+export interface PaypalCapture {
+  id: string;
+  token: string;
+}
+
 export interface StoredFile {
   contentType: string;
   /** Drawn on first request, so a start or a reset stays quick. */
@@ -350,6 +356,8 @@ export interface OrgState {
   paymentConfigs: PaymentConfig[];
   /** Everything under the uploads root: seeded pictures and what players upload. */
   uploads: Map<string, StoredFile>;
+  /** The paths of the pictures players uploaded, oldest first. */
+  uploadedPaths: string[];
   /** Identity documents by "<idUser>/<upload type>": kept, never served. */
   secureUploads: Map<string, Buffer>;
   /** The enrollment photo each user uploaded last, by user id: his card picture once step 3 is sent. */
@@ -357,6 +365,7 @@ export interface OrgState {
   sessions: Map<string, number>;
   enrollmentTokens: EnrollmentToken[];
   pendingCardPayments: PendingCardPayment[];
+  paypalCaptures: PaypalCapture[];
 }
 
 /** A payment method the card processor issued; it keeps what charging it will do, not the card. */
@@ -366,11 +375,20 @@ export interface CardPaymentMethod {
   outcome: 'success' | 'requires_action' | 'declined';
 }
 
+/** A payment the card processor holds for 3-D Secure; only the bank page's confirmation authenticates it. */
+export interface CardPaymentIntent {
+  id: string;
+  clientSecret: string;
+  publishableKey: string;
+  authenticated: boolean;
+}
+
 export interface DemoState {
   orgs: OrgState[];
   crashReports: unknown[];
   analyticsEvents: unknown[];
   paymentMethods: CardPaymentMethod[];
+  paymentIntents: CardPaymentIntent[];
   /** Source of fresh identifiers (tokens, uploads, payment methods). */
   serial: { next: number };
 }

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'http';
+import { keepLatest, limits } from './bounded';
 
 export type ServiceName = 'directory' | 'org' | 'static' | 'uploads' | 'public' | 'stripe' | 'analytics';
 
@@ -26,8 +27,8 @@ export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string
 }
 
 /** The log keeps the latest requests only, each body cut to its first 64 KB. */
-export const maxLoggedRequests = 2000;
-export const maxLoggedBody = 64 * 1024;
+export const maxLoggedRequests = limits.requests;
+export const maxLoggedBody = limits.packetBytes;
 
 export function bodyText(body: Buffer, contentType: string | undefined): string {
   const kept = body.subarray(0, maxLoggedBody);
@@ -36,6 +37,5 @@ export function bodyText(body: Buffer, contentType: string | undefined): string 
 
 /** Adds a request to the log and drops the oldest beyond the limit. */
 export function logRequest(log: LoggedRequest[], request: LoggedRequest): void {
-  log.push(request);
-  if (log.length > maxLoggedRequests) log.splice(0, log.length - maxLoggedRequests);
+  keepLatest(log, request, maxLoggedRequests);
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { accounts } from './accounts';
+import { limits } from './bounded';
+import { testCards } from './stripe/testCards';
 import { logRequest, maxLoggedBody, maxLoggedRequests, type LoggedRequest } from './requestLog';
 import { orgClient, uploadBody, useDemoServer as demoServerOfThisFile } from './testSupport';
 
@@ -76,5 +78,59 @@ describe('uploads are served as what their bytes are', () => {
     const answer = await pau.post('/upload', body, headers);
     expect(answer.status).toBe(400);
     expect(JSON.stringify(answer.data)).not.toContain('repositoryPath');
+  });
+});
+
+describe('what the services keep of what they receive', () => {
+  const big = { name: 'purchase', params: { note: 'x'.repeat(limits.packetBytes) } };
+
+  it.each([
+    ['an analytics event', '/analytics/collect', 'analyticsEvents'],
+    ['a crash packet', '/directory/api/i/ev', 'crashReports'],
+  ] as [string, string, 'analyticsEvents' | 'crashReports'][])(
+    '%s: the latest are kept, one too large is refused',
+    async (_case, path, kind) => {
+      const kept = demo.server().state()[kind];
+      kept.push(...Array.from({ length: limits[kind] }, (_, n) => ({ name: `old ${n}` })));
+      expect((await demo.client().post(path, { name: 'new' })).status).toBe(204);
+      expect(kept).toHaveLength(limits[kind]);
+      expect([kept[0], kept.at(-1)]).toEqual([{ name: 'old 1' }, { name: 'new' }]);
+
+      expect((await demo.client().post(path, big)).status).toBe(413);
+      expect(kept.at(-1)).toEqual({ name: 'new' });
+    },
+  );
+
+  it("the card processor's payment methods: the latest are kept", async () => {
+    const kept = demo.server().state().paymentMethods;
+    kept.push(
+      ...Array.from({ length: limits.paymentMethods }, (_, n) => ({
+        id: `pm_old${n}`,
+        publishableKey: 'pk',
+        outcome: 'success' as const,
+      })),
+    );
+    const form = `type=card&card%5Bnumber%5D=${testCards.succeeds}&card%5Bexp_month%5D=12&card%5Bexp_year%5D=${new Date().getFullYear() + 1}&card%5Bcvc%5D=123`;
+    const key = demo.server().state().orgs[0]!.profile.paymentKeyPublic;
+    const answer = await demo.client().post('/stripe/v1/payment_methods', form, {
+      headers: { Authorization: `Bearer ${key}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(answer.status).toBe(200);
+    expect(kept).toHaveLength(limits.paymentMethods);
+    expect([kept[0]?.id, kept.at(-1)?.id]).toEqual(['pm_old1', (answer.data as { id: string }).id]);
+  });
+
+  it('uploaded pictures: the latest are served, older ones dropped, seeded ones kept', async () => {
+    const pau = await orgClient(demo.client(), 'costa', accounts.newPlayer.email);
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    const paths: string[] = [];
+    for (let n = 0; n <= limits.uploadedPictures; n++) {
+      const { body, headers } = uploadBody(200, pau.idUser, jpeg);
+      paths.push(((await pau.post('/upload', body, headers)).data as { repositoryPath: string }).repositoryPath);
+    }
+    const status = async (path: string) => (await demo.client().get(`/orgs/costa/uploads/${path}`)).status;
+    expect([await status(paths[0]!), await status(paths[1]!), await status(paths.at(-1)!)]).toEqual([404, 200, 200]);
+    const seeded = [...demo.server().state().orgs[0]!.uploads.keys()].find((path) => !paths.includes(path))!;
+    expect(await status(seeded)).toBe(200);
   });
 });

@@ -23,6 +23,8 @@ export interface DemoServer {
   requests: LoggedRequest[];
   /** Wrong answers a test has set; reset clears them. */
   faults: Faults;
+  /** What the services hold now, for tests of what they keep. */
+  state(): DemoState;
 }
 
 // Photos arrive resized by the app; anything far larger is refused as a real server would.
@@ -131,6 +133,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     requests,
     faults,
     reset,
+    state: () => state,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'http';
-import { invalidData } from './http/reply';
+import { limits } from './bounded';
+import { invalidData, Refusal } from './http/reply';
 import type { DemoState } from './model';
 
 /** A request as one service sees it: its path is relative to the service root. */
@@ -28,4 +29,10 @@ export function jsonBody(req: ServiceRequest): Record<string, unknown> {
 export function textField(record: Record<string, unknown>, name: string): string | undefined {
   const value = record[name];
   return typeof value === 'string' ? value : undefined;
+}
+
+/** The request, when its body is no larger than a collector takes; a larger one is refused. */
+export function packetSized<R extends ServiceRequest>(req: R): R {
+  if (req.body.length > limits.packetBytes) throw new Refusal(413, 'Payload Too Large');
+  return req;
 }

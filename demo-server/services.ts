@@ -2,11 +2,11 @@ import { analyticsRoutes } from './analytics';
 import { directoryRoutes } from './directory';
 import { file, notFound, type Reply } from './http/reply';
 import { findRoute, type Route } from './http/router';
-import type { DemoState, OrgProfile } from './model';
+import type { DemoState, OrgState } from './model';
 import { orgApi } from './org/api';
 import { uploadedFile } from './org/uploadsRoot';
 import { staticPicture } from './pictures/staticRoot';
-import { isPublicPath, publicPage } from './public/site';
+import { isPublicPath, publicSiteReply } from './public/site';
 import type { ServiceName } from './requestLog';
 import type { ServiceRequest } from './serviceRequest';
 import { cardProcessorRoutes } from './stripe/cardProcessor';
@@ -60,25 +60,17 @@ export function locate(state: DemoState, pathname: string): Located | undefined 
       case 'uploads':
         return { ...base, service: 'uploads', handle: (req) => uploadedFile(org, req.path) };
       default:
-        return publicSite(org.profile, base);
+        return publicSite(org, base);
     }
   }
 
   // An organization without a public root: the app falls back to the origin of its API.
   const withoutSite = state.orgs.find((o) => !o.profile.hasPublicSite);
   if (withoutSite && isPublicPath(pathname))
-    return publicSite(withoutSite.profile, { org: withoutSite.profile.slug, rootLength: 0 });
+    return publicSite(withoutSite, { org: withoutSite.profile.slug, rootLength: 0 });
   return undefined;
 }
 
-function publicSite(profile: OrgProfile, base: { org: string; rootLength: number }): Located {
-  return {
-    ...base,
-    service: 'public',
-    handle: (req) => {
-      const page = publicPage(profile, req.path);
-      if (!page) throw notFound();
-      return page;
-    },
-  };
+function publicSite(org: OrgState, base: { org: string; rootLength: number }): Located {
+  return { ...base, service: 'public', handle: (req) => publicSiteReply(org, req) };
 }

@@ -69,3 +69,21 @@ export function uploadBody(type: number, idobject: number, photo: Buffer, filena
   ]);
   return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
 }
+
+/** What the bank page does once the player confirms there: it authenticates the payment at the card processor. */
+export async function confirmAtBank(baseUrl: string, clientSecret: string, publishableKey: string): Promise<number> {
+  const answer = await axios.post(
+    `${baseUrl}/stripe/v1/payment_intents/authenticate`,
+    `client_secret=${encodeURIComponent(clientSecret)}`,
+    {
+      headers: { Authorization: `Bearer ${publishableKey}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      validateStatus: () => true,
+    },
+  );
+  return answer.status;
+}
+
+/** What the PayPal page does when the player pays there: the confirmation that its result carries. */
+export async function payAtPaypal(baseUrl: string, org: string, enrollmentToken: string): Promise<unknown> {
+  return (await axios.post(`${baseUrl}/orgs/${org}/public/paypal/capture`, { et: enrollmentToken })).data;
+}

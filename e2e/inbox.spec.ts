@@ -6,6 +6,7 @@ import { en } from '../src/localization/tables/en';
 import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
 import { orgGet } from './orgApi';
 import { signIn } from './signIn';
+import { staysSo } from './visible';
 import { wheelAndPress, wheelTo } from './wheel';
 
 const decode = (text: string) => text.replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)));
@@ -97,6 +98,30 @@ test.describe('the inbox', () => {
     expect(sandbox).not.toContain('allow-scripts');
     expect(messages).toEqual([]);
     await shot(page, 'notification-cleaned');
+  });
+
+  test('a message loads nothing from outside its allowed addresses, and its links open a new window, never the frame', async ({
+    page,
+  }) => {
+    const tracked: string[] = [];
+    await page.context().route('https://tracker.costabrava-league.test/**', (route) => {
+      tracked.push(route.request().url());
+      return route.fulfill({ body: '' });
+    });
+    await page.context().route('https://www.costabrava-league.test/**', (route) => route.fulfill({ body: 'survey' }));
+    const inbox = await openInbox(page);
+    const survey = inbox.find((n) => n.text2 === 'Club survey')!;
+    await wheelAndPress(page, visible(page, survey.text2!));
+    const frame = page.frameLocator('[data-testid="notification-page"] iframe').first();
+    const link = frame.getByRole('link', { name: 'Open the survey page' });
+    await expect(link).toBeVisible();
+
+    // The link asked for the frame itself; it opens outside like every other link.
+    const popup = page.waitForEvent('popup');
+    await wheelAndPress(page, link);
+    expect((await popup).url()).toBe('https://www.costabrava-league.test/survey');
+    await expect(frame.getByRole('heading', { name: 'Club survey' })).toBeVisible();
+    await staysSo('no style sheet, picture or ping reached the tracker', async () => tracked.length === 0);
   });
 
   test('a long inbox draws only the rows near the window and scrolls with the wheel', async ({ page }) => {

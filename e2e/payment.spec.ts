@@ -135,6 +135,12 @@ test.describe('paid options and the card payment', () => {
     expect(await stepsSent()).toEqual([20, 21, 22]);
     const step22 = JSON.parse((await orgRequests('/enrollment/step')).at(-1)?.body ?? '{}') as Record<string, unknown>;
     expect(step22.PaymentGatewayIntentId).toMatch(/^pi_[0-9a-f]+$/);
+    // The bank page authenticated the payment at the card processor before step 22 completed it.
+    const processor = (await demo.requests()).filter((r) => r.service === 'stripe');
+    expect(processor.map((r) => [r.path, r.status])).toEqual([
+      ['/v1/payment_methods', 200],
+      ['/v1/payment_intents/authenticate', 200],
+    ]);
   });
 
   test('a refused authentication returns to the form with its values and the bank text', async ({ page }) => {
@@ -202,6 +208,8 @@ test.describe('PayPal', () => {
     expect(query.get('lnk')).toMatch(/\/paypal-return\.html\?n=[0-9a-f-]{36}$/);
     expect(query.get('logo')).toMatch(/\/orgs\/harbour\/uploads\/org\/logo\.png$/);
     await shot(window, 'paypal-page');
+    // The page cannot reach back into the app's window to send it elsewhere.
+    expect(await window.evaluate(() => window.opener === null)).toBe(true);
 
     const closed = window.waitForEvent('close');
     await pressInWindow(window, window.getByRole('button', { name: 'Pay with PayPal' }));
@@ -209,10 +217,14 @@ test.describe('PayPal', () => {
     await expect(congrats(page)).toBeVisible();
     const [result] = await orgRequests('/enrollment/paypalresult');
     expect(result?.path).toBe(`/enrollment/paypalresult?et=${query.get('et')}`);
+    // The confirmation the result carries is the one the PayPal page was issued when the player paid.
+    const [capture] = (await demo.requests()).filter((r) => r.service === 'public' && r.path === '/paypal/capture');
+    expect(capture?.status).toBe(200);
     expect(JSON.parse(result?.body ?? '{}')).toMatchObject({
       id: expect.stringMatching(/^PAYID-/),
       status: 'COMPLETED',
     });
+    expect(result?.status).toBe(200);
   });
 
   test('a cancelled payment returns to the summary without a request', async ({ page }) => {

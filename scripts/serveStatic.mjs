@@ -19,7 +19,14 @@ const types = {
 export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed address ("/%") is the caller's fault; the server goes on serving.
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
@@ -42,6 +49,6 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
-  await serveStatic(dir, Number(port));
-  console.log(`serving ${dir} on http://127.0.0.1:${port}`);
+  const server = await serveStatic(dir, Number(port));
+  console.log(`serving ${dir} on http://127.0.0.1:${server.address().port}`);
 }

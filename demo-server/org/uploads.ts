@@ -1,3 +1,4 @@
+import { keepLatest, limits } from '../bounded';
 import { invalidData, json, Refusal } from '../http/reply';
 import { parseMultipart, type Part } from '../http/multipart';
 import { route, type Route } from '../http/router';
@@ -45,6 +46,8 @@ function store(req: SignedInRequest, path: string, photo: Part): string {
   const data = Buffer.from(photo.data);
   // Served back as the picture its bytes show, never as the type the client claimed.
   req.org.uploads.set(path, { contentType: imageTypeOf(data) ?? 'application/octet-stream', data: () => data });
+  for (const dropped of keepLatest(req.org.uploadedPaths, path, limits.uploadedPictures))
+    req.org.uploads.delete(dropped);
   return path;
 }
 

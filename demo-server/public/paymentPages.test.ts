@@ -13,6 +13,19 @@ describe('the payment pages of the public sites', () => {
     expect([res.status, res.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
     expect(res.data).toContain(marker);
   });
+
+  it("the bank page confirms at this server's card processor", async () => {
+    const page = (await demo.client().get('/orgs/costa/public/stripe.html')).data as string;
+    expect(page).toContain(`"${demo.server().url}/stripe/v1/payment_intents/authenticate"`);
+  });
+
+  it.each([
+    ['an enrollment token that no step 20 issued', { et: 'et_unknown' }, 404],
+    ['no enrollment token', {}, 404],
+    ['a body that is no record', [], 400],
+  ])('the PayPal capture refuses %s', async (_case, body, status) => {
+    expect((await demo.client().post('/orgs/harbour/public/paypal/capture', body)).status).toBe(status);
+  });
 });
 
 describe('the players at their paid options', () => {

@@ -1,5 +1,10 @@
 import type { OrgProfile } from '../model';
 
+/** The other services a page of the public site calls. */
+export interface SiteRoots {
+  cardProcessor: string;
+}
+
 function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -15,10 +20,11 @@ img { max-width: 120px; max-height: 120px; }
 /**
  * The 3-D Secure page. The app calls `performAuthentication(key, clientSecret, loadingText)`: in a
  * phone's web view by an injected script, in the web build by a message from the parent frame. The
- * stand-in bank then asks the player to confirm; the one text message back is "SUCCESS:" with the
- * payment intent's id, or "ERROR:" with the reason. The secret is never shown or sent on.
+ * stand-in bank then asks the player to confirm; a confirmation authenticates the payment at the
+ * card processor. The one text message back is "SUCCESS:" with the payment intent's id, or
+ * "ERROR:" with the reason. The secret goes to the card processor only, never shown.
  */
-function stripePage(org: OrgProfile): string {
+function stripePage(org: OrgProfile, site: SiteRoots): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -59,7 +65,17 @@ function stripePage(org: OrgProfile): string {
       loading.hidden = true;
       document.getElementById('bank').hidden = false;
     }, 500);
-    document.getElementById('confirm').onclick = function () { send('SUCCESS:' + intent); };
+    document.getElementById('confirm').onclick = function () {
+      fetch(${JSON.stringify(`${site.cardProcessor}/v1/payment_intents/authenticate`)}, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer ' + key, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'client_secret=' + encodeURIComponent(clientSecret),
+      }).then(function (res) {
+        send(res.ok ? 'SUCCESS:' + intent : 'ERROR:The payment could not be authenticated.');
+      }, function () {
+        send('ERROR:The bank could not be reached.');
+      });
+    };
     document.getElementById('refuse').onclick = function () { send('ERROR:The payment was refused at your bank.'); };
   };
   window.addEventListener('message', function (event) {
@@ -116,9 +132,19 @@ function paypalPage(org: OrgProfile): string {
     back.searchParams.set('p', JSON.stringify(outcome));
     location.href = back.toString();
   }
+  // The payment's confirmation comes from the capture beside this page; the result carries it.
   document.getElementById('pay').onclick = function () {
-    var id = 'PAYID-' + Math.random().toString(36).slice(2, 12).toUpperCase();
-    finish({ result: 'success', details: { id: id, status: 'COMPLETED', intent: 'CAPTURE', create_time: new Date().toISOString() } });
+    fetch('paypal/capture', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ et: query.get('et') }),
+    }).then(function (res) {
+      return res.ok ? res.json() : Promise.reject(res.status);
+    }).then(function (details) {
+      finish({ result: 'success', details: details });
+    }, function () {
+      finish({ result: 'error', details: 'Error.PaymentGateway' });
+    });
   };
   document.getElementById('fail').onclick = function () { finish({ result: 'error', details: 'Error.PaymentGateway' }); };
   document.getElementById('cancel').onclick = function () { finish({ result: 'cancel' }); };
@@ -129,7 +155,7 @@ function paypalPage(org: OrgProfile): string {
 `;
 }
 
-export const paymentPages: Record<string, (org: OrgProfile) => string> = {
+export const paymentPages: Record<string, (org: OrgProfile, site: SiteRoots) => string> = {
   '/stripe.html': stripePage,
   '/paypal.html': paypalPage,
 };

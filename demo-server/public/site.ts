@@ -1,6 +1,8 @@
-import { html, type Reply } from '../http/reply';
-import type { OrgProfile } from '../model';
-import { paymentPages } from './paymentPages';
+import { html, notFound, type Reply } from '../http/reply';
+import type { OrgProfile, OrgState } from '../model';
+import type { ServiceRequest } from '../serviceRequest';
+import { paymentPages, type SiteRoots } from './paymentPages';
+import { capturePaypal, paypalCapturePath } from './paypalCapture';
 
 function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -39,16 +41,19 @@ dt { font-weight: bold; } dd { margin: 0 0 .5rem 0; }
 }
 
 /** The pages of an organization's public site, by path. */
-const pages: Record<string, (org: OrgProfile) => string> = {
+const pages: Record<string, (org: OrgProfile, site: SiteRoots) => string> = {
   '/privacy': privacyPage,
   ...paymentPages,
 };
 
-export function publicPage(org: OrgProfile, path: string): Reply | undefined {
-  const page = pages[path];
-  return page ? html(page(org)) : undefined;
+/** A page of the public site, or what its PayPal page posts when the player pays. */
+export function publicSiteReply(org: OrgState, req: ServiceRequest): Reply {
+  if (req.method === 'POST' && req.path === paypalCapturePath) return capturePaypal(org, req);
+  const page = pages[req.path];
+  if (!page) throw notFound();
+  return html(page(org.profile, { cardProcessor: `${req.baseUrl}/stripe` }));
 }
 
 export function isPublicPath(path: string): boolean {
-  return path in pages;
+  return path in pages || path === paypalCapturePath;
 }

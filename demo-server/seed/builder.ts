@@ -72,11 +72,13 @@ export class OrgBuilder {
       dreamTeams: new Map(),
       paymentConfigs: [],
       uploads: new Map(),
+      uploadedPaths: [],
       secureUploads: new Map(),
       fichaPhotos: new Map(),
       sessions: new Map(),
       enrollmentTokens: [],
       pendingCardPayments: [],
+      paypalCaptures: [],
     };
   }
 

@@ -12,6 +12,7 @@ export function createDemoState(now = new Date()): DemoState {
     crashReports: [],
     analyticsEvents: [],
     paymentMethods: [],
+    paymentIntents: [],
     serial: { next: 1 },
   };
 }

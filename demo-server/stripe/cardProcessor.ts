@@ -1,6 +1,8 @@
 import { randomBytes } from 'crypto';
+import { keepLatest, limits } from '../bounded';
 import { json, type Reply } from '../http/reply';
 import { route, type Route } from '../http/router';
+import type { CardPaymentIntent, DemoState } from '../model';
 import type { ServiceRequest } from '../serviceRequest';
 import { cardOutcome } from './testCards';
 
@@ -85,25 +87,48 @@ function cardProblem(form: URLSearchParams, now: Date): CardError | undefined {
   return undefined;
 }
 
-/** The card processor's payment-methods endpoint, answering as the real one does. */
+/** The publishable key of an organization, or the refusal the processor answers without one. */
+function knownKey(req: ServiceRequest): string | Reply {
+  const key = publishableKey(req);
+  if (!key) return failure({ status: 401, type: 'invalid_request_error', message: 'You did not provide an API key.' });
+  if (!req.state.orgs.some((o) => o.profile.paymentKeyPublic === key)) {
+    return failure({
+      status: 401,
+      type: 'invalid_request_error',
+      message: `Invalid API Key provided: ${key.slice(0, 8)}****${key.slice(-4)}`,
+    });
+  }
+  return key;
+}
+
+/** A payment waiting for 3-D Secure, as the organization's server asks the processor for it. */
+export function createPaymentIntent(state: DemoState, publishableKey: string): CardPaymentIntent {
+  const id = `pi_${randomBytes(12).toString('hex')}`;
+  const intent = {
+    id,
+    clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`,
+    publishableKey,
+    authenticated: false,
+  };
+  keepLatest(state.paymentIntents, intent, limits.paymentMethods);
+  return intent;
+}
+
+/** The card processor's endpoints the app and the bank page call, answering as the real one does. */
 export const cardProcessorRoutes: Route<ServiceRequest>[] = [
   route('POST', '/v1/payment_methods', (req) => {
-    const key = publishableKey(req);
-    if (!key)
-      return failure({ status: 401, type: 'invalid_request_error', message: 'You did not provide an API key.' });
-    if (!req.state.orgs.some((o) => o.profile.paymentKeyPublic === key)) {
-      return failure({
-        status: 401,
-        type: 'invalid_request_error',
-        message: `Invalid API Key provided: ${key.slice(0, 8)}****${key.slice(-4)}`,
-      });
-    }
+    const key = knownKey(req);
+    if (typeof key !== 'string') return key;
     const form = new URLSearchParams(req.body.toString('utf8'));
     const problem = cardProblem(form, new Date());
     if (problem) return failure(problem);
     const number = form.get('card[number]') ?? '';
     const id = `pm_${randomBytes(12).toString('hex')}`;
-    req.state.paymentMethods.push({ id, publishableKey: key, outcome: cardOutcome(number) });
+    keepLatest(
+      req.state.paymentMethods,
+      { id, publishableKey: key, outcome: cardOutcome(number) },
+      limits.paymentMethods,
+    );
     return json({
       id,
       object: 'payment_method',
@@ -118,5 +143,21 @@ export const cardProcessorRoutes: Route<ServiceRequest>[] = [
       created: Math.floor(Date.now() / 1000),
       livemode: false,
     });
+  }),
+  // The bank page, once the player confirmed there: only this makes the payment one step 22 completes.
+  route('POST', '/v1/payment_intents/authenticate', (req) => {
+    const key = knownKey(req);
+    if (typeof key !== 'string') return key;
+    const secret = new URLSearchParams(req.body.toString('utf8')).get('client_secret') ?? '';
+    const intent = req.state.paymentIntents.find((i) => i.clientSecret === secret && i.publishableKey === key);
+    if (!intent || secret === '')
+      return failure({
+        status: 404,
+        type: 'invalid_request_error',
+        code: 'resource_missing',
+        message: 'No such payment_intent.',
+      });
+    intent.authenticated = true;
+    return json({ id: intent.id, object: 'payment_intent', status: 'requires_confirmation' });
   }),
 ];

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { TxKey } from '@/localization/keys';
 import type { LoadState } from '@/stores/loadState';
@@ -11,9 +12,12 @@ type Props<T> = {
   children: (value: T) => ReactNode;
 };
 
-/** Draws one load state: the spinner, the error box with the failure's text, or the content. */
-export function LoadView<T>({ state, loadingKey, children }: Props<T>) {
+/**
+ * Draws one load state: the spinner, the error box with the failure's text, or the content. An
+ * observer, since the content is drawn here: what it reads redraws it, not the screen around it.
+ */
+export const LoadView = observer(function LoadView<T>({ state, loadingKey, children }: Props<T>) {
   if (state.kind === 'loading') return <FsSpinner lMsg={loadingKey} />;
   if (state.kind === 'failed') return <ErrorBox msg={state.text} />;
   return <>{children(state.value)}</>;
-}
+}) as <T>(props: Props<T>) => ReactNode;

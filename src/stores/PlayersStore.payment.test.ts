@@ -116,7 +116,8 @@ describe('the payment workflow', () => {
     expect(players.getSelectedOptionsTotal()).toBe(50);
     expect(players.getGrandTotal()).toBe(50);
     players.workflow = workflow;
-    expect(players.getGrandTotal()).toBeCloseTo(52.99257, 10);
+    // Fees of 2.99257, rounded once.
+    expect(players.getGrandTotal()).toBe(52.99);
   });
 });
 

@@ -9,7 +9,7 @@ import { appendFile } from '@/services/api/formFile';
 import { apiEndPoint } from '@/services/api/http';
 import { findByIdInArray, replaceByIdInArray, replaceOrAddByIdInArray } from '@/services/rules/idArrays';
 import { mimeTypeOf } from '@/services/rules/mimeTypes';
-import { readAmount } from '@/services/rules/money';
+import { readPrice } from '@/services/rules/money';
 import { parseJson } from '@/services/rules/parsing';
 import { idPath } from '@/services/api/pathIds';
 import { isUnreadable, requestAsync } from '@/services/api/requests';
@@ -18,7 +18,7 @@ import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
 import { birthDateForServer } from '@/services/rules/birthDate';
 import { isRecord, optionalListField } from './loadState';
-import { computeFees } from './paymentFees';
+import { computeFees, isPricedWorkflow } from './paymentFees';
 import type { Store } from './Store';
 import {
   UploadTypeAvatar,
@@ -413,15 +413,21 @@ export class PlayersStore {
     const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
     if (!path) return null;
     const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
-    if (config !== null && !isRecord(config)) {
-      // An answer the server got wrong is no organization without payments: the player must not skip paying.
-      this.error = Localize('Error.Generic');
-      return null;
-    }
-    const workflow = parseJson(config?.enrollmentWorkflow);
-    if (!workflow || typeof workflow !== 'object') return null;
+    // An answer the server got wrong is no organization without payments: the player must not skip paying.
+    if (config !== null && !isRecord(config)) return this.unusableWorkflow();
+    const text = config?.enrollmentWorkflow;
+    if (text === undefined || text === null || text === '') return null;
+    const workflow = parseJson(text);
+    if (!isRecord(workflow) || !isPricedWorkflow(workflow)) return this.unusableWorkflow();
     this.workflow = workflow as PaymentWorkflow;
     return this.workflow;
+  }
+
+  /** A workflow that cannot be read, or whose money cannot: a failure the player is told of. */
+  private unusableWorkflow(): null {
+    this.error = Localize('Error.Generic');
+    toast.error(this.error);
+    return null;
   }
 
   /** The option chosen earlier for a step, as the current workflow still offers it. */
@@ -432,19 +438,31 @@ export class PlayersStore {
     return findByIdInArray(step?.options, chosen.id);
   }
 
-  getSelectedOptionsTotal(): number {
-    return this.selectedPaymentOptions.reduce(
-      (total, selection) => total + readAmount(selection.selectedOption?.price),
-      0,
+  /** Whether every chosen option has a price that can be charged (one chosen before may not). */
+  hasReadableSelectedPrices(): boolean {
+    return this.selectedPaymentOptions.every(
+      (selection) => !isRecord(selection.selectedOption) || readPrice(selection.selectedOption.price) !== null,
     );
   }
 
+  private selectedCents(): number {
+    return this.selectedPaymentOptions.reduce((total, selection) => {
+      const option = selection.selectedOption;
+      return total + (isRecord(option) ? (readPrice(option.price) ?? 0) : 0);
+    }, 0);
+  }
+
+  /** The options total; prices are read in whole cents, so the figure is exact to the cent. */
+  getSelectedOptionsTotal(): number {
+    return this.selectedCents() / 100;
+  }
+
   getFees(total: number): number {
-    return computeFees(this.workflow, total);
+    return computeFees(this.workflow, Math.round(total * 100)) / 100;
   }
 
   getGrandTotal(): number {
-    const total = this.getSelectedOptionsTotal();
-    return total + this.getFees(total);
+    const cents = this.selectedCents();
+    return (cents + computeFees(this.workflow, cents)) / 100;
   }
 }

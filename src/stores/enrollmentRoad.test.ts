@@ -4,6 +4,7 @@ import { join } from 'path';
 import { pathToFileURL } from 'url';
 import { accounts } from '../../demo-server/accounts';
 import { testCards } from '../../demo-server/stripe/testCards';
+import { confirmAtBank, payAtPaypal } from '../../demo-server/testSupport';
 import { settings } from '@/services/api/settings';
 import { watchAlerts } from '@/testing/apiFixture';
 import { signInToDemo, useDemo } from '@/testing/demoServices';
@@ -145,8 +146,12 @@ describe('a new player enrolls', () => {
       paymentIntentClientSecret: expect.stringMatching(/^pi_\w+_secret_/),
     });
     expect(counters(players)[1]).toBe(21);
-    const intent = (answer as { paymentIntentClientSecret: string }).paymentIntentClientSecret.split('_secret_')[0]!;
-    await expect(players.saveEnrollmentStep22(intent)).resolves.toMatchObject({ status: 'success' });
+    const secret = (answer as { paymentIntentClientSecret: string }).paymentIntentClientSecret;
+    // The bank page's part: the player confirms there, and it authenticates the payment.
+    await confirmAtBank(demo().url, secret, players.rootStore.organization.current.paymentKeyPublic!);
+    await expect(players.saveEnrollmentStep22(secret.split('_secret_')[0]!)).resolves.toMatchObject({
+      status: 'success',
+    });
     expect(counters(players)[1]).toBe(100);
     expect(events()).toEqual([{ name: 'purchase', params: { currency: 'eur', value: 37.5, type: '2fa' } }]);
   });
@@ -177,8 +182,8 @@ describe('an invited player enrolls in an organization that takes PayPal', () =>
   it('with a sponsored place pays nothing and asks no card processor', async () => {
     const players = await enrolling(invited);
     await chooseOptions(players, [1]);
-    // The options cost nothing; the organization's fee applies to its own fixed part.
-    expect([players.getSelectedOptionsTotal(), players.getGrandTotal()]).toEqual([0, 0.515]);
+    // The options cost nothing; the organization's fee applies to its own fixed part: 0.515, half a cent up.
+    expect([players.getSelectedOptionsTotal(), players.getGrandTotal()]).toEqual([0, 0.52]);
     await players.saveEnrollmentStep20();
     await expect(players.saveEnrollmentStep21()).resolves.toMatchObject({ status: 'success' });
     expect(demo().requests.filter((r) => r.service === 'stripe')).toEqual([]);
@@ -189,7 +194,9 @@ describe('an invited player enrolls in an organization that takes PayPal', () =>
     const players = await enrolling(invited);
     await chooseOptions(players, [0]);
     const token = (await players.saveEnrollmentStep20()) as string;
-    await expect(players.postPaypalResult({ id: 'PAYID-DEMO', state: 'approved' }, token)).resolves.toBe(true);
+    // The PayPal page's part: the player pays there, and its result carries the confirmation.
+    const details = await payAtPaypal(demo().url, 'riverside', token);
+    await expect(players.postPaypalResult(details, token)).resolves.toBe(true);
     await players.postPaypalError({ name: 'late', message: 'a second report' });
     const again = await players.getUser(players.owner!.idUser);
     expect(again?.teams?.[0]?.teamData?.enrollmentStep).toBe(100);

@@ -1,28 +1,64 @@
-import { computeFees } from './paymentFees';
+import { computeFees, isPricedWorkflow } from './paymentFees';
 import type { PaymentWorkflow } from '@/domain/payment';
 
 describe('computeFees', () => {
   const platform = { fixedFee: 0.25, variableFee: 1.4 };
   const organization = { fixedFee: 1, variableFee: 2 };
 
+  // Totals and fees in cents; the fees are rounded once, half a cent up.
   it.each<[string, PaymentWorkflow | null, number, number]>([
     [
-      'both fees, each percentage on its own fixed fee too',
+      'both fees, each percentage on its own fixed fee too: 2.99257',
       { platformFees: platform, organizationFees: organization },
-      50,
-      2.99257,
+      5000,
+      299,
     ],
-    ['the platform fee alone', { platformFees: platform }, 50, 0.9535],
-    ['the organization fee alone', { organizationFees: { fixedFee: 2, variableFee: 5 } }, 100, 7.1],
+    ['the platform fee alone: 0.9535', { platformFees: platform }, 5000, 95],
+    ['the organization fee alone: 7.1', { organizationFees: { fixedFee: 2, variableFee: 5 } }, 10000, 710],
     [
-      'a free selection still pays the fixed fees',
+      'a free selection still pays the fixed fees: 1.27857',
       { platformFees: platform, organizationFees: organization },
       0,
-      0.25 + 0.0035 + 1 + 0.02 * 1.2535,
+      128,
     ],
-    ['no fees in the workflow', { steps: [] }, 40, 0],
-    ['no workflow loaded', null, 40, 0],
+    ['a fixed fee of 2.315 goes up to 2.32', { organizationFees: { fixedFee: 2.315, variableFee: 0 } }, 5000, 232],
+    ['a fixed fee of 0.515 goes up to 0.52', { organizationFees: { fixedFee: 0.515, variableFee: 0 } }, 5000, 52],
+    ['4.63 % of 50.00 is 2.315: up to 2.32', { organizationFees: { fixedFee: 0, variableFee: 4.63 } }, 5000, 232],
+    [
+      '1.005, which is 100.4999… cents in binary, goes up to 1.01',
+      { organizationFees: { fixedFee: 1.005, variableFee: 0 } },
+      5000,
+      101,
+    ],
+    ['just under half a cent goes down: 2.3149', { organizationFees: { fixedFee: 2.3149, variableFee: 0 } }, 5000, 231],
+    ['fees given as decimal texts', { platformFees: { fixedFee: '0.25', variableFee: '1.4' } } as never, 5000, 95],
+    ['no fees in the workflow', { steps: [] }, 4000, 0],
+    ['no workflow loaded', null, 4000, 0],
   ])('%s', (_case, workflow, total, fees) => {
-    expect(computeFees(workflow, total)).toBeCloseTo(fees, 10);
+    expect(computeFees(workflow, total)).toBe(fees);
+  });
+});
+
+describe('isPricedWorkflow', () => {
+  const priced = (...prices: unknown[]): PaymentWorkflow =>
+    ({
+      steps: [{ id: 10, title: 'Kit', options: prices.map((price, i) => ({ id: i + 1, title: 'o', price })) }],
+    }) as never;
+
+  it.each<[string, PaymentWorkflow, boolean]>([
+    ['numbers and decimal texts', priced(45, '25.00', 0, '0.125'), true],
+    ['no steps, or steps without options', { steps: [{ id: 10, title: 'Info' }] }, true],
+    ['a text that is no number', priced(45, 'abc'), false],
+    ['"NaN"', priced('NaN'), false],
+    ['a number too large to read', priced('1e400'), false],
+    ['a price below zero', priced(45, -10), false],
+    ['a price below zero as text', priced('-0.01'), false],
+    ['no price', priced(undefined), false],
+    ['fees as numbers, one setting absent', { platformFees: { fixedFee: 0.25 } } as never, true],
+    ['a fixed fee that is no number', { platformFees: { fixedFee: 'x', variableFee: 1 } } as never, false],
+    ['a percentage below zero', { organizationFees: { fixedFee: 1, variableFee: -2 } }, false],
+    ['a fee setting that is no record', { organizationFees: 3 } as never, false],
+  ])('%s: %p', (_case, workflow, ok) => {
+    expect(isPricedWorkflow(workflow)).toBe(ok);
   });
 });

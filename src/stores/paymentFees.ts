@@ -1,19 +1,50 @@
-import { readAmount } from '@/services/rules/money';
+import { readDecimal, readPrice, roundHalfUp } from '@/services/rules/money';
+import { isRecord } from './loadState';
 import type { FeeConfig, PaymentWorkflow } from '@/domain/payment';
 
-/** One fee stage on a running amount: its percentage applies to the amount and its own fixed fee. */
-function feeOn(amount: number, config: FeeConfig): number {
-  const fixed = readAmount(config.fixedFee);
-  return fixed + (readAmount(config.variableFee) / 100) * (amount + fixed);
+// The money of a payment workflow: its prices and its fees, in whole cents.
+
+/** A fee setting: absent counts as none; present, it must be a number not below zero. */
+function feeValue(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  const n = readDecimal(value);
+  return n !== null && n >= 0 ? n : null;
+}
+
+function readableFees(config: FeeConfig | null | undefined): boolean {
+  if (config === undefined || config === null) return true;
+  return isRecord(config) && feeValue(config.fixedFee) !== null && feeValue(config.variableFee) !== null;
 }
 
 /**
- * The handling fees on an options total: the platform's first, then the organization's on the total
- * with the platform fee added. Not rounded: that is the money formatter's job.
+ * Whether every price and fee of the workflow can be charged: a price the app cannot read, or
+ * one below zero, would count as nothing or be taken off the total.
  */
-export function computeFees(workflow: PaymentWorkflow | null | undefined, total: number): number {
+export function isPricedWorkflow(workflow: PaymentWorkflow): boolean {
+  const steps: unknown = workflow.steps;
+  const options = (Array.isArray(steps) ? steps : []).flatMap((step: unknown) =>
+    isRecord(step) && Array.isArray(step.options) ? (step.options as unknown[]) : [],
+  );
+  return (
+    options.every((option) => !isRecord(option) || readPrice(option.price) !== null) &&
+    readableFees(workflow.platformFees) &&
+    readableFees(workflow.organizationFees)
+  );
+}
+
+/** One fee stage on a running amount in cents: its percentage applies to the amount and its own fixed fee. */
+function feeOn(amount: number, config: FeeConfig): number {
+  const fixed = (feeValue(config.fixedFee) ?? 0) * 100;
+  return fixed + ((feeValue(config.variableFee) ?? 0) / 100) * (amount + fixed);
+}
+
+/**
+ * The handling fees on an options total, both in cents: the platform's first, then the
+ * organization's on the total with the platform fee added; rounded once, on their sum.
+ */
+export function computeFees(workflow: PaymentWorkflow | null | undefined, totalCents: number): number {
   if (!workflow) return 0;
-  let amount = total;
+  let amount = totalCents;
   let fees = 0;
   for (const config of [workflow.platformFees, workflow.organizationFees]) {
     if (!config) continue;
@@ -21,5 +52,5 @@ export function computeFees(workflow: PaymentWorkflow | null | undefined, total:
     fees += fee;
     amount += fee;
   }
-  return fees;
+  return roundHalfUp(fees);
 }

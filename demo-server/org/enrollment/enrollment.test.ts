@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 import type { AxiosInstance } from 'axios';
 import { accounts } from '../../accounts';
 import { testCards } from '../../stripe/testCards';
-import { orgClient, uploadBody, useDemoServer } from '../../testSupport';
+import { confirmAtBank, orgClient, payAtPaypal, uploadBody, useDemoServer } from '../../testSupport';
 
 const demo = useDemoServer();
 type Api = Awaited<ReturnType<typeof orgClient>>;
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+const costaKey = 'pk_test_costa_51Dm0CostaBravaLeague';
 
 interface Enrolling {
   api: Api;
@@ -62,7 +63,7 @@ async function chooseOptions(e: Enrolling, picks: number[]) {
   return step(e, { idStep: 20, workflowVersion: 2, SelectedOptionsJson: JSON.stringify(selected) });
 }
 
-async function paymentMethod(client: AxiosInstance, number: string, key = 'pk_test_costa_51Dm0CostaBravaLeague') {
+async function paymentMethod(client: AxiosInstance, number: string, key = costaKey) {
   const body = new URLSearchParams({
     type: 'card',
     'card[number]': number,
@@ -163,15 +164,33 @@ describe('enrollment by card', () => {
       paymentIntentClientSecret: expect.stringMatching(/^pi_[0-9a-f]+_secret_[0-9a-f]+$/),
     });
     expect(await teamStep(pau)).toBe(21);
-    const intent = res.data.paymentIntentClientSecret.split('_secret_')[0];
-    expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: 'pi_unknown' })).status).toBe(
-      400,
-    );
-    expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: intent })).data).toEqual({
-      status: 'success',
-      paymentIntentClientSecret: null,
-    });
+    const secret: string = res.data.paymentIntentClientSecret;
+    const intent = secret.split('_secret_')[0];
+    const confirm = (id: string | undefined) =>
+      step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: id });
+    // The intent's id is readable from the secret: without the bank's confirmation it pays nothing.
+    for (const id of ['pi_unknown', intent]) {
+      const refused = await confirm(id);
+      expect([refused.status, refused.data]).toEqual([400, 'Error.PaymentConfirmationFailed']);
+    }
+    expect(await teamStep(pau)).toBe(21);
+    expect(await confirmAtBank(demo.server().url, secret, costaKey)).toBe(200);
+    expect((await confirm(intent)).data).toEqual({ status: 'success', paymentIntentClientSecret: null });
     expect(await teamStep(pau)).toBe(100);
+  });
+
+  it.each([
+    ['another secret', (secret: string) => `${secret}x`, costaKey],
+    ["another organization's key", (secret: string) => secret, 'pk_test_riverside_51Dm0RiversideFive'],
+    ['no secret', () => '', costaKey],
+  ])('the card processor authenticates nothing with %s', async (_case, secretOf, key) => {
+    await throughDocuments(pau);
+    await chooseOptions(pau, [0, 0, 0]);
+    const secret: string = (await pay(pau, await paymentMethod(demo.client(), testCards.requires3ds))).data
+      .paymentIntentClientSecret;
+    expect(await confirmAtBank(demo.server().url, secretOf(secret), key)).not.toBe(200);
+    const intent = secret.split('_secret_')[0];
+    expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: intent })).status).toBe(400);
   });
 
   it('completes a free selection without a card and refuses -1 for one that costs', async () => {
@@ -257,14 +276,17 @@ describe('PayPal and the organizations without a workflow', () => {
   it('records the PayPal result of the enrollment that step 20 named, once', async () => {
     const laia = await enrolling(accounts.twoOrgs.email, 'riverside', accounts.twoOrgs.signIns[1]?.pin);
     const token = (await chooseOptions(laia, [0])).data;
-    const result = (t: string) =>
-      laia.api.post(`/enrollment/paypalresult?et=${encodeURIComponent(t)}`, {
-        orderID: '5O190127TN364715T',
-        status: 'COMPLETED',
-      });
-    expect((await result(token)).data).toBe(true);
+    const result = (t: string, details: unknown) =>
+      laia.api.post(`/enrollment/paypalresult?et=${encodeURIComponent(t)}`, details);
+    // Details that the PayPal page did not issue pay nothing, however complete they look.
+    const madeUp = { id: 'PAYID-MADEUP', status: 'COMPLETED', intent: 'CAPTURE' };
+    expect((await result(token, madeUp)).data).toBe('Error.PaymentConfirmationFailed');
+    expect(await teamStep(laia)).toBe(21);
+    const confirmation = await payAtPaypal(demo.server().url, 'riverside', token);
+    expect(confirmation).toMatchObject({ id: expect.stringMatching(/^PAYID-/), status: 'COMPLETED' });
+    expect((await result(token, confirmation)).data).toBe(true);
     expect(await teamStep(laia)).toBe(100);
-    expect((await result(token)).data).toBe('Error.EnrollmentNotFound');
+    expect((await result(token, confirmation)).data).toBe('Error.EnrollmentNotFound');
     expect((await laia.api.post('/enrollment/paypalerror', { error: 'Paypal.Error.Cancelled' })).status).toBe(204);
   });
 

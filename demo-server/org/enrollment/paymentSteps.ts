@@ -1,12 +1,13 @@
 import { randomBytes } from 'crypto';
 import { invalidData, json, Refusal, type Reply } from '../../http/reply';
 import type { Membership } from '../../model';
+import { keepLatest, limits } from '../../bounded';
 import { chosenOptions, paymentConfigFor, price } from '../../paymentWorkflow';
+import { createPaymentIntent } from '../../stripe/cardProcessor';
 import { textField } from '../../serviceRequest';
-import { advance, enrollmentNotFound, membershipOf, type StepRequest } from './step';
+import { advance, confirmationFailed, enrollmentNotFound, membershipOf, type StepRequest } from './step';
 
 const paid = 100;
-const confirmationFailed = () => new Refusal(400, 'Error.PaymentConfirmationFailed');
 
 /** Steps 20 to 22 speak version 2 of the workflow; an older app must upgrade. */
 function payableMembership(s: StepRequest): Membership {
@@ -72,26 +73,28 @@ function pay(s: StepRequest): Reply {
     case 'declined':
       throw confirmationFailed();
     case 'requires_action': {
-      const idPaymentIntent = `pi_${randomBytes(12).toString('hex')}`;
-      org.pendingCardPayments.push({ idPaymentIntent, idPlayer: s.player.id, idTeam: m.idTeam });
-      return json({
-        status: 'requires_action',
-        paymentIntentClientSecret: `${idPaymentIntent}_secret_${randomBytes(12).toString('hex')}`,
-      });
+      const intent = createPaymentIntent(s.req.state, card.publishableKey);
+      const pending = { idPaymentIntent: intent.id, idPlayer: s.player.id, idTeam: m.idTeam };
+      keepLatest(org.pendingCardPayments, pending, limits.pendingPayments);
+      return json({ status: 'requires_action', paymentIntentClientSecret: intent.clientSecret });
     }
     case 'success':
       return markPaid(m);
   }
 }
 
-/** Step 22: the payment that waited for 3-D Secure, named by its intent, is confirmed. */
+/**
+ * Step 22: the payment that waited for 3-D Secure, named by its intent, is confirmed once the
+ * bank page has authenticated it at the card processor; an id read from the secret is not enough.
+ */
 function confirmAuthenticated(s: StepRequest): Reply {
   const m = payableMembership(s);
   const org = s.req.org;
   const pending = org.pendingCardPayments.find(
     (p) => p.idPaymentIntent === s.body.PaymentGatewayIntentId && p.idPlayer === s.player.id && p.idTeam === m.idTeam,
   );
-  if (!pending) throw confirmationFailed();
+  const authenticated = s.req.state.paymentIntents.some((i) => i.id === pending?.idPaymentIntent && i.authenticated);
+  if (!pending || !authenticated) throw confirmationFailed();
   org.pendingCardPayments.splice(org.pendingCardPayments.indexOf(pending), 1);
   return markPaid(m);
 }

@@ -10,6 +10,7 @@ export interface StepRequest {
 }
 
 export const enrollmentNotFound = (): Refusal => new Refusal(400, 'Error.EnrollmentNotFound');
+export const confirmationFailed = (): Refusal => new Refusal(400, 'Error.PaymentConfirmationFailed');
 
 /** The player's place in the team the step names. */
 export function membershipOf({ req, player, body }: StepRequest): Membership {

@@ -12,7 +12,7 @@ const topics = [
 
 /**
  * A long inbox for Marc: two seasons of weekly bulletins, all read, behind his recent messages;
- * and one message whose HTML carries what a page must never run or follow.
+ * and one message whose HTML carries what a page must never run, follow or load.
  */
 export function deliverBulletins(b: OrgBuilder, clock: SeasonClock, marc: PlayerRecord): void {
   const bulletins: Message[] = Array.from({ length: 220 }, (_, i) => {
@@ -37,7 +37,11 @@ export function deliverBulletins(b: OrgBuilder, clock: SeasonClock, marc: Player
         '<script>document.title = "script ran"; parent.postMessage("script ran", "*");</script>' +
         '<p><img src="https://www.costabrava-league.test/img/none.png" onerror="document.title=\'handler ran\'" alt="survey"></p>' +
         '<p><a href="javascript:document.title=\'link ran\'">Start the survey</a></p>' +
-        '<p><a href="mailto:office@costabrava-league.test">Write to the office</a></p>',
+        '<p><a href="mailto:office@costabrava-league.test">Write to the office</a></p>' +
+        '<style>@import url("https://tracker.costabrava-league.test/survey.css");</style>' +
+        '<p style="background:url(https://tracker.costabrava-league.test/seen.png)">' +
+        '<a href="https://www.costabrava-league.test/survey" target="_self" ping="https://tracker.costabrava-league.test/ping">Open the survey page</a></p>' +
+        '<p><img src="https://www.costabrava-league.test/img/logo.png" srcset="https://tracker.costabrava-league.test/pixel.png 1x" alt="league"></p>',
     },
     ...bulletins,
   ]);

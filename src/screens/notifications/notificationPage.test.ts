@@ -27,11 +27,11 @@ describe('linkDecision', () => {
 describe('sanitizeHtml', () => {
   it.each([
     ['a script element', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
-    ['a script split to rejoin', '<scr<script>x</script>ipt>alert(1)</script>', 'alert(1)'],
+    ['a script split to rejoin', '<scr<script>x</script>ipt>alert(1)</script>', 'xipt&gt;alert(1)'],
     [
       'event handlers',
       '<img src="https://x.test/a.png" onerror="alert(1)"><b onclick=\'go()\'>b</b>',
-      '<img src="https://x.test/a.png"><b>b</b>',
+      '<img src="https://x.test/a.png" /><b>b</b>',
     ],
     ['a javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     [
@@ -39,16 +39,74 @@ describe('sanitizeHtml', () => {
       '<a href="https://league.test/rules">rules</a>',
       '<a href="https://league.test/rules">rules</a>',
     ],
-    ['a mail link', "<a href='mailto:a@b.test'>mail</a>", "<a href='mailto:a@b.test'>mail</a>"],
+    ['a mail link', "<a href='mailto:a@b.test'>mail</a>", '<a href="mailto:a@b.test">mail</a>'],
     ['an iframe', '<iframe src="https://evil.test"></iframe><p>ok</p>', '<p>ok</p>'],
     [
       'a form and a meta refresh',
       '<meta http-equiv="refresh" content="0;url=https://evil.test"><form action="https://e.test"><input></form>',
       '',
     ],
-    ['a picture from an unknown scheme', '<img src="javascript:alert(1)">', '<img>'],
-    ['an inline picture', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
-    ['plain text with entities', 'Caf&eacute; &amp; bar', 'Caf&eacute; &amp; bar'],
+    ['a picture from an unknown scheme', '<img src="javascript:alert(1)">', '<img />'],
+    ['an inline picture: data is no allowed scheme', '<img src="data:image/png;base64,AAAA">', '<img />'],
+    ['plain text with entities', 'Caf&eacute; &amp; bar', 'Café &amp; bar'],
+    // What slipped past a cleaner made of patterns, and what is left of it now.
+    ['an svg with its handler after a slash', '<svg/onload=alert(1)>x</svg>', 'x'],
+    ['a picture with slashes between its attributes', '<img/src=x/onerror=alert(1)>', '<img />'],
+    [
+      'a kept picture with a handler after a slash',
+      '<img/src="https://x.test/a.png"/onerror=alert(1)>',
+      '<img src="https://x.test/a.png" />',
+    ],
+    ['a script link after a slash', '<a/href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a script link right after a quote', '<a title="t"href="javascript:alert(1)">x</a>', '<a title="t">x</a>'],
+    [
+      'a link that would replace the frame',
+      '<a href="https://x.test/" target="_self">x</a>',
+      '<a href="https://x.test/">x</a>',
+    ],
+    [
+      'a link that pings a tracker',
+      '<a href="https://x.test/" ping="https://t.test/p">x</a>',
+      '<a href="https://x.test/">x</a>',
+    ],
+    [
+      'a picture with a source set',
+      '<img src="https://x.test/a.png" srcset="https://t.test/b.png 2x">',
+      '<img src="https://x.test/a.png" />',
+    ],
+    ['a style sheet that imports another', '<style>@import url(https://t.test/a.css);</style><p>t</p>', '<p>t</p>'],
+    ['a style attribute that loads a picture', '<p style="background:url(https://t.test/a.png)">t</p>', '<p>t</p>'],
+    ['a video poster', '<video poster="https://t.test/p.png"></video>', ''],
+    [
+      'an svg animation that sets a script link',
+      '<svg><a><animate attributeName="href" values="javascript:alert(1)"/><text y="20">press</text></a></svg>',
+      '<a>press</a>',
+    ],
+    [
+      'a script with a source, closed later',
+      '<p>before</p><script src="https://evil.test/x.js"><p>inside</p></script><p>after</p>',
+      '<p>before</p><p>after</p>',
+    ],
+    [
+      'a script with a source, never closed',
+      '<p>before</p><script src="https://evil.test/x.js"><p>the rest</p>',
+      '<p>before</p>',
+    ],
+    [
+      'relative, protocol-relative and fragment addresses',
+      '<a href="/inbox">r</a><a href="//t.test/x">p</a><a href="#top">f</a><img src="/logo.png">',
+      '<a>r</a><a>p</a><a>f</a><img />',
+    ],
+    [
+      'a script scheme written with a character reference or a tab',
+      '<a href="jav&#x61;script:alert(1)">e</a><a href="java\tscript:alert(1)">t</a>',
+      '<a>e</a><a>t</a>',
+    ],
+    [
+      'a base address and a linked style sheet',
+      '<base href="https://evil.test/"><link rel="stylesheet" href="https://t.test/a.css">',
+      '',
+    ],
   ])('%s', (_case, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });

@@ -1,5 +1,7 @@
-// The notification's HTML comes from outside the app: the page shows it with scripts off, and
-// this module also takes out what could run or reach anywhere but the allowed link schemes.
+import sanitize from 'sanitize-html';
+
+// The notification's HTML comes from outside the app. It is parsed and rebuilt from an allow-list
+// of tags, attributes and link schemes; the page's script ban and the frame's sandbox come second.
 
 const linkSchemes = ['http:', 'https:', 'mailto:'];
 
@@ -16,33 +18,35 @@ export function linkDecision(url: string): 'stay' | 'open' | 'drop' {
   return isAllowedLink(url) ? 'open' : 'drop';
 }
 
-const withContent =
-  /<\s*(script|iframe|object|applet|form|frameset|noscript|template)\b[^>]*>[\s\S]*?<\s*\/\s*\1\s*>/gi;
-const runnableTags =
-  /<\s*\/?\s*(script|iframe|frame|frameset|object|embed|applet|base|meta|link|form|noscript|template)\b[^>]*>/gi;
-const handlerAttributes = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const urlAttributes = /\s+(href|src|srcset|action|formaction|xlink:href)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+const urlAttributes = ['href', 'src'];
 
-function unquote(value: string): string {
-  return value.replace(/^["']|["']$/g, '');
+/** A relative address would load from the app's own origin: only whole addresses of an allowed scheme stay. */
+function withAbsoluteUrls(tagName: string, attribs: sanitize.Attributes): sanitize.Tag {
+  const kept = { ...attribs };
+  for (const name of urlAttributes) if (name in kept && !isAllowedLink(kept[name])) delete kept[name];
+  return { tagName, attribs: kept };
 }
 
-/** Drops scripts, embedded frames, event handlers and links or sources outside the allowed schemes. */
+const options: sanitize.IOptions = {
+  allowedTags: [...sanitize.defaults.allowedTags, 'img'],
+  allowedAttributes: {
+    a: ['href', 'title'],
+    img: ['src', 'alt', 'title', 'width', 'height'],
+    td: ['colspan', 'rowspan'],
+    th: ['colspan', 'rowspan'],
+    ol: ['start'],
+  },
+  allowedSchemes: linkSchemes.map((scheme) => scheme.slice(0, -1)),
+  allowedSchemesAppliedToAttributes: urlAttributes,
+  allowProtocolRelative: false,
+  // Dropped with everything inside them, not only their tags.
+  nonTextTags: ['script', 'style', 'textarea', 'option', 'xmp', 'noscript', 'template', 'title', 'iframe', 'object'],
+  transformTags: { '*': withAbsoluteUrls },
+};
+
+/** The notification's HTML with only the allowed tags, attributes and link schemes left. */
 export function sanitizeHtml(html: string): string {
-  let previous: string;
-  let text = html;
-  // Repeated until stable, so that a removal cannot join two halves into a new element.
-  do {
-    previous = text;
-    text = text.replace(withContent, '').replace(runnableTags, '').replace(handlerAttributes, '');
-  } while (text !== previous);
-  return text.replace(urlAttributes, (whole, name: string, value: string) => {
-    const url = unquote(value);
-    const lower = name.toLowerCase();
-    if (lower === 'src') return /^\s*(https?:|data:image\/)/i.test(url) ? whole : '';
-    if (lower === 'href') return isAllowedLink(url) ? whole : '';
-    return '';
-  });
+  return sanitize(html, options);
 }
 
 /** The notification's text as a whole page for the web view. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { ErrorBox } from '@/components/ErrorBox';
-import { FsSpinner } from '@/components/FsSpinner';
+import { LoadView } from '@/components/LoadView';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import gStyles, { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
@@ -24,8 +24,16 @@ export const PaidOptionStep = observer(function PaidOptionStep({
   }, [model]);
 
   if (model.error) return <ErrorBox lMsg={model.error} />;
-  if (model.failure) return <ErrorBox msg={model.failure} />;
-  if (!model.workflow?.steps) return <FsSpinner lMsg="WaitingPaymentConfig" />;
+  return (
+    <LoadView state={model.state} loadingKey="WaitingPaymentConfig">
+      {() => <StepOptions model={model} />}
+    </LoadView>
+  );
+});
+
+/** The shown step, its options and Next. */
+const StepOptions = observer(function StepOptions({ model }: { model: PaidOptionStepModel }) {
+  const { store } = useStores();
   const step = model.currentWorkflowStep;
   if (!step) return <ErrorBox lMsg="Error.UnknownStepInPaymentWorkflow" />;
 

@@ -50,7 +50,7 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
             ) : null}
             <View style={styles.totalRow}>
               <Text style={styles.totalLabel}>{Localize('Total')}</Text>
-              <Text style={styles.total}>{getFormattedCurrency(model.optionsTotal + model.fees, currency)}</Text>
+              <Text style={styles.total}>{getFormattedCurrency(model.grandTotal, currency)}</Text>
             </View>
           </ScrollView>
           <SpinnerButton

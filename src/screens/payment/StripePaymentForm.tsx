@@ -1,18 +1,18 @@
 import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { SpinnerButton } from '@/components/SpinnerButton';
-import { TextLink } from '@/components/TextLink';
 import gStyles, { gColors, gForms } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
-import { getPublicRoot } from '@/services/rules/pictures';
 import type { CardForm } from '@/domain/payment';
 import { getRtlDirectionStyle } from '@/localization/rtl';
+import { LinkButton } from '@/screens/enrollment/LinkButton';
+import { privacyUrl } from '@/screens/terms/termsTexts';
 import { emptyCardForm, StripePaymentFormModel } from './stripePaymentFormModel';
 
 const creditCards = require('../../../assets/creditcards.png');
@@ -57,11 +57,7 @@ export const StripePaymentForm = observer(function StripePaymentForm({
           />
         </View>
       ))}
-      <TextLink
-        lMsg="TermsLinkText"
-        onPress={() => void Linking.openURL(`${getPublicRoot()}/privacy`)}
-        viewStyle={styles.link}
-      />
+      <LinkButton title="TermsLinkText" url={privacyUrl()} />
       <SpinnerButton title="Next" loading={model.paying} onPress={() => form.handleSubmit()} style={styles.next} />
     </ScrollView>
   );
@@ -77,6 +73,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   label: { fontSize: 15, color: gColors.text1, marginBottom: 4 },
   input: { height: 44, fontSize: 16 },
-  link: { marginVertical: 15 },
   next: { marginHorizontal: 15, marginBottom: 30 },
 });

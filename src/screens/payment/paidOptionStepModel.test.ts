@@ -1,3 +1,4 @@
+import { Localize } from '@/localization/localize';
 import { newStore, useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, pushedRoutes } from '@/testing/screenFixture';
 import type { Reply } from '@/testing/loopbackServer';
@@ -139,17 +140,39 @@ describe('PaidOptionStep', () => {
     expect(model.workflow).toBeNull();
   });
 
-  it.each<[string, Reply]>([
-    ['a failed request', { status: 500, text: 'boom' }],
-    ['steps that are no list', { json: { enrollmentWorkflow: JSON.stringify({ steps: { id: 10 } }) } }],
-  ])('shows a failure after %s instead of skipping the payment', async (_case, reply) => {
-    watchAlerts();
+  const workflowText = (text: string): Reply => ({ json: { enrollmentWorkflow: text } });
+  const pricedAt = (price: unknown) =>
+    JSON.stringify({ steps: [{ id: 10, title: 'Kit', options: [{ id: 1, price }] }] });
+
+  it.each<[string, Reply, string]>([
+    ['a failed request', { status: 500, text: 'boom' }, Localize('Error.Generic')],
+    ['steps that are no list', workflowText(JSON.stringify({ steps: { id: 10 } })), Localize('Error.Generic')],
+    ['a workflow text that does not parse', workflowText('{"steps": ['), Localize('Error.Generic')],
+    ['a workflow text that is no record', workflowText('[]'), Localize('Error.Generic')],
+    ['a price that is no number', workflowText(pricedAt('abc')), Localize('Error.Generic')],
+    ['a price written "NaN"', workflowText(pricedAt('NaN')), Localize('Error.Generic')],
+    ['a price too large to be a number', workflowText(pricedAt('1e400')), Localize('Error.Generic')],
+    ['a price below zero', workflowText(pricedAt(-5)), Localize('Error.Generic')],
+    ['an option without a price', workflowText(pricedAt(null)), Localize('Error.Generic')],
+    [
+      'a fee that is no number',
+      workflowText(JSON.stringify({ steps: [], platformFees: { fixedFee: 'abc', variableFee: 1 } })),
+      Localize('Error.Generic'),
+    ],
+    [
+      'a fee below zero',
+      workflowText(JSON.stringify({ steps: [], organizationFees: { fixedFee: 1, variableFee: -2 } })),
+      Localize('Error.Generic'),
+    ],
+  ])('after %s: the alert, then the failure, instead of skipping the payment', async (_case, reply, text) => {
+    const alerts = watchAlerts();
     server.on('GET', workflowPath, reply);
     const navigation = fakeNavigation();
     const model = new PaidOptionStepModel(players(10), navigation);
     await model.mount();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(model.failure).toEqual(expect.stringMatching(/./));
+    expect(alerts().map(([, message]) => message)).toEqual([text]);
+    expect(model.state).toEqual({ kind: 'failed', text });
   });
 
   it('a workflow without a first step tells so', () => {

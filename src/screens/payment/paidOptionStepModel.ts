@@ -3,10 +3,11 @@ import type { TxKey } from '@/localization/keys';
 import { navigate, push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { findByIdInArray } from '@/services/rules/idArrays';
-import { Localize } from '@/localization/localize';
+import { failed, loading, ready } from '@/stores/loadState';
+import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
-import { usableSteps } from './workflowShape';
+import { unusableWorkflow, usableSteps } from './workflowShape';
 
 /** Looked up when the counter names no step of the workflow. */
 const firstStepId = 10;
@@ -18,14 +19,13 @@ type Players = Pick<
 
 /** One paid-option step: which step shows, which option is marked, and where Next leads. */
 export class PaidOptionStepModel {
+  /** The workflow with the steps it can show. */
+  state: LoadState<PaymentWorkflow> = loading;
   currentStepId = 0;
-  workflow: PaymentWorkflow | null = null;
   currentWorkflowStep: PaymentWorkflowStep | null = null;
   selectedOption: PaymentOption | null = null;
-  /** A workflow that cannot be shown. */
+  /** A workflow that names no step to show. */
   error: TxKey | null = null;
-  /** The workflow request failed, or answered what no workflow looks like. */
-  failure: string | null = null;
   private saving = false;
 
   constructor(
@@ -49,21 +49,22 @@ export class PaidOptionStepModel {
     runInAction(() => {
       if (!loaded) {
         // A failed request is no organization without a workflow: the player must not skip paying.
-        if (this.players.error) this.failure = this.players.error;
+        if (this.players.error) this.state = failed(this.players.error);
         else navigate(this.navigation, 'SocialData', { edit: false });
         return;
       }
       const steps = usableSteps(loaded);
       if (steps === null) {
-        this.failure = Localize('Error.Generic');
+        this.state = unusableWorkflow();
         return;
       }
       if (steps.length === 0) {
         navigate(this.navigation, 'SocialData', { edit: false });
         return;
       }
-      this.workflow = { ...loaded, steps };
-      this.setWorkflowStep(this.workflow, owner?.teamData?.enrollmentStep ?? 0);
+      const workflow = { ...loaded, steps };
+      this.setWorkflowStep(workflow, owner?.teamData?.enrollmentStep ?? 0);
+      this.state = ready(workflow);
     });
   }
 
@@ -84,6 +85,10 @@ export class PaidOptionStepModel {
     this.currentWorkflowStep = step;
     const chosen = this.players.getSelectedPaymentOption(step.id);
     this.selectedOption = (chosen && findByIdInArray(step.options, chosen.id)) ?? step.options?.[0] ?? null;
+  }
+
+  get workflow(): PaymentWorkflow | null {
+    return this.state.kind === 'ready' ? this.state.value : null;
   }
 
   select(option: PaymentOption): void {

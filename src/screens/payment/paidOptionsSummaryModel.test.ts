@@ -39,7 +39,9 @@ describe('PaidOptionsSummary', () => {
     await model.mount();
     expect(model.state.kind).toBe('ready');
     expect(model.optionsTotal).toBe(50);
-    expect(model.fees).toBeCloseTo(2.99257, 10);
+    // 2.99257, rounded once.
+    expect(model.fees).toBe(2.99);
+    expect(model.grandTotal).toBe(52.99);
     expect(server.requests).toEqual([]);
   });
 
@@ -47,8 +49,8 @@ describe('PaidOptionsSummary', () => {
     server.on('GET', workflowPath, { json: { enrollmentWorkflow: JSON.stringify(workflow) } });
     const { model, store } = summary([choice(10, 50)], undefined, null);
     await model.mount();
-    expect(model.fees).toBeCloseTo(2.99257, 10);
-    expect(store.players.getGrandTotal()).toBeCloseTo(52.99257, 10);
+    expect(model.fees).toBe(2.99);
+    expect(store.players.getGrandTotal()).toBe(52.99);
   });
 
   it('a failed workflow load is a failure with its text, not a total without fees', async () => {

@@ -8,6 +8,7 @@ import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { Organization } from '@/domain/organization';
 import type { EnrollmentStepResult } from '@/domain/payment';
+import { unusableWorkflow } from './workflowShape';
 
 type Players = Pick<
   PlayersStore,
@@ -19,6 +20,8 @@ type Players = Pick<
   | 'getPaymentWorkflow'
   | 'getSelectedOptionsTotal'
   | 'getFees'
+  | 'getGrandTotal'
+  | 'hasReadableSelectedPrices'
   | 'saveEnrollmentStep20'
   | 'saveEnrollmentStep21'
 >;
@@ -49,6 +52,11 @@ export class PaidOptionsSummaryModel {
   }
 
   async mount(): Promise<void> {
+    // A price chosen earlier that cannot be read would count as nothing: no total is shown for it.
+    if (!this.players.hasReadableSelectedPrices()) {
+      this.state = unusableWorkflow();
+      return;
+    }
     if (this.players.workflow) {
       this.state = ready(true);
       return;
@@ -59,7 +67,7 @@ export class PaidOptionsSummaryModel {
       ownerTournamentId,
       owner?.idUser ?? -1,
     );
-    // No workflow text at all means no fees; a failed request is a failure.
+    // No workflow text at all means no fees; a failed request or an unreadable workflow is a failure.
     runInAction(() => {
       this.state = !loaded && this.players.error ? failed(this.players.error) : ready(true);
     });
@@ -71,6 +79,11 @@ export class PaidOptionsSummaryModel {
 
   get fees(): number {
     return this.state.kind === 'ready' ? this.players.getFees(this.optionsTotal) : 0;
+  }
+
+  /** The options and their fees, as the card form shows it too. */
+  get grandTotal(): number {
+    return this.state.kind === 'ready' ? this.players.getGrandTotal() : 0;
   }
 
   /** The rows: a step recorded without an option costs nothing and draws none. */

@@ -1,10 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Localize } from '@/localization/localize';
 import { getConfig } from '@/services/api/config';
+import { settings } from '@/services/api/settings';
 import { useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
 import type { Stores } from '@/app/StoresContext';
 import type { PaymentWorkflow, SelectedPaymentOption } from '@/domain/payment';
+import type { TxKey } from '@/localization/keys';
 import { PaidOptionStep } from './PaidOptionStep';
 import { PaidOptionsSummary } from './PaidOptionsSummary';
 import { StripePaymentForm } from './StripePaymentForm';
@@ -78,6 +81,19 @@ describe('the payment screens', () => {
     expect(screen.getByText('19.90€')).toBeTruthy();
   });
 
+  it("the summary's Next gives way to the spinner while the choices are sent", async () => {
+    const stores = payingStores(21);
+    stores.store.players.selectedPaymentOptions = [
+      { id: 10, title: 'Kit', selectedOption: { id: 1, title: 'Shirt', price: 5 } },
+    ];
+    stores.store.players.workflow = { steps: [] };
+    server.on('POST', '/enrollment/step', { json: 'et_1', delayMs: 200 });
+    renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, stores);
+    fireEvent.press(await screen.findByText(Localize('Next')));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(Localize('Next'))).toBeNull();
+  });
+
   it('the card form shows the amount with fees and six labelled fields', () => {
     const stores = payingStores(21);
     stores.store.players.selectedPaymentOptions = [
@@ -94,6 +110,24 @@ describe('the payment screens', () => {
       expect(screen.getByText(` ${Localize(key)} `)).toBeTruthy();
       expect(screen.getByLabelText(Localize(key))).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['opens it', true, 1],
+    ['only writes its log line', false, 0],
+  ])("the card form's privacy link asks the system first: an address it can open %s", async (_case, can, opened) => {
+    getConfig().publicUrl = 'https://club.example';
+    const check = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const logged = jest.spyOn(console, 'log');
+    renderWithStores(<StripePaymentForm {...screenProps(fakeNavigation())} />, payingStores(21));
+    fireEvent.press(screen.getByText(Localize('TermsLinkText')));
+    const unknown = () => logged.mock.calls.filter(([line]) => String(line).startsWith("Don't know how to open URI"));
+    await waitFor(() => expect(open.mock.calls.length + unknown().length).toBe(1));
+    expect(check).toHaveBeenCalledWith('https://club.example/privacy');
+    expect(open.mock.calls).toEqual(Array.from({ length: opened }, () => ['https://club.example/privacy']));
+    expect(unknown()).toHaveLength(1 - opened);
+    [check, open, logged].forEach((spy) => spy.mockRestore());
   });
 
   it('the 3-D Secure view without a public site alerts and draws nothing; without a key it says so', async () => {
@@ -114,5 +148,106 @@ describe('the payment screens', () => {
     stores.store.organization.current = { name: 'Liga', paymentKeyPublic: null };
     renderWithStores(<StripeWebViewPayment {...screenProps(fakeNavigation(), {})} />, stores);
     expect(screen.getByText(Localize('Error.OrgPaymentNotConfigured'))).toBeTruthy();
+  });
+});
+
+describe('prices, from the workflow to the payment', () => {
+  beforeEach(() => {
+    settings.cardProcessorUrl = `${server.url}/stripe`;
+    settings.analyticsUrl = `${server.url}/collect`;
+  });
+  afterAll(() => {
+    settings.analyticsUrl = undefined;
+  });
+
+  const fees = { organizationFees: { fixedFee: 0.5, variableFee: 3 } };
+  const card: [TxKey, string][] = [
+    ['CardNumber', '4242424242424242'],
+    ['CardMonth', '12'],
+    ['CardYear', '2040'],
+    ['CardCcv', '123'],
+  ];
+
+  /** One step a price, its one option chosen; the summary loads the workflow from the server. */
+  function chosen(prices: unknown[]): Stores {
+    const steps = prices.map((price, i) => ({
+      id: 10 + i,
+      title: `Step ${i}`,
+      options: [{ id: 1, title: `Option ${i}`, price }],
+    }));
+    server.on('GET', workflowPath, { json: { enrollmentWorkflow: JSON.stringify({ steps, ...fees }) } });
+    const stores = payingStores(21);
+    stores.store.players.selectedPaymentOptions = steps.map((step) => ({
+      id: step.id,
+      title: step.title,
+      selectedOption: step.options[0] as SelectedPaymentOption['selectedOption'],
+    }));
+    return stores;
+  }
+
+  // Fees: 0.50 and 3 % of the options total with those 0.50, rounded once, half a cent up.
+  it.each<[string, unknown[], string[], string, string, number]>([
+    ['a number', [19.9], ['Option 0: 19.90€'], '1.11€', '21.01€', 19.9],
+    ['a decimal text, its fee on half a cent (0.815)', ['10.00'], ['Option 0: 10.00€'], '0.82€', '10.82€', 10],
+    ['half a cent in the price (0.125)', ['0.125'], ['Option 0: 0.13€'], '0.52€', '0.65€', 0.13],
+    [
+      'two prices that add up in binary to 0.30000000000000004',
+      [0.1, '0.20'],
+      ['Option 0: 0.10€', 'Option 1: 0.20€'],
+      '0.52€',
+      '0.82€',
+      0.3,
+    ],
+  ])(
+    '%s: the summary, the card form and the purchase event show the same figures',
+    async (_case, prices, rows, fee, total, value) => {
+      const stores = chosen(prices);
+      const summary = renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, stores);
+      expect(await screen.findByText(total)).toBeTruthy();
+      for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+      expect(screen.getByText(`${Localize('Fees.Description')}: ${fee}`)).toBeTruthy();
+      summary.unmount();
+
+      server.on('POST', '/stripe/v1/payment_methods', { json: { id: 'pm_1' } });
+      server.on('POST', '/enrollment/step', { json: { status: 'success' } });
+      server.on('POST', '/collect', { status: 204 });
+      const navigation = fakeNavigation();
+      renderWithStores(<StripePaymentForm {...screenProps(navigation)} />, stores);
+      expect(screen.getByText(total)).toBeTruthy();
+      for (const [key, value] of card) fireEvent.changeText(screen.getByLabelText(Localize(key)), value);
+      fireEvent.press(screen.getByText(Localize('Next')));
+      await waitFor(() => expect(navigation.navigate.mock.calls[0]?.[0]).toBe('Congrats'));
+      const event = server.requests.find((r) => r.path === '/collect');
+      expect(JSON.parse(event?.body ?? '{}')).toEqual({
+        name: 'purchase',
+        params: { currency: 'eur', value, type: 'no_2fa' },
+      });
+    },
+  );
+
+  it.each([
+    ['a text that is no number', 'abc'],
+    ['"NaN"', 'NaN'],
+    ['a number too large to read', '1e400'],
+    ['a price below zero', -5],
+  ])('%s: the alert, then the error box; no total, no Next, nothing sent', async (_case, price) => {
+    const alerts = watchAlerts();
+    renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, chosen([price]));
+    expect(await screen.findByText(Localize('Error.Generic'))).toBeTruthy();
+    expect(alerts()).toEqual([[Localize('Error'), Localize('Error.Generic')]]);
+    expect(screen.queryByText(Localize('Next'))).toBeNull();
+    expect(server.requests.filter((r) => r.path !== workflowPath)).toEqual([]);
+  });
+
+  it('a price chosen earlier that cannot be read fails the summary even with the workflow held', async () => {
+    watchAlerts();
+    const stores = payingStores(21);
+    stores.store.players.workflow = { steps: [], ...fees };
+    stores.store.players.selectedPaymentOptions = [
+      { id: 10, title: 'Kit', selectedOption: { id: 1, title: 'Shirt', price: 'abc' } },
+    ];
+    renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, stores);
+    expect(await screen.findByText(Localize('Error.Generic'))).toBeTruthy();
+    expect(screen.queryByText(Localize('Next'))).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
+import { Localize } from '@/localization/localize';
+import { toast } from '@/services/platform/toast';
+import { failed, isRecord } from '@/stores/loadState';
+import type { LoadState } from '@/stores/loadState';
 import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
-import { isRecord } from '@/stores/loadState';
 
 const hasWholeId = (value: unknown): value is { id: number } =>
   isRecord(value) && typeof value.id === 'number' && Number.isInteger(value.id);
@@ -19,4 +22,11 @@ export function usableSteps(workflow: PaymentWorkflow): PaymentWorkflowStep[] | 
       ? { ...step, options: options.filter(hasWholeId) as PaymentOption[] }
       : { ...step, options: undefined };
   });
+}
+
+/** A workflow the screen cannot use: the alert, then the error box; never a road without paying. */
+export function unusableWorkflow(): LoadState<never> {
+  const text = Localize('Error.Generic');
+  toast.error(text);
+  return failed(text);
 }

@@ -19,6 +19,9 @@ export async function openPaymentWindow(url: string): Promise<WindowEnd> {
   stopWatching();
   const opened = window.open(url, 'fenzo-payment', 'popup,width=480,height=720');
   if (!opened) return 'cancel';
+  // The page must not reach back into the app (its window.opener); the app keeps its own handle.
+  // "noopener" would cut both ways: window.open would return no handle to watch.
+  opened.opener = null;
   const back = `${window.location.origin}${returnPage}`;
   watch = setInterval(() => {
     if (opened.closed) {

@@ -1,19 +1,43 @@
-// Currencies written in whole units; every other code gets two decimals.
+// Amounts are kept in whole cents and rounded once, half up, where they are made; currencies
+// written in whole units round those cents once more for display only.
 const wholeUnitCurrencies = new Set(['JPY', 'KRW', 'CLP', 'ISK', 'HUF', 'XAF', 'XOF', 'PYG', 'VND', 'UGX']);
 
-export function readAmount(amount: number | string | null | undefined): number {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
-  if (typeof amount !== 'string') return 0;
-  const n = parseFloat(amount);
-  return Number.isFinite(n) ? n : 0;
+/** A decimal value: a number, or a text that starts with one; null when there is none or it is not finite. */
+export function readDecimal(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * Half a cent and more goes up. The product of a decimal and 100 carries binary noise
+ * (2.315 × 100 is 231.4999…), cleared before rounding so that every half rounds alike.
+ */
+export function roundHalfUp(cents: number): number {
+  const sign = cents < 0 ? -1 : 1;
+  return sign * Math.floor(Number((Math.abs(cents) + 0.5).toFixed(6)));
+}
+
+/** An amount in whole cents; null when it cannot be read or is too large to count exactly. */
+export function readCents(amount: unknown): number | null {
+  const n = readDecimal(amount);
+  if (n === null) return null;
+  const cents = roundHalfUp(n * 100);
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+/** A price the app can charge: readable and not below zero. */
+export function readPrice(price: unknown): number | null {
+  const cents = readCents(price);
+  return cents !== null && cents >= 0 ? cents : null;
 }
 
 /** The organization record may carry no currency (null in its JSON): that counts as "eur". */
 export function getFormattedCurrency(amount: number | string | null | undefined, currency?: string | null): string {
-  const n = readAmount(amount);
+  const cents = readCents(amount) ?? 0;
   const given = currency ?? 'eur';
-  if (given === 'eur') return `${n.toFixed(2)}€`;
-  if (given === 'usd') return `$${n.toFixed(2)}`;
+  const decimal = (cents / 100).toFixed(2);
+  if (given === 'eur') return `${decimal}€`;
+  if (given === 'usd') return `$${decimal}`;
   const code = given.toUpperCase();
-  return `${n.toFixed(wholeUnitCurrencies.has(code) ? 0 : 2)} ${code}`;
+  return `${wholeUnitCurrencies.has(code) ? String(roundHalfUp(cents / 100)) : decimal} ${code}`;
 }
