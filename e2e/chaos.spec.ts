@@ -79,7 +79,8 @@ const roads: Record<string, Road> = {
   },
   inbox: {
     before: atHome,
-    press: (page) => page.getByRole('button', { name: 'Notifications' }).filter({ visible: true }).click(),
+    press: (page, texts) =>
+      page.getByRole('button', { name: texts.Notifications, exact: true }).filter({ visible: true }).click(),
   },
 };
 

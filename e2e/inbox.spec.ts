@@ -10,14 +10,15 @@ import { wheelAndPress, wheelTo } from './wheel';
 
 const decode = (text: string) => text.replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)));
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
-const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' }).filter({ visible: true });
+const bell = (page: Page, texts = en) =>
+  page.getByRole('button', { name: texts.Notifications, exact: true }).filter({ visible: true });
 const badge = (page: Page) => page.getByTestId('unread-badge').filter({ visible: true });
 
 async function openInbox(page: Page, texts = en): Promise<Notification[]> {
   await signIn(page, accounts.enrolled.email, 'fenzo123', texts);
   await expect(page.getByText('MARC PUIG')).toBeVisible();
   const inbox = await orgGet<Notification[]>('/notifications');
-  await bell(page).click();
+  await bell(page, texts).click();
   await expect(visible(page, decode(inbox[0]!.text2!))).toBeVisible();
   return inbox;
 }
@@ -40,9 +41,14 @@ test.describe('the inbox', () => {
     await expect(frame.getByRole('heading', { name: 'Gold Cup final' })).toBeVisible();
     await shot(page, 'notification-details');
 
-    await page.getByRole('button', { name: 'Mark unread' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: en['Notifications.MarkUnread'], exact: true })
+      .filter({ visible: true })
+      .click();
     await expect(badge(page)).toHaveText(String(unread.length));
-    await expect(page.getByRole('button', { name: 'Mark read' }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: en['Notifications.MarkRead'], exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     const marks = (await demo.requests())
       .filter((r) => r.path.startsWith('/notifications/markread/'))
       .map((r) => r.path);

@@ -18,7 +18,7 @@ const sizes = [
 ] as const;
 
 async function openTournaments(page: Page, texts: Texts = en): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: texts.Menu, exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: texts.Tournaments, exact: true }).click();
   await expect(page.getByText(texts.Tournaments, { exact: true }).filter({ visible: true }).last()).toBeVisible();
 }
@@ -181,7 +181,7 @@ test.describe('the tournaments', () => {
     expect(await orgRequests('/tournaments/dreamteam/')).toHaveLength(1);
     const league = (await orgGet<Tournament[]>('/tournaments/season')).find((t) => t.name === 'Sunday League XI')!;
     const team = await orgGet<Player[]>(`/tournaments/dreamteam/${league.id}`);
-    const pitch = (await page.getByLabel('pitch').filter({ visible: true }).boundingBox())!;
+    const pitch = (await page.getByLabel(en.Field, { exact: true }).filter({ visible: true }).boundingBox())!;
     // Formation 1101: the keeper (place 9) at (1, 5), a forward (place 0) at (13, 4).
     const expected = [
       [9, 10],
@@ -288,7 +288,7 @@ for (const [lang, texts] of [
                   .filter({ visible: true })
                   .first()
               : file === 'dreamteam'
-                ? page.getByLabel('pitch').filter({ visible: true })
+                ? page.getByLabel(texts.Field, { exact: true }).filter({ visible: true })
                 : null;
           if (probe) {
             const before = (await probe.boundingBox())!.y;

@@ -138,7 +138,7 @@ describe('SoccerField', () => {
     surname: 'X',
     teamData: { idTeam: 1, idTacticPosition },
   });
-  const markers = () => screen.queryAllByLabelText(/^(P\d+ X|place)$/);
+  const markers = () => screen.queryAllByLabelText(new RegExp(`^(P\\d+ X|${en['DreamTeam.EmptyPlace']})$`));
 
   it.each<[number, number]>([
     [5, 5],
