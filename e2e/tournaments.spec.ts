@@ -88,6 +88,38 @@ test.describe('the tournaments', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a tournament that failed to load leaves the classification free: another one opens, and it opens on the next visit', async ({
+    page,
+  }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    const season = await orgGet<Tournament[]>('/tournaments/season');
+    // Marc's own Premier Division is the context already; the Sunday league is loaded when opened.
+    const [sunday, premier] = ['Sunday League XI', 'Premier Division'].map((name) =>
+      season.find((t) => t.name === name)!,
+    );
+    const loads = async (t: Tournament) =>
+      (await orgRequests(`/tournaments/${t.id}`)).filter((p) => p === `/tournaments/${t.id}`);
+    await demo.setFaults([{ kind: 'status500', path: `/tournaments/${sunday!.id}`, times: 1 }]);
+    const premierLoads = (await loads(premier!)).length;
+
+    await wheelAndPress(page, page.getByRole('button', { name: sunday!.name, exact: true }).filter({ visible: true }));
+    await expect(page.getByText(en['Error.Generic'], { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'classification-failed');
+
+    // The browser's back button is the phone's.
+    await page.goBack();
+    await openTournament(page, premier!.name);
+    await expect(page.getByText('Group A', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(await loads(premier!)).toHaveLength(premierLoads + 1);
+    await shot(page, 'classification-after-a-failed-one');
+
+    await page.goBack();
+    await openTournament(page, sunday!.name);
+    await expect(page.getByText('Sunday League', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(await loads(sunday!)).toHaveLength(2);
+  });
+
   test('a tournament without stages lists its teams without figures', async ({ page }) => {
     await signInMarc(page);
     await openTournaments(page);
