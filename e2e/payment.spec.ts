@@ -242,6 +242,30 @@ test.describe('PayPal', () => {
     expect(await orgRequests('/enrollment/paypal')).toEqual([]);
   });
 
+  test('an organization without a public site: the alert, then the error box, and back to the summary', async ({
+    page,
+  }) => {
+    // The directory gives the organization no public root.
+    await page.route(/\/(users\/basiclogin2|organization\/forplayer)$/, async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { organizations: { result: { endPoints: Record<string, string> } }[] };
+      for (const org of answer.organizations) delete org.result.endPoints.public;
+      await route.fulfill({ response, json: answer });
+    });
+    await openPaidOptions(page, accounts.paypalPayer.email);
+    await choose(page, 'Winter league fee', /^League fee: 40\.00 GBP/);
+    await choose(page, 'Kit', /^Home shirt: 15\.50 GBP/);
+    await wheelAndPress(page, button(page, en.Next));
+    await expect(alertDialog(page)).toContainText('Paypal Payment Gateway not configured in this organization.');
+    await pressAlertButton(page, 'Ok');
+    await expect(visibleText(page, en['Error.OrgPaymentNotConfigured'])).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await shot(page, 'paypal-without-public-site');
+    await page.goBack();
+    await expect(visibleText(page, en.PaymentOptionsSummaryDesc)).toBeVisible();
+    expect(await orgRequests('/enrollment/paypal')).toEqual([]);
+  });
+
   test('a selection that costs nothing skips the payment, fee row and all', async ({ page }) => {
     await openPaidOptions(page, accounts.paypalPayer.email);
     await choose(page, 'Winter league fee', /^Sponsored player: 0\.00 GBP/);
