@@ -62,6 +62,24 @@ test.describe('the inbox', () => {
     await expect(page.getByTestId('notification-page').filter({ visible: true })).toBeVisible();
   });
 
+  test('a row is drawn in the colour of its read state, title and text alike', async ({ page }) => {
+    const inbox = await openInbox(page);
+    const once = (n: Notification) => inbox.filter((m) => m.text2 === n.text2).length === 1;
+    // The theme's text1 for unread messages, its lighter text2 for read ones.
+    for (const [status, colour] of [
+      [4, 'rgb(57, 77, 104)'],
+      [5, 'rgb(153, 163, 175)'],
+    ] as const) {
+      const item = inbox.find((n) => n.status === status && n.text3 && once(n))!;
+      const row = page.getByRole('button', { name: decode(item.text2!), exact: true }).filter({ visible: true });
+      await wheelTo(page, row);
+      for (const text of [decode(item.text2!), item.text3!]) {
+        const drawn = await row.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+        expect(drawn, `status ${status}: ${text}`).toBe(colour);
+      }
+    }
+  });
+
   test('delete removes the row after its message', async ({ page }) => {
     const inbox = await openInbox(page);
     const target = inbox.find((n) => !n.text)!;
