@@ -114,7 +114,7 @@ test.describe('paid options and the card payment', () => {
     await throughCostaSteps(page);
     await payByCard(page, testCards.requires3ds.replace(/(\d{4})(?=\d)/g, '$1 '));
 
-    const bank = page.frameLocator('iframe[title="payment"]');
+    const bank = page.frameLocator(`iframe[title="${en.PaymentFormScreenTitle}"]`);
     const confirm = bank.getByRole('button', { name: 'Confirm payment' });
     await expect(confirm).toBeVisible();
     await shot(page, 'three-d-secure');
@@ -142,7 +142,7 @@ test.describe('paid options and the card payment', () => {
     await payByCard(page, testCards.requires3ds);
     await wheelAndPress(
       page,
-      page.frameLocator('iframe[title="payment"]').getByRole('button', { name: 'Refuse payment' }),
+      page.frameLocator(`iframe[title="${en.PaymentFormScreenTitle}"]`).getByRole('button', { name: 'Refuse payment' }),
     );
     await expect(alertDialog(page)).toContainText(en['Error.PaymentSCAFailed']);
     await expect(alertDialog(page)).toContainText('The payment was refused at your bank.');

@@ -89,7 +89,7 @@ for (const variant of variants) {
       await signInMarc(page, texts);
       if (variant.locale === 'ar') await expect(page.locator('html[dir="rtl"]')).toBeAttached();
       await snap(page, 'home');
-      await press(page, button(page, 'Menu'));
+      await press(page, button(page, texts.Menu));
       for (const label of [texts.Home, texts.Tournaments, texts.Ficha, texts.TermsAndConditions, texts.Configuration])
         await expect(button(page, label)).toBeVisible();
       await snap(page, 'side-menu');
@@ -344,7 +344,9 @@ for (const variant of variants) {
       ] as const)
         await typeInto(label, value);
       await wheelAndPress(page, button(page, texts.Next));
-      const confirm = page.frameLocator('iframe[title="payment"]').getByRole('button', { name: 'Confirm payment' });
+      const confirm = page
+        .frameLocator(`iframe[title="${texts.PaymentFormScreenTitle}"]`)
+        .getByRole('button', { name: 'Confirm payment' });
       await expect(confirm).toBeVisible();
       await snap(page, 'wizard-bank');
       await wheelAndPress(page, confirm);
