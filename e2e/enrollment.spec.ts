@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
+import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
 import { hugePhoto, photo, pressButton, stepBodies, takePicture, uploads, visibleButton } from './enrollment';
 import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
 import { typeEmail, typeSecret, signIn } from './signIn';
+import { openMenuItem } from './visible';
 import { wheelAndPress, wheelTo } from './wheel';
 
 test.use({ viewport: { width: 412, height: 892 } });
@@ -141,6 +143,46 @@ test('a player with revised terms accepts them and reaches his home', async ({ p
   const accepted = (await demo.requests()).filter((r) => r.path === '/users/setacceptedtermsversion');
   expect(accepted.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
 });
+
+/** The colour a field draws its placeholder in, and the colour of what is typed into it. */
+const fieldColours = (page: Page, label: string) =>
+  field(page, label).evaluate((input) => ({
+    placeholder: getComputedStyle(input, '::placeholder').color,
+    typed: getComputedStyle(input).color,
+  }));
+
+for (const [locale, texts] of [
+  ['en-US', en],
+  ['ar', ar as unknown as typeof en],
+] as const) {
+  test.describe(`the public profile (${locale})`, () => {
+    test.use({ locale });
+
+    test('draws its examples in the placeholder colour of the e-mail step, apart from what is typed', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const { placeholder: grey } = await fieldColours(page, texts.LoginEmail);
+      await typeEmail(page, accounts.threeTeams.email, texts);
+      await typeSecret(page, texts.Password, 'fenzo123', texts);
+      await wheelAndPress(page, page.getByText('Tossa Veterans', { exact: true }));
+      await openMenuItem(page, texts.Configuration, texts);
+      await pressButton(page, texts['Config.SocialInfo']);
+      await expect(page.getByText(texts['SocialData.Intro'], { exact: true })).toBeVisible();
+
+      // Jan Serra has a motto and nothing else.
+      await expect(field(page, texts.SoMotto)).toHaveValue('Safe hands');
+      const { typed } = await fieldColours(page, texts.SoMotto);
+      expect(typed).not.toBe(grey);
+      for (const label of [texts.SoFacebook, texts.SoInstagram, texts.SoTwitter, texts.SoHeight, texts.SoWeight]) {
+        await wheelTo(page, field(page, label));
+        await expect(field(page, label)).toHaveValue('');
+        expect(await fieldColours(page, label)).toEqual({ placeholder: grey, typed });
+      }
+      await shot(page, `public-profile-${locale}`);
+    });
+  });
+}
 
 test.describe('a small window', () => {
   test.use({ viewport: { width: 412, height: 640 } });

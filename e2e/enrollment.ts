@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../demo-server/pictures/png';
+import { en } from '../src/localization/tables/en';
 import { demo, expect } from './fixtures';
 import { orgGet, sentPath } from './orgApi';
 import { wheelAndPress } from './wheel';
@@ -32,8 +33,16 @@ export function hugePhoto(): Picture {
 }
 
 /** Presses a picture widget's camera button (the web build opens a file chooser) and picks the file. */
-export async function takePicture(page: Page, index: number, picture: Picture): Promise<void> {
-  const camera = page.getByRole('button', { name: 'camera', exact: true }).filter({ visible: true }).nth(index);
+export async function takePicture(
+  page: Page,
+  index: number,
+  picture: Picture,
+  texts: { readonly 'Picture.Camera': string } = en,
+): Promise<void> {
+  const camera = page
+    .getByRole('button', { name: texts['Picture.Camera'], exact: true })
+    .filter({ visible: true })
+    .nth(index);
   const chooser = page.waitForEvent('filechooser');
   await wheelAndPress(page, camera);
   await (await chooser).setFiles(picture);

@@ -55,8 +55,8 @@ async function openHome(page: Page): Promise<{ marc: Player; profilePath: string
   return { marc: await orgGet<Player>(profilePath), profilePath };
 }
 
-async function openMenuItem(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+async function openMenuItem(page: Page, title: string, texts: { readonly Menu: string } = en): Promise<void> {
+  await page.getByRole('button', { name: texts.Menu, exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: title, exact: true }).click();
 }
 
@@ -257,12 +257,12 @@ test.describe('right to left', () => {
     await expect(page.getByText(ar.AwardType1, { exact: true }).filter({ visible: true })).toBeVisible();
     await shot(page, 'award-card-rtl');
 
-    await openMenuItem(page, ar.Home);
+    await openMenuItem(page, ar.Home, ar);
     await wheelAndPress(page, page.getByRole('link').filter({ visible: true }).last());
     await expect(page.getByText(ar['Sanction.Allegations'], { exact: true })).toBeVisible();
     await shot(page, 'sanction-details-rtl');
 
-    await openMenuItem(page, ar.Ficha);
+    await openMenuItem(page, ar.Ficha, ar);
     await expect(page.getByText(ar['Ficha.Season'], { exact: true }).filter({ visible: true })).toBeVisible();
     await shot(page, 'ficha-rtl');
   });

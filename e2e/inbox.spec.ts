@@ -11,14 +11,15 @@ import { wheelAndPress, wheelTo } from './wheel';
 
 const decode = (text: string) => text.replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)));
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
-const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' }).filter({ visible: true });
+const bell = (page: Page, texts = en) =>
+  page.getByRole('button', { name: texts.Notifications, exact: true }).filter({ visible: true });
 const badge = (page: Page) => page.getByTestId('unread-badge').filter({ visible: true });
 
 async function openInbox(page: Page, texts = en): Promise<Notification[]> {
   await signIn(page, accounts.enrolled.email, 'fenzo123', texts);
   await expect(page.getByText('MARC PUIG')).toBeVisible();
   const inbox = await orgGet<Notification[]>('/notifications');
-  await bell(page).click();
+  await bell(page, texts).click();
   await expect(visible(page, decode(inbox[0]!.text2!))).toBeVisible();
   return inbox;
 }
@@ -41,9 +42,14 @@ test.describe('the inbox', () => {
     await expect(frame.getByRole('heading', { name: 'Gold Cup final' })).toBeVisible();
     await shot(page, 'notification-details');
 
-    await page.getByRole('button', { name: 'Mark unread' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: en['Notifications.MarkUnread'], exact: true })
+      .filter({ visible: true })
+      .click();
     await expect(badge(page)).toHaveText(String(unread.length));
-    await expect(page.getByRole('button', { name: 'Mark read' }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: en['Notifications.MarkRead'], exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     const marks = (await demo.requests())
       .filter((r) => r.path.startsWith('/notifications/markread/'))
       .map((r) => r.path);
@@ -55,6 +61,24 @@ test.describe('the inbox', () => {
     await frame.getByRole('link', { name: 'Camp Municipal de Blanes' }).click();
     expect((await popup).url()).toContain('maps.google.com');
     await expect(page.getByTestId('notification-page').filter({ visible: true })).toBeVisible();
+  });
+
+  test('a row is drawn in the colour of its read state, title and text alike', async ({ page }) => {
+    const inbox = await openInbox(page);
+    const once = (n: Notification) => inbox.filter((m) => m.text2 === n.text2).length === 1;
+    // The theme's text1 for unread messages, its lighter text2 for read ones.
+    for (const [status, colour] of [
+      [4, 'rgb(57, 77, 104)'],
+      [5, 'rgb(153, 163, 175)'],
+    ] as const) {
+      const item = inbox.find((n) => n.status === status && n.text3 && once(n))!;
+      const row = page.getByRole('button', { name: decode(item.text2!), exact: true }).filter({ visible: true });
+      await wheelTo(page, row);
+      for (const text of [decode(item.text2!), item.text3!]) {
+        const drawn = await row.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+        expect(drawn, `status ${status}: ${text}`).toBe(colour);
+      }
+    }
   });
 
   test('delete removes the row after its message', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import type { Match } from '../src/domain/match';
 import type { Player } from '../src/domain/player';
@@ -30,6 +30,14 @@ function foulsOf(match: Match): [number, number] {
   const current = secondHalf < 0 ? sheet : sheet.slice(0, secondHalf);
   const count = (idTeam: number) => current.filter((e) => e.type === 36 && e.idTeam === idTeam).length;
   return [count(match.idHomeTeam), count(match.idVisitorTeam)];
+}
+
+/** The details of every match of the signed-in player's team. */
+async function ownTeamMatches(): Promise<Match[]> {
+  const owner = await orgGet<Player>((await sentPath('/players/user/'))!);
+  const team = await orgGet<Team>(`/teams/${owner.teamData!.idTeam}/details/-1`);
+  const matches = team.days!.flatMap((d) => d.matches);
+  return Promise.all(matches.map((m) => orgGet<Match>(`/matches/details/${m.id}/1`)));
 }
 
 /** A match list's row by its score, which the test first checks is the only one so. */
@@ -83,11 +91,7 @@ test.describe('match details', () => {
 
   test('the showcase match: every shown event type with its mark, and the penalties semi-final', async ({ page }) => {
     await openHome(page);
-    const blanes = await orgGet<Team>(
-      `/teams/${(await orgGet<Player>((await sentPath('/players/user/'))!)).teamData!.idTeam}/details/-1`,
-    );
-    const matches = blanes.days!.flatMap((d) => d.matches);
-    const details = await Promise.all(matches.map((m) => orgGet<Match>(`/matches/details/${m.id}/1`)));
+    const details = await ownTeamMatches();
     const showcase = details.find((m) => m.events?.some((e) => e.type === 35))!;
     const semi = details.find((m) => m.homeScore !== m.visibleHomeScore || m.visitorScore !== m.visibleVisitorScore)!;
 
@@ -243,6 +247,63 @@ for (const viewport of [
       const last = squad.at(-1)!;
       await wheelTo(page, visible(page, `${last.name} ${last.surname}`));
       await shot(page, `team-rtl-squad-end-${viewport.height}`);
+    });
+  });
+}
+
+/** A timeline row's cells from left to right as drawn, each named by what it holds. */
+function drawnCells(row: Locator): Promise<string[]> {
+  return row.evaluate((node) => {
+    const name = (cell: Element) => {
+      if (cell.querySelector('[role="button"]')) return 'player';
+      if (/^\d+( \+ \d+)?'$/.test(cell.textContent ?? '')) return 'minute';
+      if (cell.childElementCount > 0) return 'mark';
+      // The centre line is a thin bar; the empty cell takes a wide share of the row.
+      return cell.getBoundingClientRect().width < 5 ? 'line' : 'empty';
+    };
+    return [...node.children]
+      .map((cell) => ({ name: name(cell), left: cell.getBoundingClientRect().left }))
+      .sort((a, b) => a.left - b.left)
+      .map((cell) => cell.name);
+  });
+}
+
+const eventOnTheLeft = ['player', 'mark', 'line', 'minute', 'empty'];
+const eventOnTheRight = [...eventOnTheLeft].reverse();
+
+for (const [locale, texts, home, visitor] of [
+  ['en-US', en, eventOnTheLeft, eventOnTheRight],
+  // Arabic mirrors the whole row: the home side stands on the right.
+  ['ar', ar, eventOnTheRight, eventOnTheLeft],
+] as const) {
+  test.describe(`the timeline (${locale})`, () => {
+    test.use({ locale });
+
+    test("a visitor row mirrors a home row's cells about the centre line", async ({ page }) => {
+      await openHome(page, texts);
+      const match = (await ownTeamMatches()).find((m) =>
+        (['home', 'visitor'] as const).every((side) =>
+          m.events?.some(
+            (e) =>
+              e.idTeam === (side === 'home' ? m.idHomeTeam : m.idVisitorTeam) &&
+              (side === 'home' ? m.homePlayers : m.visitorPlayers)?.some((p) => p.id === e.idPlayer),
+          ),
+        ),
+      )!;
+      await pushFrom(page, 'MARC PUIG', 'MatchDetails', { idMatch: match.id });
+      await tab(page, texts.Events).click();
+      for (const [side, cells] of [
+        ['home', home],
+        ['visitor', visitor],
+      ] as const) {
+        const row = page
+          .getByTestId(`${side}-event`)
+          .filter({ visible: true, has: page.getByRole('button') })
+          .first();
+        await wheelTo(page, row);
+        expect(await drawnCells(row), `a ${side} row`).toEqual(cells);
+      }
+      await shot(page, `match-timeline-${locale}`);
     });
   });
 }

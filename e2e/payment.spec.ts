@@ -114,7 +114,7 @@ test.describe('paid options and the card payment', () => {
     await throughCostaSteps(page);
     await payByCard(page, testCards.requires3ds.replace(/(\d{4})(?=\d)/g, '$1 '));
 
-    const bank = page.frameLocator('iframe[title="payment"]');
+    const bank = page.frameLocator(`iframe[title="${en.PaymentFormScreenTitle}"]`);
     const confirm = bank.getByRole('button', { name: 'Confirm payment' });
     await expect(confirm).toBeVisible();
     await shot(page, 'three-d-secure');
@@ -148,7 +148,7 @@ test.describe('paid options and the card payment', () => {
     await payByCard(page, testCards.requires3ds);
     await wheelAndPress(
       page,
-      page.frameLocator('iframe[title="payment"]').getByRole('button', { name: 'Refuse payment' }),
+      page.frameLocator(`iframe[title="${en.PaymentFormScreenTitle}"]`).getByRole('button', { name: 'Refuse payment' }),
     );
     await expect(alertDialog(page)).toContainText(en['Error.PaymentSCAFailed']);
     await expect(alertDialog(page)).toContainText('The payment was refused at your bank.');
@@ -251,6 +251,30 @@ test.describe('PayPal', () => {
     await window.goto(`${baseURL}/paypal-return.html?p=${encodeURIComponent(forged)}`);
     await closed;
     await expect(visibleText(page, en['Paypal.Redirecting'])).toBeVisible();
+    expect(await orgRequests('/enrollment/paypal')).toEqual([]);
+  });
+
+  test('an organization without a public site: the alert, then the error box, and back to the summary', async ({
+    page,
+  }) => {
+    // The directory gives the organization no public root.
+    await page.route(/\/(users\/basiclogin2|organization\/forplayer)$/, async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { organizations: { result: { endPoints: Record<string, string> } }[] };
+      for (const org of answer.organizations) delete org.result.endPoints.public;
+      await route.fulfill({ response, json: answer });
+    });
+    await openPaidOptions(page, accounts.paypalPayer.email);
+    await choose(page, 'Winter league fee', /^League fee: 40\.00 GBP/);
+    await choose(page, 'Kit', /^Home shirt: 15\.50 GBP/);
+    await wheelAndPress(page, button(page, en.Next));
+    await expect(alertDialog(page)).toContainText('Paypal Payment Gateway not configured in this organization.');
+    await pressAlertButton(page, 'Ok');
+    await expect(visibleText(page, en['Error.OrgPaymentNotConfigured'])).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await shot(page, 'paypal-without-public-site');
+    await page.goBack();
+    await expect(visibleText(page, en.PaymentOptionsSummaryDesc)).toBeVisible();
     expect(await orgRequests('/enrollment/paypal')).toEqual([]);
   });
 

@@ -36,7 +36,7 @@ async function homeRoad(page: Page, texts: Texts, size: string) {
   await shot(page, `scroll-ficha-stack-${dir}-${size}`);
 
   // The drawer's card branch, which has no header.
-  await openMenuItem(page, texts.Ficha);
+  await openMenuItem(page, texts.Ficha, texts);
   await wheelTo(page, visibleText(page, texts['Ficha.Apparel']));
   await shot(page, `scroll-ficha-drawer-${dir}-${size}`);
 }

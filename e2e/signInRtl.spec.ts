@@ -31,7 +31,7 @@ test('the team chooser and the side menu read right to left', async ({ page }) =
   await shot(page, 'team-chooser-rtl');
 
   await page.getByText('Tossa Veterans').click();
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: ar.Menu, exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: ar['Select my team'], exact: true })).toBeVisible();
   await shot(page, 'side-menu-rtl');
 });

@@ -66,7 +66,7 @@ async function back(page: Page): Promise<void> {
 }
 
 async function openMenuEntry(page: Page, texts: Texts, label: string): Promise<void> {
-  await press(page, button(page, 'Menu'));
+  await press(page, button(page, texts.Menu));
   await expect(button(page, texts.Logout)).toBeVisible();
   await press(page, button(page, label));
 }
@@ -89,7 +89,7 @@ for (const variant of variants) {
       await signInMarc(page, texts);
       if (variant.locale === 'ar') await expect(page.locator('html[dir="rtl"]')).toBeAttached();
       await snap(page, 'home');
-      await press(page, button(page, 'Menu'));
+      await press(page, button(page, texts.Menu));
       for (const label of [texts.Home, texts.Tournaments, texts.Ficha, texts.TermsAndConditions, texts.Configuration])
         await expect(button(page, label)).toBeVisible();
       await snap(page, 'side-menu');
@@ -124,7 +124,7 @@ for (const variant of variants) {
       await expect(button(page, texts['Config.PersonalInfo'])).toBeVisible();
 
       // Sign out asks first; "No" stays.
-      await press(page, button(page, 'Menu'));
+      await press(page, button(page, texts.Menu));
       await press(page, button(page, texts.Logout));
       await expect(alertDialog(page)).toContainText(texts['Logout?']);
       await snap(page, 'logout-confirm');
@@ -133,7 +133,7 @@ for (const variant of variants) {
       // The menu stays open behind the question.
       await press(page, button(page, texts.Home));
       await expect(visible(page, 'MARC PUIG')).toBeVisible();
-      await press(page, button(page, 'Notifications'));
+      await press(page, button(page, texts.Notifications));
       const inbox = await orgGet<{ text2?: string }[]>('/notifications');
       const first = inbox[0]!.text2!.replace(/&#(\d+);/g, (_, c: string) => String.fromCodePoint(Number(c)));
       await expect(visible(page, first)).toBeVisible();
@@ -314,12 +314,12 @@ for (const variant of variants) {
       await wheelAndPress(page, button(page, texts.Next));
 
       await expect(visible(page, texts['MainPhoto.Intro'])).toBeVisible();
-      await takePicture(page, 0, photo());
+      await takePicture(page, 0, photo(), texts);
       await snap(page, 'wizard-photo');
       await wheelAndPress(page, button(page, texts.Next));
       await expect(visible(page, texts['IdScan.Details'])).toBeVisible();
-      await takePicture(page, 0, photo('front.png', 860, 540));
-      await takePicture(page, 1, photo('back.png', 860, 540));
+      await takePicture(page, 0, photo('front.png', 860, 540), texts);
+      await takePicture(page, 1, photo('back.png', 860, 540), texts);
       await snap(page, 'wizard-id-scan');
       await wheelAndPress(page, button(page, texts.Next));
 
@@ -344,7 +344,9 @@ for (const variant of variants) {
       ] as const)
         await typeInto(label, value);
       await wheelAndPress(page, button(page, texts.Next));
-      const confirm = page.frameLocator('iframe[title="payment"]').getByRole('button', { name: 'Confirm payment' });
+      const confirm = page
+        .frameLocator(`iframe[title="${texts.PaymentFormScreenTitle}"]`)
+        .getByRole('button', { name: 'Confirm payment' });
       await expect(confirm).toBeVisible();
       await snap(page, 'wizard-bank');
       await wheelAndPress(page, confirm);

@@ -18,7 +18,7 @@ const sizes = [
 ] as const;
 
 async function openTournaments(page: Page, texts: Texts = en): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: texts.Menu, exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: texts.Tournaments, exact: true }).click();
   await expect(page.getByText(texts.Tournaments, { exact: true }).filter({ visible: true }).last()).toBeVisible();
 }
@@ -86,6 +86,38 @@ test.describe('the tournaments', () => {
     expect(await orgRequests('/tournaments/stageclassification/')).toHaveLength(2);
     expect(await orgRequests('/matches/fortournament/')).toEqual([`/matches/fortournament/${premier.id}`]);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a tournament that failed to load leaves the classification free: another one opens, and it opens on the next visit', async ({
+    page,
+  }) => {
+    await signInMarc(page);
+    await openTournaments(page);
+    const season = await orgGet<Tournament[]>('/tournaments/season');
+    // Marc's own Premier Division is the context already; the Sunday league is loaded when opened.
+    const [sunday, premier] = ['Sunday League XI', 'Premier Division'].map((name) =>
+      season.find((t) => t.name === name)!,
+    );
+    const loads = async (t: Tournament) =>
+      (await orgRequests(`/tournaments/${t.id}`)).filter((p) => p === `/tournaments/${t.id}`);
+    await demo.setFaults([{ kind: 'status500', path: `/tournaments/${sunday!.id}`, times: 1 }]);
+    const premierLoads = (await loads(premier!)).length;
+
+    await wheelAndPress(page, page.getByRole('button', { name: sunday!.name, exact: true }).filter({ visible: true }));
+    await expect(page.getByText(en['Error.Generic'], { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'classification-failed');
+
+    // The browser's back button is the phone's.
+    await page.goBack();
+    await openTournament(page, premier!.name);
+    await expect(page.getByText('Group A', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(await loads(premier!)).toHaveLength(premierLoads + 1);
+    await shot(page, 'classification-after-a-failed-one');
+
+    await page.goBack();
+    await openTournament(page, sunday!.name);
+    await expect(page.getByText('Sunday League', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(await loads(sunday!)).toHaveLength(2);
   });
 
   test('a tournament without stages lists its teams without figures', async ({ page }) => {
@@ -181,7 +213,7 @@ test.describe('the tournaments', () => {
     expect(await orgRequests('/tournaments/dreamteam/')).toHaveLength(1);
     const league = (await orgGet<Tournament[]>('/tournaments/season')).find((t) => t.name === 'Sunday League XI')!;
     const team = await orgGet<Player[]>(`/tournaments/dreamteam/${league.id}`);
-    const pitch = (await page.getByLabel('pitch').filter({ visible: true }).boundingBox())!;
+    const pitch = (await page.getByLabel(en.Field, { exact: true }).filter({ visible: true }).boundingBox())!;
     // Formation 1101: the keeper (place 9) at (1, 5), a forward (place 0) at (13, 4).
     const expected = [
       [9, 10],
@@ -288,7 +320,7 @@ for (const [lang, texts] of [
                   .filter({ visible: true })
                   .first()
               : file === 'dreamteam'
-                ? page.getByLabel('pitch').filter({ visible: true })
+                ? page.getByLabel(texts.Field, { exact: true }).filter({ visible: true })
                 : null;
           if (probe) {
             const before = (await probe.boundingBox())!.y;

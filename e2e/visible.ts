@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { en } from '../src/localization/tables/en';
 import { expect } from './fixtures';
 import { wheelAndPress } from './wheel';
 
@@ -8,13 +9,16 @@ import { wheelAndPress } from './wheel';
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' }).filter({ visible: true });
+type MenuTexts = { readonly Menu: string };
+
+export const menuButton = (page: Page, texts: MenuTexts = en) =>
+  page.getByRole('button', { name: texts.Menu, exact: true }).filter({ visible: true });
 
 export const menuEntry = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
-export async function openMenuItem(page: Page, label: string): Promise<void> {
-  await menuButton(page).first().click();
+export async function openMenuItem(page: Page, label: string, texts: MenuTexts = en): Promise<void> {
+  await menuButton(page, texts).first().click();
   await expect(menuEntry(page, label)).toBeVisible();
   await wheelAndPress(page, menuEntry(page, label));
 }

@@ -84,7 +84,7 @@ test.describe('right to left', () => {
   test('a drag from the right edge opens the menu', async ({ page }) => {
     await signIn(page, accounts.enrolled.email, 'fenzo123', ar);
     await expect(visibleText(page, 'MARC PUIG')).toBeVisible();
-    await openMenuItem(page, ar.Ficha);
+    await openMenuItem(page, ar.Ficha, ar);
     await expect(visibleText(page, ar['Ficha.Season'])).toBeVisible();
 
     await expect.poll(() => menuClosed(page, ar.Home)).toBe(true);

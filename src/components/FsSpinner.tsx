@@ -12,7 +12,7 @@ type Props = {
 export function FsSpinner({ lMsg, msg, style }: Props) {
   return (
     <View style={[styles.container, style]}>
-      <ActivityIndicator size="large" aria-label="Loading" />
+      <ActivityIndicator size="large" aria-label={Localize('Loading')} />
       {lMsg ? <Text style={styles.line}>{Localize(lMsg)}</Text> : null}
       {msg ? <Text style={styles.line}>{msg}</Text> : null}
     </View>

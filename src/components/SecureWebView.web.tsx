@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Localize } from '@/localization/localize';
 import type { SecureWebViewProps } from './SecureWebView';
 import { isAllowedAddress, messageText } from './secureWebViewRules';
 
@@ -40,7 +41,7 @@ export function SecureWebView({ uri, allowedOrigin, pageCall, onMessage, style }
       {createElement('iframe', {
         ref: frame,
         src: uri,
-        title: 'payment',
+        title: Localize('PaymentFormScreenTitle'),
         onLoad,
         // No top navigation: the page cannot take the app's window elsewhere.
         sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',

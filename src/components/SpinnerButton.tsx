@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Localize } from '@/localization/localize';
 import { Button, type ButtonProps } from './Button';
 
 type Props = ButtonProps & {
@@ -15,7 +16,7 @@ export const SpinnerButton = observer(function SpinnerButton({ loading, content,
   return (
     <View style={buttonProps.style}>
       {loading ? (
-        <ActivityIndicator size="large" aria-label="Loading" style={styles.spinner} />
+        <ActivityIndicator size="large" aria-label={Localize('Loading')} style={styles.spinner} />
       ) : (
         (content ?? <Button {...buttonProps} />)
       )}

@@ -52,6 +52,51 @@ function keysIn(source: string): string[] {
   return keys;
 }
 
+// A label attribute's value: a quoted text, or an expression in braces (with braces nested inside).
+const LABEL_ATTRIBUTE = /\b(?:aria-label|accessibilityLabel|accessibilityHint)=/g;
+const LOOKUP_START = /\b(?:LocalizeOrDefault|LocalizeI|InitAndLocalize|Localize)\s*\(/;
+
+/** The text from `from` to the bracket that closes the one there. */
+function balanced(source: string, from: number, open: string, close: string): string {
+  let depth = 0;
+  for (let i = from; i < source.length; i++) {
+    if (source[i] === open) depth++;
+    else if (source[i] === close && --depth === 0) return source.slice(from, i + 1);
+  }
+  return source.slice(from);
+}
+
+function attributeValue(source: string, from: number): string {
+  if (source[from] === '{') return balanced(source, from, '{', '}');
+  return /^("[^"]*"|'[^']*')/.exec(source.slice(from))?.[1] ?? '';
+}
+
+/** The expression without its lookups, whatever they are handed: what they give is translated. */
+function withoutLookups(expression: string): string {
+  let rest = expression;
+  for (let at = rest.search(LOOKUP_START); at >= 0; at = rest.search(LOOKUP_START)) {
+    const open = rest.indexOf('(', at);
+    rest = rest.slice(0, at) + rest.slice(open + balanced(rest, open, '(', ')').length);
+  }
+  return rest;
+}
+
+/** Words written into a label instead of looked up: a screen reader would read them in that language. */
+function rawLabels(source: string): string[] {
+  return [...source.matchAll(LABEL_ATTRIBUTE)].flatMap((m) => {
+    // Substitutions and the codes a condition compares with are not read out.
+    const value = withoutLookups(attributeValue(source, (m.index ?? 0) + m[0].length))
+      .replace(/\$\{[^}]*\}/g, '')
+      .replace(new RegExp(String.raw`[!=]==?\s*` + LITERAL, 'g'), '');
+    return [...value.matchAll(new RegExp(LITERAL, 'g'))]
+      .map((l) => unquote(l[1] ?? ''))
+      .filter((t) => /\p{L}/u.test(t));
+  });
+}
+
+// The product's name stands under its logo in every language.
+const NAMES_IN_LABELS = new Set(['Fenzo']);
+
 const SRC = join(__dirname, '..');
 const TABLES_DIR = join(__dirname, 'tables');
 
@@ -140,6 +185,35 @@ describe('key scanner', () => {
     expect(missingFromTables(keysIn('Localize("Error.Calendar.NotEnoughHours")'))).toEqual(
       ['en', 'es', 'esMX', 'fr', 'ar', 'el'].map((t) => `Error.Calendar.NotEnoughHours (${t})`),
     );
+  });
+});
+
+describe('label scanner', () => {
+  it.each([
+    ['<ActivityIndicator aria-label="Loading" />', ['Loading']],
+    ["<View aria-label={'pitch'} />", ['pitch']],
+    ["aria-label={read ? 'Mark unread' : 'Mark read'}", ['Mark unread', 'Mark read']],
+    ["accessibilityLabel={Localize('EnFieldPosition')}", []],
+    ["aria-label={Localize(read ? 'Notifications.MarkUnread' : 'Notifications.MarkRead')}", []],
+    ["aria-label={kind === 'pin' ? Localize('Pin') : 'Password'}", ['Password']],
+    ["aria-label={player ? `${player.name} ${player.surname}` : Localize('DreamTeam.EmptyPlace')}", []],
+    ['aria-label={label ? Localize(label) : undefined}', []],
+    ['aria-label={`${count} ${unit}`}', []],
+    ['aria-label={`Goal of ${name}`}', ['Goal of ']],
+    ['accessibilityHint="Opens the team"', ['Opens the team']],
+  ])('finds the words written into %j', (source, expected) => {
+    expect(rawLabels(source)).toEqual(expected);
+  });
+});
+
+describe('accessibility labels', () => {
+  it('are looked up in the tables, never written in one language', () => {
+    const raw = sourceFiles(SRC).flatMap((file) =>
+      rawLabels(readFileSync(file, 'utf8'))
+        .filter((label) => !NAMES_IN_LABELS.has(label))
+        .map((label) => `${relative(SRC, file)}: ${label}`),
+    );
+    expect(raw).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors } from '@/components/theme';
+import { Localize } from '@/localization/localize';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { toggleDrawer } from './nav';
 import type { Navigation } from './nav';
@@ -10,7 +11,7 @@ export function MenuTwin({ navigation }: { navigation: Pick<Navigation, 'dispatc
   return (
     <Pressable
       role="button"
-      aria-label="Menu"
+      aria-label={Localize('Menu')}
       onPress={() => toggleDrawer(navigation)}
       style={styles.button}
       hitSlop={8}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors } from '@/components/theme';
+import { Localize } from '@/localization/localize';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { navigate } from './nav';
 import type { Navigation } from './nav';
@@ -17,7 +18,7 @@ export const NotificationIcon = observer(function NotificationIcon({ navigation 
       onPress={() => navigate(navigation, 'PlayerNotifications')}
       style={styles.touch}
       role="button"
-      aria-label="Notifications"
+      aria-label={Localize('Notifications')}
       hitSlop={8}
     >
       <PrefixedIcon name={`${getIconPrefix()}mail`} color={gColors.headerTint} size={28} />

@@ -18,7 +18,13 @@ export const boundedCards: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 function MenuButton({ navigation }: Context) {
   return (
-    <Pressable onPress={() => toggleDrawer(navigation)} style={styles.menu} role="button" aria-label="Menu" hitSlop={8}>
+    <Pressable
+      onPress={() => toggleDrawer(navigation)}
+      style={styles.menu}
+      role="button"
+      aria-label={Localize('Menu')}
+      hitSlop={8}
+    >
       <PrefixedIcon name={`${getIconPrefix()}menu`} color={gColors.headerTint} size={28} />
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
 import type { Tournament } from '@/domain/tournament';
 
@@ -122,6 +123,39 @@ describe('TournamentStore.setCurrent', () => {
     await store.tournaments.setCurrent(Number('x'));
     expect(server.requests).toHaveLength(0);
     expect(store.tournaments.current).toBeNull();
+  });
+});
+
+describe('TournamentStore.ensureCurrent', () => {
+  type Arrange = (store: ReturnType<typeof newStore>['store']) => Promise<unknown>;
+  it.each<[string, Arrange, number, string[]]>([
+    ['holding the tournament sends nothing', (store) => store.tournaments.setCurrent(5), 5, ['/tournaments/5']],
+    [
+      'a load of it on its way is not sent again',
+      async (store) => void store.tournaments.setCurrent(5),
+      5,
+      ['/tournaments/5'],
+    ],
+    ['holding another loads it', (store) => store.tournaments.setCurrent(6), 5, ['/tournaments/6', '/tournaments/5']],
+    [
+      'after a failure loads it again',
+      (store) => store.tournaments.setCurrent(7),
+      7,
+      ['/tournaments/7', '/tournaments/7'],
+    ],
+    ['an empty context loads it', async () => undefined, 5, ['/tournaments/5']],
+  ])('%s', async (_case, arrange, idTournament, sent) => {
+    const { store } = newStore();
+    server.on('GET', '/tournaments/5', { json: tournament(5, 'Liga'), delayMs: 50 });
+    server.on('GET', '/tournaments/6', { json: tournament(6, 'Copa') });
+    server.on('GET', '/tournaments/7', { status: 500, text: 'boom' }, { json: tournament(7, 'Torneo') });
+    await arrange(store);
+
+    store.tournaments.ensureCurrent(idTournament);
+
+    await waitFor(() => expect(store.tournaments.current?.id).toBe(idTournament));
+    expect(server.requests.map((r) => r.path)).toEqual(sent);
+    expect(store.tournaments.contextError).toBeNull();
   });
 });
 

@@ -14,6 +14,8 @@ import { isRecord } from './loadState';
 export class TournamentStore extends RecordStore<Tournament> {
   /** Number of the latest context load: an earlier load's answer must not replace a later one's. */
   private latestLoad = 0;
+  /** The tournament of the context load on its way, if any. */
+  private pendingId: number | null = null;
   /**
    * The failure text of the last context load. Kept apart from `error`, which belongs to the
    * season list: a failed context must not turn the tournaments list into an error box.
@@ -49,9 +51,19 @@ export class TournamentStore extends RecordStore<Tournament> {
     return (await silentRequestAsync(owner, apiEndPoint.get, null, path)) as Tournament | null;
   }
 
+  /**
+   * Makes the tournament the context unless it already is or is on its way; a failed or another
+   * tournament's context is loaded anew.
+   */
+  ensureCurrent(idTournament: number): void {
+    if (this.current?.id === idTournament || this.pendingId === idTournament) return;
+    void this.setCurrent(idTournament);
+  }
+
   /** Loads a tournament as the context of the competition screens; always reloads. */
   async setCurrent(idTournament: number): Promise<void> {
     const load = ++this.latestLoad;
+    this.pendingId = idTournament;
     try {
       this.reset();
       this.loading = true;
@@ -60,12 +72,14 @@ export class TournamentStore extends RecordStore<Tournament> {
       const tournament = await this.getSingle(idTournament, outcome);
       if (load !== this.latestLoad) return;
       runInAction(() => {
+        this.pendingId = null;
         this.loading = false;
         this.contextError = typeof outcome.error === 'string' ? outcome.error : null;
         this.apply(tournament);
       });
     } catch {
       // A broken answer leaves the context empty; the screens show their spinners or error box.
+      if (load === this.latestLoad) this.pendingId = null;
     }
   }
 

@@ -73,7 +73,7 @@ const EMPTY_EVERYWHERE = [
 describe.each(tables)("$name table", ({ name, table, keys, noticeIndent }) => {
   it("lists its keys in the shared order", () => {
     expect(Object.keys(table)).toEqual(keys);
-    expect(keys).toHaveLength(keys === englishKeys ? 397 : 401);
+    expect(keys).toHaveLength(keys === englishKeys ? 404 : 408);
   });
 
   it("holds twelve month names and a text in every other row", () => {
@@ -159,8 +159,8 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   es: [...SPANISH_LIKE, "My.Rankings", "Rankings", "MatchEventType33", "MatchEventType40", "SoMotto"],
   esMX: [...SPANISH_LIKE, "My.Rankings", "Rankings", "MatchEventType33", "SoMotto"],
   ca: [...SPANISH_LIKE, "Rankings", "MatchEventType33"],
-  pt: ["Password", "LoginPassword", "PasswordTitle", "EnPassword", "Pin", "PinTitle", "LoginEmail", "Rank", "Total", "Mvps.Short", "FairPlay.Short", "MvpsRanking", "My.Rankings", "Rankings", "MatchEventType70", "AcceptConditions"],
-  fr: ["LoginEmail", "Rank", "Total", "CardsType2.Short", "Mvps.Short", "FairPlay.Short", "FairPlayRanking", "Sanction", "Sanctions.Match", "Notifications", "Field.Description", "MatchEventType33", "MatchEventType40", "MatchEventType70"],
+  pt: ["Password", "LoginPassword", "PasswordTitle", "EnPassword", "Pin", "PinTitle", "LoginEmail", "Rank", "Total", "Mvps.Short", "FairPlay.Short", "MvpsRanking", "My.Rankings", "Rankings", "MatchEventType70", "AcceptConditions", "Menu"],
+  fr: ["LoginEmail", "Rank", "Total", "CardsType2.Short", "Mvps.Short", "FairPlay.Short", "FairPlayRanking", "Sanction", "Sanctions.Match", "Notifications", "Field.Description", "MatchEventType33", "MatchEventType40", "MatchEventType70", "Menu"],
   ar: [],
   el: ["Pin", "PinTitle", "Rank", "Points.Short", "CardsType2.Short", "FairPlayRanking", "MvpsRanking", "MatchEventType70"],
 };

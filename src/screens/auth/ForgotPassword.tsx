@@ -4,7 +4,7 @@ import { Text, TextInput, ScrollView } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { TextLink } from '@/components/TextLink';
-import { gForms } from '@/components/theme';
+import { gColors, gForms } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { Navigation, LoginScreenProps } from '@/navigation/nav';
@@ -41,6 +41,7 @@ export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'
         <Text style={signInStyles.title}>{Localize('PasswordForgotTitle')}</Text>
         <Text style={signInStyles.intro}>{Localize('PasswordForgotIntro')}</Text>
         <TextInput
+          placeholderTextColor={gColors.inputPlaceholder}
           style={[gForms.LoginTextInput, signInStyles.input]}
           value={form.values.email}
           onChangeText={form.handleChange('email')}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, TextInput, ScrollView } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
-import { gForms } from '@/components/theme';
+import { gColors, gForms } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { TxKey } from '@/localization/keys';
 import type { Navigation } from '@/navigation/nav';
@@ -37,6 +37,7 @@ export function SecretStep({ kind, title, children, lightStatusBar, navigation }
         <Text style={signInStyles.title}>{Localize(title)}</Text>
         {children}
         <TextInput
+          placeholderTextColor={gColors.inputPlaceholder}
           style={[gForms.LoginTextInput, signInStyles.input]}
           value={form.values[kind]}
           onChangeText={form.handleChange(kind)}

@@ -46,9 +46,19 @@ export function AttachImage({ label, image: initial, cameraOnly = false, aspect,
   const size = imageSize ?? { width: 300, height: 200 };
   const buttons = (
     <>
-      <IconButton icon="camera" size={30} onPress={() => void handleImagePicked(takePicture(aspect))} />
+      <IconButton
+        icon="camera"
+        label="Picture.Camera"
+        size={30}
+        onPress={() => void handleImagePicked(takePicture(aspect))}
+      />
       {cameraOnly ? null : (
-        <IconButton icon="albums" size={30} onPress={() => void handleImagePicked(pickFromLibrary(aspect))} />
+        <IconButton
+          icon="albums"
+          label="Picture.Gallery"
+          size={30}
+          onPress={() => void handleImagePicked(pickFromLibrary(aspect))}
+        />
       )}
     </>
   );

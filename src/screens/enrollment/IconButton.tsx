@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PrefixedIcon, type PrefixedIconName } from '@/components/Icon';
 import { gColors, gPressed } from '@/components/theme';
+import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
 import { getIconPrefix } from '@/services/platform/platformLook';
 
 /** A glyph name as the icon set knows it, without the platform prefix. */
@@ -10,18 +12,19 @@ type Glyph = Unprefixed<PrefixedIconName>;
 type Props = {
   /** The glyph's name without the platform prefix. */
   icon: Glyph;
+  /** What the button does, read out by a screen reader. */
+  label: TxKey;
   size?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A circular framed button around one glyph. */
-export function IconButton({ icon, size = 25, onPress, style }: Props) {
+export function IconButton({ icon, label, size = 25, onPress, style }: Props) {
   return (
     <Pressable
       role="button"
-      // The tables hold no caption for these buttons; the glyph's name stands for one.
-      aria-label={icon}
+      aria-label={Localize(label)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.circle,

@@ -82,6 +82,7 @@ export const PersonalData = observer(function PersonalData({
                   style={[gForms.FormTextInput, styles.input, getRtlDirectionStyle(), approved && styles.readOnly]}
                   value={values[field]}
                   placeholder={Localize(labels[field][1])}
+                  placeholderTextColor={gColors.inputPlaceholder}
                   editable={!approved}
                   onChangeText={handleChange(field)}
                   onBlur={handleBlur(field)}
@@ -121,6 +122,7 @@ export const PersonalData = observer(function PersonalData({
             <View style={styles.field}>
               <Text style={styles.label}>{Localize('EnPassword')}</Text>
               <TextInput
+                placeholderTextColor={gColors.inputPlaceholder}
                 aria-label={Localize('EnPassword')}
                 style={[gForms.FormTextInput, styles.input, getRtlDirectionStyle()]}
                 value={values.password}

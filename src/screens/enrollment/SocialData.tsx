@@ -79,6 +79,7 @@ export const SocialData = observer(function SocialData({ navigation, route }: Co
                   style={[gForms.FormTextInput, styles.input, getRtlDirectionStyle()]}
                   value={values[field]}
                   placeholder={Localize(labels[field][1])}
+                  placeholderTextColor={gColors.inputPlaceholder}
                   onChangeText={handleChange(field)}
                   onBlur={handleBlur(field)}
                 />

@@ -112,11 +112,11 @@ describe('the identity document', () => {
     renderScreen(IdScan, owner({ enrollmentStep: 4 }), { edit: false });
     // The camera only: no photo library for the documents.
     expect([
-      screen.getAllByRole('button', { name: 'camera' }).length,
-      screen.queryAllByRole('button', { name: 'albums' }).length,
+      screen.getAllByRole('button', { name: Localize('Picture.Camera') }).length,
+      screen.queryAllByRole('button', { name: Localize('Picture.Gallery') }).length,
     ]).toEqual([2, 0]);
     const user = userEvent.setup();
-    await user.press(screen.getAllByRole('button', { name: 'camera' })[0]!);
+    await user.press(screen.getAllByRole('button', { name: Localize('Picture.Camera') })[0]!);
     await user.press(await screen.findByRole('button', { name: Localize('Next') }));
     await waitFor(() => expect(alerts()).toEqual([['Error', Localize('Error.NoImageCaptured')]]));
     expect(server.requests).toEqual([]);
@@ -132,7 +132,8 @@ describe('the identity document', () => {
       server.on('POST', '/enrollment/step', { json: true });
       const { navigation } = renderScreen(IdScan, owner({ enrollmentStep: 4 }), { edit });
       const user = userEvent.setup();
-      for (const camera of screen.getAllByRole('button', { name: 'camera' })) await user.press(camera);
+      for (const camera of screen.getAllByRole('button', { name: Localize('Picture.Camera') }))
+        await user.press(camera);
       await user.press(await screen.findByRole('button', { name: Localize(title) }));
       await waitFor(() => expect(server.requests).toHaveLength(3));
       const types = server.requests.slice(0, 2).map((r) => /name="type"\r\n\r\n(\d+)/.exec(r.body)?.[1]);
@@ -155,7 +156,7 @@ describe('the identity document', () => {
     server.on('POST', '/upload/secure', { status: 413, text: 'Error.Upload.413' });
     const { navigation, stores } = renderScreen(IdScan, owner({ enrollmentStep: 4 }), { edit: false });
     const user = userEvent.setup();
-    for (const camera of screen.getAllByRole('button', { name: 'camera' })) await user.press(camera);
+    for (const camera of screen.getAllByRole('button', { name: Localize('Picture.Camera') })) await user.press(camera);
     await user.press(await screen.findByRole('button', { name: Localize('Next') }));
     await waitFor(() => expect(alerts()).toEqual([['Error', Localize('Error.Upload.413')]]));
     expect(server.requests.map((r) => r.path)).toEqual(['/upload/secure']);
@@ -242,7 +243,7 @@ describe('the public profile', () => {
     server.on('POST', '/enrollment/step', { json: true });
     const { navigation, stores } = renderScreen(SocialData, owner(), { edit: true });
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'albums' }));
+    await user.press(screen.getByRole('button', { name: Localize('Picture.Gallery') }));
     await user.press(await screen.findByRole('button', { name: Localize('Save') }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(server.requests.map((r) => r.path)).toEqual(['/upload', '/enrollment/step']);

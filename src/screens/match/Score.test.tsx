@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Match } from '@/domain/match';
+import { en } from '@/localization/tables/en';
 import { Score } from './Score';
 
 const match: Match = {
@@ -14,7 +15,7 @@ const match: Match = {
 };
 
 const texts = () => screen.queryAllByText(/.*/).map((t) => t.props.children);
-const dots = () => screen.queryAllByLabelText('penalties').length;
+const dots = () => screen.queryAllByLabelText(en.Penalties).length;
 
 describe('Score', () => {
   it.each<[string, Partial<Match>, string[]]>([
@@ -58,7 +59,7 @@ describe('Score', () => {
     const children = (line?.children ?? []).map((child) =>
       typeof child === 'string' ? child : (child.props['aria-label'] ?? child.type),
     );
-    const dot = children.indexOf('penalties');
+    const dot = children.indexOf(en.Penalties);
     expect(dots()).toBe(where === 'none' ? 0 : 1);
     if (where === 'before') expect(dot).toBe(0);
     if (where === 'after') expect(dot).toBe(children.length - 1);

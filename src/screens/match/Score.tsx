@@ -12,7 +12,7 @@ export function isFillerMatch(match: Pick<Match, 'idHomeTeam' | 'idVisitorTeam'>
 
 /** The mark of the side that won a penalty shoot-out. */
 export function getPenaltiesWinnerMark(won: boolean) {
-  return won ? <View style={styles.dot} aria-label="penalties" /> : null;
+  return won ? <View style={styles.dot} aria-label={Localize('Penalties')} /> : null;
 }
 
 /** Scheduled to finished matches show their score; a created or resting one shows dashes. */

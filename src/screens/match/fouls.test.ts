@@ -34,6 +34,18 @@ describe('getCumulativeFouls', () => {
   });
 });
 
+describe('getCumulativeFouls over every event type', () => {
+  // Only the second half's start clears the counts, and only cumulative fouls add to them.
+  const special: Partial<Record<number, [number, number]>> = {
+    [EventType.SecondHalfStart]: [1, 0],
+    [EventType.CumulativeFoul]: [2, 1],
+  };
+  it.each(Object.entries(EventType))('%s (%i) between a visitor foul and a later home foul', (_name, type) => {
+    const events = [foul(home), { id: id++, type, idTeam: home }, foul(visitor)];
+    expect(getCumulativeFouls(events, home, visitor)).toEqual(special[type] ?? [1, 1]);
+  });
+});
+
 describe('isFoulScoreVisible', () => {
   it.each(Object.values(MatchStatus))('status %i', (status) => {
     expect(isFoulScoreVisible({ status })).toBe(status === MatchStatus.Playing);

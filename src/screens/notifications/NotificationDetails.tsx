@@ -7,6 +7,7 @@ import { PrefixedIcon } from '@/components/Icon';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import { gColors, gMetrics } from '@/components/theme';
 import { WebView } from '@/components/WebView';
+import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { goBack, type MainScreenProps } from '@/navigation/nav';
 import { getIconPrefix } from '@/services/platform/platformLook';
@@ -57,7 +58,7 @@ export const NotificationDetails = observer(function NotificationDetails({
       <View style={styles.header}>
         <Pressable
           role="button"
-          aria-label={read ? 'Mark unread' : 'Mark read'}
+          aria-label={Localize(read ? 'Notifications.MarkUnread' : 'Notifications.MarkRead')}
           onPress={toggle}
           style={styles.envelope}
           testID="envelope"

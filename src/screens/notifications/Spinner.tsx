@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Localize } from '@/localization/localize';
 
 type Props = { data: unknown; loading?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -8,7 +9,7 @@ export function Spinner({ data, loading, style, children }: Props) {
   if (loading || data === null || data === undefined) {
     return (
       <View style={[styles.centre, style]}>
-        <ActivityIndicator size="large" aria-label="Loading" />
+        <ActivityIndicator size="large" aria-label={Localize('Loading')} />
       </View>
     );
   }

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { FsSpinner } from '@/components/FsSpinner';
+import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
+import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
+import { failed, loading } from '@/stores/loadState';
 import { PaypalPaymentModel } from './paypalPaymentModel';
 
 /** Pays through the organization's PayPal page in the system browser, which returns by the app's link. */
@@ -29,10 +31,13 @@ export const PaypalPaymentForm = observer(function PaypalPaymentForm({
     return model.unmount;
   }, [model]);
 
+  // Without a PayPal page the spinner would wait for ever: the error box, and the player goes back.
+  const state = model.status === 'unconfigured' ? failed(Localize('Error.OrgPaymentNotConfigured')) : loading;
   return (
-    <FsSpinner
-      lMsg={model.status === 'validating' ? 'Paypal.Finalizing' : 'Paypal.Redirecting'}
-      style={gStyles.MainViewNoPadding}
-    />
+    <View style={gStyles.MainViewNoPadding}>
+      <LoadView state={state} loadingKey={model.status === 'validating' ? 'Paypal.Finalizing' : 'Paypal.Redirecting'}>
+        {() => null}
+      </LoadView>
+    </View>
   );
 });

@@ -48,6 +48,7 @@ export const StripePaymentForm = observer(function StripePaymentForm({
         <View key={field} style={styles.field}>
           <Text style={[styles.label, getRtlDirectionStyle()]}>{` ${Localize(key)} `}</Text>
           <TextInput
+            placeholderTextColor={gColors.inputPlaceholder}
             aria-label={Localize(key)}
             style={[gForms.FormTextInput, styles.input]}
             value={form.values[field]}

@@ -10,6 +10,7 @@ import type { PaymentWorkflow, SelectedPaymentOption } from '@/domain/payment';
 import type { TxKey } from '@/localization/keys';
 import { PaidOptionStep } from './PaidOptionStep';
 import { PaidOptionsSummary } from './PaidOptionsSummary';
+import { PaypalPaymentForm } from './PaypalPaymentForm';
 import { StripePaymentForm } from './StripePaymentForm';
 import { StripeWebViewPayment } from './StripeWebViewPayment';
 
@@ -148,6 +149,19 @@ describe('the payment screens', () => {
     stores.store.organization.current = { name: 'Liga', paymentKeyPublic: null };
     renderWithStores(<StripeWebViewPayment {...screenProps(fakeNavigation(), {})} />, stores);
     expect(screen.getByText(Localize('Error.OrgPaymentNotConfigured'))).toBeTruthy();
+  });
+
+  it('PayPal without a public site alerts, then leaves the error box and no spinner', async () => {
+    const alerts = watchAlerts();
+    getConfig().publicUrl = '';
+    renderWithStores(
+      <PaypalPaymentForm {...screenProps(fakeNavigation(), { enrollmentToken: 'et_1' })} />,
+      payingStores(21),
+    );
+    expect(await screen.findByText(Localize('Error.OrgPaymentNotConfigured'))).toBeTruthy();
+    expect(alerts()).toEqual([['Paypal Payment Gateway not configured in this organization.', undefined]]);
+    expect(screen.queryByLabelText(Localize('Loading'))).toBeNull();
+    expect(screen.queryByText(Localize('Paypal.Redirecting'))).toBeNull();
   });
 });
 

@@ -16,7 +16,8 @@ import { paypalPageAddress, readReturnLink } from './paypalLinks';
 
 type Players = Pick<PlayersStore, 'postPaypalResult' | 'postPaypalError'>;
 
-export type PaypalStatus = 'redirecting' | 'validating';
+/** 'unconfigured': the organization has no public site, so there is no PayPal page to open. */
+export type PaypalStatus = 'redirecting' | 'validating' | 'unconfigured';
 
 /**
  * One PayPal visit: the page opens in the system browser with the enrollment token, and the one
@@ -49,6 +50,7 @@ export class PaypalPaymentModel {
     const { publicUrl, apiUrl } = getConfig();
     if (!publicUrl) {
       showAlert('Paypal Payment Gateway not configured in this organization.', undefined, []);
+      this.status = 'unconfigured';
       return;
     }
     this.oneTimeValue = browser.newOneTimeValue();

@@ -62,23 +62,47 @@ describe('TournamentListItem', () => {
 });
 
 describe('Classification, in the order of its tests', () => {
-  it('a failed context shows its text; a later load that succeeds brings the pages back', async () => {
+  it('a failure during the visit shows its text without an alert, and the next visit tries again', async () => {
     const alerts = watchAlerts();
-    const stores = withContext();
     server.on(
       'GET',
-      '/tournaments/5',
+      '/tournaments/6',
       { status: 500, text: 'Server down' },
-      { json: { id: 5, name: 'Liga', stages: [] } },
+      { json: { id: 6, name: 'Copa', stages: [] } },
     );
-    await act(() => stores.store.tournaments.setCurrent(5));
-    renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 5 })} />, stores);
-    expect(screen.getByText(stores.store.tournaments.contextError!)).toBeTruthy();
+    const stores = withContext();
+    const first = renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 6 })} />, stores);
+    expect(await screen.findByText(en['Error.Generic'])).toBeTruthy();
     expect(alerts()).toEqual([]);
     // The season list keeps no error of the context.
     expect(stores.store.tournaments.error).toBeNull();
-    await act(() => stores.store.tournaments.setCurrent(5));
+    expect(server.requests).toHaveLength(1);
+    first.unmount();
+
+    renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 6 })} />, stores);
     expect(await screen.findByText(en['Tournament.NoTeams'])).toBeTruthy();
+    expect(screen.getByText('Copa')).toBeTruthy();
+    expect(server.requests.map((r) => r.path)).toEqual(['/tournaments/6', '/tournaments/6']);
+  });
+
+  it.each<[string, (stores: Stores) => Promise<unknown>]>([
+    [
+      'after a failed tournament',
+      async ({ store }) => {
+        server.on('GET', '/tournaments/5', { status: 500, text: 'Server down' });
+        await act(() => store.tournaments.setCurrent(5));
+      },
+    ],
+    ['holding another tournament', async ({ store }) => store.stages.setAll([])],
+    ['with an empty context', async ({ store }) => store.tournaments.reset()],
+  ])('%s it loads the tournament of its route once', async (_case, arrange) => {
+    const stores = withContext();
+    await arrange(stores);
+    server.on('GET', '/tournaments/6', { json: { id: 6, name: 'Copa', stages: [] } });
+    renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 6 })} />, stores);
+    expect(await screen.findByText('Copa')).toBeTruthy();
+    expect(screen.getByText(en['Tournament.NoTeams'])).toBeTruthy();
+    expect(server.requests.map((r) => r.path).filter((p) => p === '/tournaments/6')).toHaveLength(1);
   });
 
   it.each<[string, (stores: Stores) => void, string]>([
@@ -105,6 +129,8 @@ describe('Classification, in the order of its tests', () => {
     arrange(stores);
     renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 5 })} />, stores);
     expect(screen.getByText(shown)).toBeTruthy();
+    // The context holds the route's tournament already.
+    expect(server.requests).toHaveLength(0);
   });
 
   it('a team of the plain list opens its details', () => {
@@ -138,7 +164,7 @@ describe('SoccerField', () => {
     surname: 'X',
     teamData: { idTeam: 1, idTacticPosition },
   });
-  const markers = () => screen.queryAllByLabelText(/^(P\d+ X|place)$/);
+  const markers = () => screen.queryAllByLabelText(new RegExp(`^(P\\d+ X|${en['DreamTeam.EmptyPlace']})$`));
 
   it.each<[number, number]>([
     [5, 5],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { useStores } from '@/app/StoresContext';
@@ -21,6 +21,13 @@ export const Classification = observer(function Classification({ navigation, rou
   const [tabIndex, setTabIndex] = useState(0);
   const layout = useWindowDimensions();
   const { tournaments, stages } = store;
+
+  useEffect(() => {
+    // The header, which loads the context, is not drawn over a failed or empty one: without this a
+    // failure would stay on the tab for good. Once a visit, so a failure shows until the next one.
+    tournaments.ensureCurrent(route.params.idTournament);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (tournaments.contextError) return <ErrorBox msg={tournaments.contextError} />;
   const all = stages.all;

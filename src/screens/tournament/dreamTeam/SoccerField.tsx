@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { gColors, gMetrics } from '@/components/theme';
+import { Localize } from '@/localization/localize';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { Player } from '@/domain/player';
 import { FieldType, markerPlace, tacticForTeamSize } from './tactics';
@@ -23,7 +24,7 @@ export const SoccerField = observer(function SoccerField({ players }: { players:
   const tactic = tacticForTeamSize(store.tournaments.teamSize);
   const boxWidth = width - 2 * gMetrics.screenPadding;
   return (
-    <View style={[styles.box, { width: boxWidth }]} aria-label="pitch">
+    <View style={[styles.box, { width: boxWidth }]} aria-label={Localize('Field')}>
       <Image
         source={tactic?.fieldType === FieldType.Indoor ? indoor : grass}
         style={styles.picture}
@@ -36,7 +37,7 @@ export const SoccerField = observer(function SoccerField({ players }: { players:
           <View
             key={index}
             style={[styles.marker, { bottom: `${bottom}%`, left: `${left}%` }]}
-            aria-label={player ? `${player.name} ${player.surname}` : 'place'}
+            aria-label={player ? `${player.name} ${player.surname}` : Localize('DreamTeam.EmptyPlace')}
           >
             {player ? (
               <Image
