@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
+import { ErrorBox } from '@/components/ErrorBox';
 import { InfoBox } from '@/components/InfoBox';
 import { SecureWebView } from '@/components/SecureWebView';
 import gStyles from '@/components/theme';
@@ -31,7 +32,8 @@ export const StripeWebViewPayment = observer(function StripeWebViewPayment({
     if (!publicUrl) showAlert('Stripe Payment Gateway not configured in this organization.', undefined, []);
   }, [publicUrl]);
 
-  if (!publicUrl) return <View style={gStyles.MainViewNoPadding} />;
+  // After the alert the player reads why, and leaves with back.
+  if (!publicUrl) return <ErrorBox lMsg="Error.OrgPaymentNotConfigured" />;
   if (!publishableKey) {
     return (
       <View style={gStyles.MainView}>

@@ -131,7 +131,7 @@ describe('the payment screens', () => {
     [check, open, logged].forEach((spy) => spy.mockRestore());
   });
 
-  it('the 3-D Secure view without a public site alerts and draws nothing; without a key it says so', async () => {
+  it('the 3-D Secure view without a public site alerts, then shows the error box; without a key it says so', async () => {
     const alerts = watchAlerts();
     const config = getConfig();
     config.publicUrl = '';
@@ -143,6 +143,8 @@ describe('the payment screens', () => {
     await waitFor(() =>
       expect(alerts()).toEqual([['Stripe Payment Gateway not configured in this organization.', undefined]]),
     );
+    expect(screen.getByText(Localize('Error.OrgPaymentNotConfigured'))).toBeTruthy();
+    expect(screen.queryByLabelText(Localize('Loading'))).toBeNull();
     unmount();
 
     config.publicUrl = 'https://club.example';
