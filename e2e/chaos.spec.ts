@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
-import type { Fault } from '../demo-server/faults';
 import type { Player } from '../src/domain/player';
 import type { Sanction } from '../src/domain/sanction';
 import { ar } from '../src/localization/tables/ar';
@@ -12,7 +11,7 @@ import {
   type CatalogueRequest,
   type ChaosKind,
 } from '../src/testing/requestCatalogue';
-import { alertDialog, demo, demoUrl, expect, pressAlertButton, shot, test } from './fixtures';
+import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
 import { orgGet, sentPath } from './orgApi';
 import { typeEmail, typeSecret } from './signIn';
 import { openMenuItem } from './visible';
@@ -22,15 +21,6 @@ import { wheelAndPress } from './wheel';
 // player reads what went wrong, no spinner outlives it, the screen is never blank.
 
 type Texts = typeof en;
-
-async function setFaults(faults: Fault[]): Promise<void> {
-  const res = await fetch(`${demoUrl}/__demo/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  if (!res.ok) throw new Error(`setting the faults failed: ${res.status}`);
-}
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -108,7 +98,7 @@ async function startAfresh(page: Page): Promise<void> {
 async function walk(page: Page, request: CatalogueRequest, kind: ChaosKind, texts: Texts, shotName: string) {
   const road = roads[request.name]!;
   await road.before(page, texts);
-  await setFaults([
+  await demo.setFaults([
     { kind: faultKindFor(request, kind), service: request.service, method: request.method, path: request.path },
   ]);
   await road.press(page, texts);

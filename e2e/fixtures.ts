@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Fault } from '../demo-server/faults';
 import type { LoggedRequest } from '../demo-server/requestLog';
 import { mkdirSync } from 'node:fs';
 import { testPorts } from '../scripts/ports.mjs';
@@ -13,6 +14,15 @@ export const demo = {
   },
   async requests(): Promise<LoggedRequest[]> {
     return (await fetch(`${demoUrl}/__demo/requests`)).json() as Promise<LoggedRequest[]>;
+  },
+  /** The wrong answers to give from now on, in place of any set before. */
+  async setFaults(faults: Fault[]): Promise<void> {
+    const res = await fetch(`${demoUrl}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(faults),
+    });
+    if (!res.ok) throw new Error(`setting the faults failed: ${res.status}`);
   },
 };
 
