@@ -28,6 +28,32 @@ describe('faults set through /__demo/faults', () => {
     expect([res.status, res.data]).toEqual([status, body]);
   });
 
+  it.each([
+    ['a list: its first record', '/notifications', (data: unknown) => (data as Record<string, unknown>[])[0]!],
+    ['a record', '/organization', (data: unknown) => data as Record<string, unknown>],
+  ])('deepNesting adds a field nested 600 levels deep to %s, the rest as the service answers', async (_c, path, at) => {
+    const api = await orgClient(demo.client(), 'costa', accounts.enrolled.email);
+    const plain = (await api.get(path)).data as unknown;
+    await demo.client().post('/__demo/faults', [{ kind: 'deepNesting', path }]);
+    const res = await api.get(path);
+
+    let levels = 0;
+    for (let node = at(res.data).remarks as Record<string, unknown>; node; node = node.inner as Record<string, unknown>)
+      levels += 1;
+    expect(levels).toBe(600);
+    delete at(res.data).remarks;
+    expect(res.data).toEqual(plain);
+  });
+
+  it('late holds the answer back as long as asked, then answers as the service does', async () => {
+    await demo.client().post('/__demo/faults', [{ kind: 'late', delayMs: 300, service: 'directory', path: '/users' }]);
+    const started = Date.now();
+    const res = await demo.client().post('/directory/api/users/basiclogin2', { email: accounts.enrolled.email });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(res.status).toBe(200);
+    expect((res.data as { organizations: unknown[] }).organizations).toHaveLength(1);
+  });
+
   it('noAnswer closes the connection without a reply; reset clears the faults', async () => {
     await demo.client().post('/__demo/faults', [{ kind: 'noAnswer', service: 'directory', path: '/users' }]);
     const post = () => demo.client().post('/directory/api/users/basiclogin2', { email: accounts.enrolled.email });
@@ -41,6 +67,7 @@ describe('faults set through /__demo/faults', () => {
     [[{ kind: 'status503', path: '/' }]],
     [[{ kind: 'status500' }]],
     [{ kind: 'status500', path: '/' }],
+    [[{ kind: 'late', path: '/', delayMs: -1 }]],
   ])('refuses %j', async (body) => {
     const res = await demo.client().post('/__demo/faults', body, { headers: { 'Content-Type': 'application/json' } });
     expect(res.status).toBe(400);

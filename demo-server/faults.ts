@@ -12,6 +12,8 @@ export const faultKinds = [
   'emptyBody',
   'htmlPage',
   'noAnswer',
+  'deepNesting',
+  'late',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -24,10 +26,25 @@ export interface Fault {
   path: string;
   /** How many requests it hits before it is spent; every one when left out. */
   times?: number;
+  /** How long the answer is held back, in milliseconds; 'late' is the service's own answer, held back. */
+  delayMs?: number;
 }
 
-/** What a fault answers, or 'drop' when the request gets no answer at all. */
-export function faultReply(kind: FaultKind): Reply | 'drop' {
+/** How deep 'deepNesting' nests the field it adds: far beyond any answer the services give. */
+export const deepNestingLevels = 600;
+
+/** The field that 'deepNesting' adds, a field no screen reads. */
+export function deeplyNested(levels: number = deepNestingLevels): Record<string, unknown> {
+  let value: Record<string, unknown> = { note: 'the bottom' };
+  for (let level = 1; level < levels; level++) value = { inner: value };
+  return value;
+}
+
+/**
+ * What a fault answers in place of the service, 'drop' when the request gets no answer at all, or
+ * nothing when the service answers itself (and `alteredReply` changes that answer).
+ */
+export function faultReply(kind: FaultKind): Reply | 'drop' | undefined {
   switch (kind) {
     case 'status500':
       return text('Internal Server Error', 500);
@@ -55,7 +72,32 @@ export function faultReply(kind: FaultKind): Reply | 'drop' {
       };
     case 'noAnswer':
       return 'drop';
+    case 'deepNesting':
+    case 'late':
+      return undefined;
   }
+}
+
+/**
+ * The service's own answer as a fault changes it: 'deepNesting' gives a JSON record, or the first
+ * record of a JSON list (a list without one gets one), a field nested hundreds of levels deep.
+ * Other answers stay as they are.
+ */
+export function alteredReply(kind: FaultKind, reply: Reply): Reply {
+  if (kind !== 'deepNesting' || !String(reply.headers?.['content-type']).startsWith('application/json')) return reply;
+  const answer: unknown = JSON.parse(String(reply.body));
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (Array.isArray(answer)) {
+    const [first] = answer;
+    if (isRecord(first)) first.remarks = deeplyNested();
+    else answer.unshift({ id: 1, remarks: deeplyNested() });
+  } else if (isRecord(answer)) {
+    answer.remarks = deeplyNested();
+  } else {
+    return reply;
+  }
+  return json(answer, reply.status);
 }
 
 /** The faults a test has set, matched in the order they were set. */
@@ -87,12 +129,14 @@ export class Faults {
 
 export function isFault(value: unknown): value is Fault {
   if (typeof value !== 'object' || value === null) return false;
-  const { kind, path, service, method, times } = value as Record<string, unknown>;
+  const { kind, path, service, method, times, delayMs } = value as Record<string, unknown>;
+  const count = (n: unknown) => n === undefined || (typeof n === 'number' && Number.isInteger(n) && n >= 0);
   return (
     typeof path === 'string' &&
     faultKinds.includes(kind as FaultKind) &&
     (service === undefined || typeof service === 'string') &&
     (method === undefined || typeof method === 'string') &&
-    (times === undefined || (typeof times === 'number' && Number.isInteger(times) && times >= 0))
+    count(times) &&
+    count(delayMs)
   );
 }

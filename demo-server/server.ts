@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { control } from './control';
-import { faultReply, Faults } from './faults';
+import { alteredReply, faultReply, Faults } from './faults';
 import { corsHeaders, isLoopbackCaller } from './http/cors';
 import { readBody } from './http/readBody';
 import { Refusal, text, type Reply } from './http/reply';
@@ -88,6 +88,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
         };
         const fault = faults.take(located.service, method, path);
         const wrong = fault && faultReply(fault.kind);
+        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (wrong === 'drop') {
           logRequest(requests, { ...logged, status: 0 });
           res.destroy();
@@ -108,6 +109,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
                 }),
               )
             : text('Request Entity Too Large', 413);
+        if (fault) reply = alteredReply(fault.kind, reply);
       }
     }
 

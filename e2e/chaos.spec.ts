@@ -74,7 +74,15 @@ const roads: Record<string, Road> = {
   },
 };
 
-const browserKinds: ChaosKind[] = ['status500', 'status401', 'malformedJson', 'wrongShape', 'htmlPage', 'noAnswer'];
+const browserKinds: ChaosKind[] = [
+  'status500',
+  'status401',
+  'malformedJson',
+  'wrongShape',
+  'htmlPage',
+  'noAnswer',
+  'deepNesting',
+];
 const browserRequests = requestCatalogue.filter((r) => r.browser);
 
 /** The seeded season, no faults, and an app that remembers no one. */

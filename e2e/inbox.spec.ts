@@ -167,6 +167,28 @@ test.describe('the inbox', () => {
     await shot(page, 'inbox-scrolled');
   });
 
+  test('a push tapped for another message while one is open shows that one and marks it read too', async ({ page }) => {
+    const inbox = await openInbox(page);
+    const unread = inbox.filter((n) => n.status === 4);
+    const first = inbox[0]!;
+    const pushed = unread.find((n) => n.id !== first.id && n.text3)!;
+    expect(first.status).toBe(4);
+    await wheelAndPress(page, visible(page, decode(first.text2!)));
+    await expect(badge(page)).toHaveText(String(unread.length - 1));
+
+    await page.evaluate(
+      (id) => (window as unknown as { __fenzoTapPush(data: object): void }).__fenzoTapPush({ idNotification: id }),
+      pushed.id,
+    );
+    await expect(visible(page, pushed.text3!)).toBeVisible();
+    await expect(badge(page)).toHaveText(String(unread.length - 2));
+    const marks = (await demo.requests())
+      .filter((r) => r.path.startsWith('/notifications/markread/'))
+      .map((r) => r.path);
+    expect(marks).toEqual([`/notifications/markread/${first.id}/5`, `/notifications/markread/${pushed.id}/5`]);
+    await shot(page, 'notification-pushed-over-another');
+  });
+
   test('a push tapped while the app is open reaches the details once', async ({ page }) => {
     const inbox = await openInbox(page);
     const target = inbox.find((n) => n.status === 4 && n.text3)!;

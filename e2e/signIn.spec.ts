@@ -3,6 +3,7 @@ import { en } from '../src/localization/tables/en';
 import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
 import { typeEmail, typeSecret } from './signIn';
 import { menuButton, staysSo, visibleText } from './visible';
+import { wheelAndPress } from './wheel';
 
 const orgApi = (requests: Awaited<ReturnType<typeof demo.requests>>, path: string) =>
   requests.filter((r) => r.service === 'org' && r.path.startsWith(path));
@@ -70,6 +71,57 @@ test('two organizations: the chooser lists both, and the PIN organization asks f
   expect(pinLogin[0]!.org).toBe('riverside');
   expect(pinLogin[0]!.headers.authorization).toBeUndefined();
   expect(pinLogin[0]!.body).toBe(`{"email":"${accounts.twoOrgs.email}","enrollPin":"482913","deviceToken":null}`);
+});
+
+test('a password sign-in still on its way when the player goes back and chooses the other organization counts for nothing', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const costaLogins = async () => orgApi(await demo.requests(), '/users/login').filter((r) => r.org === 'costa');
+  await page.goto('/');
+  await typeEmail(page, accounts.twoOrgs.email);
+  await expect(visibleText(page, en.Organizations)).toBeVisible();
+  // Costa Brava's answer comes long after the player has moved on.
+  await demo.setFaults([{ kind: 'late', delayMs: 8_000, method: 'POST', path: '/users/login', times: 1 }]);
+  await wheelAndPress(
+    page,
+    page
+      .getByText(/Costa Brava/)
+      .filter({ visible: true })
+      .first(),
+  );
+  await typeSecret(page, en.Password, 'fenzo123');
+
+  await page.goBack();
+  await expect(visibleText(page, en.Organizations)).toBeVisible();
+  await wheelAndPress(
+    page,
+    page
+      .getByText(/Riverside/)
+      .filter({ visible: true })
+      .first(),
+  );
+  const pinStep = visibleText(page, en.PinIntro);
+  await expect(pinStep).toBeVisible();
+  expect(await costaLogins(), 'Costa Brava answered before Riverside was chosen').toEqual([]);
+
+  // Costa Brava answers now: the PIN step stays, with no alert.
+  await expect.poll(async () => (await costaLogins()).length, { timeout: 20_000 }).toBe(1);
+  await staysSo(
+    'the PIN step, without an alert',
+    async () => (await pinStep.count()) === 1 && !(await alertDialog(page).count()),
+  );
+  await shot(page, 'pin-after-late-costa');
+
+  await typeSecret(page, en.Pin, accounts.twoOrgs.signIns[1]!.pin!);
+  await expect(visibleText(page, 'Fenzo Player')).toBeVisible();
+  await expect(page.getByText(en['Loading player data']).filter({ visible: true })).toHaveCount(0);
+  const riverside = (await demo.requests()).filter((r) => r.service === 'org' && r.org === 'riverside');
+  const withToken = riverside.filter((r) => r.headers.authorization);
+  expect(withToken.length).toBeGreaterThan(0);
+  // One token, Riverside's own: a foreign one would be refused.
+  expect(new Set(withToken.map((r) => r.headers.authorization)).size).toBe(1);
+  expect(withToken.filter((r) => r.status === 401)).toEqual([]);
 });
 
 test('an address without organizations is told so; an organization without a sign-in step leaves the player there', async ({

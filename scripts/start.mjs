@@ -1,13 +1,11 @@
 // `npm start`: the demo services and the web app pointed at them.
 import { spawn } from 'node:child_process';
+import { startBundler } from './bundler.mjs';
 import { demoSettings, devPorts } from './ports.mjs';
 
 const children = [
   spawn(process.execPath, ['scripts/demoServer.mjs', String(devPorts.demo)], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', String(devPorts.web)], {
-    stdio: 'inherit',
-    env: { ...process.env, ...demoSettings(devPorts.demo) },
-  }),
+  startBundler(devPorts.web, { ...process.env, ...demoSettings(devPorts.demo) }),
 ];
 
 function stop() {

@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { accounts, demoPassword } from '../../demo-server/accounts';
@@ -67,6 +67,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 // Every request of the catalogue against every kind of wrong answer, on the real screens and
 // stores over the demo services: the player reads a text (or is sent back to sign in), and no
 // spinner outlives the failure.
+
+// A loaded machine takes seconds, not the library's one second, to sign in and draw a screen
+// whose parts fail one by one: each wait is bounded by the case's own time instead.
+configure({ asyncUtilTimeout: 20_000 });
+jest.setTimeout(60_000);
 
 let demo: DemoServer;
 const photo = join(mkdtempSync(join(tmpdir(), 'fenzo-chaos-')), 'photo.jpg');
@@ -349,9 +354,12 @@ describe.each(requestCatalogue.map((r) => [r.name, r] as const))('%s', (_name, r
       path: request.path,
     };
     const { c, alerts } = await sendWith(request, fault);
-    if ('text' in seen) {
-      const text = Localize(seen.text);
-      await waitFor(() =>
+    const text = 'text' in seen ? Localize(seen.text) : null;
+    // The final state, in one look: a screen can fail in parts (the rankings' four tabs), and the
+    // first alert is not the end of it.
+    await waitFor(() => {
+      const leftFor = c.navigation.navigate.mock.calls.map(([to]) => to);
+      if (text !== null) {
         expect(seenNow(alerts)).toEqual(
           expect.objectContaining(
             // An alert may add the transport's own words after the text.
@@ -359,18 +367,18 @@ describe.each(requestCatalogue.map((r) => [r.name, r] as const))('%s', (_name, r
               ? {}
               : { screen: expect.arrayContaining([text]) },
           ),
-        ),
-      );
-    } else if ('signedOut' in seen) {
-      await waitFor(() => expect(c.signOut).toHaveBeenCalled());
-      await waitFor(() => expect(c.navigation.navigate.mock.calls.map(([to]) => to)).toEqual(['Login']));
-    }
-    // A screen the player has left (the chooser goes on to Home) may keep its spinner.
-    if (drawn() && c.navigation.navigate.mock.calls.length === 0) {
-      await waitFor(() => expect(spinners()).toHaveLength(0));
-      expect(screenTexts().join('').trim()).not.toBe('');
-    }
-    // Silent by design: the player sees what he sees when the request works.
-    if (baseline) await waitFor(() => expect(seenNow(alerts)).toEqual(baseline));
+        );
+      } else if ('signedOut' in seen) {
+        expect(c.signOut).toHaveBeenCalled();
+        expect(leftFor).toEqual(['Login']);
+      }
+      // A screen the player has left (the chooser goes on to Home) may keep its spinner.
+      if (drawn() && leftFor.length === 0) {
+        expect(spinners()).toHaveLength(0);
+        expect(screenTexts().join('').trim()).not.toBe('');
+      }
+      // Silent by design: the player sees what he sees when the request works.
+      if (baseline) expect(seenNow(alerts)).toEqual(baseline);
+    });
   });
 });

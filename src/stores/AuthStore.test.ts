@@ -238,7 +238,7 @@ describe('what the device keeps between the steps', () => {
     // The storage mock reads an empty text back as null, so look at what was written.
     const setItem = AsyncStorage.setItem as jest.Mock;
     const before = setItem.mock.calls.length;
-    await saveAuthData({ id: 4, token: 'tok', name: 'Ana', email: 'ana@fenzo.test', level: 2 });
+    await saveAuthData({ id: 4, token: 'tok', name: 'Ana', email: 'ana@fenzo.test', level: 2 }, () => true);
     expect(setItem.mock.calls.slice(before).map(([key, value]) => [key, value])).toEqual([
       ['auth.name', 'Ana'],
       ['auth.email', 'ana@fenzo.test'],

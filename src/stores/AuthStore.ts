@@ -13,7 +13,7 @@ import { secureStorage } from '@/services/platform/secureStorage';
 import { toast } from '@/services/platform/toast';
 import { isRecord } from './loadState';
 import { Localize } from '@/localization/localize';
-import { clearAuthData, clearToken, saveAuthData, saveEndPoints } from './authStorage';
+import { clearAuthData, leaveOrganization, saveAuthData, saveEndPoints } from './authStorage';
 import type { LoginResult } from './authStorage';
 
 export type DirectoryOrganization = {
@@ -138,9 +138,9 @@ export class AuthStore {
 
   async saveOrgData(org: DirectoryOrganization): Promise<void> {
     setUserOrganization(org.name);
-    // Another organization's API must never see this one's token.
-    await clearToken();
+    // Another organization's API must never see this one's token, nor a token still on its way here.
     this.token = null;
+    await leaveOrganization();
     await saveEndPoints(org.result?.endPoints);
     await AsyncStorage.setItem('auth.id', String(org.result.idUser));
     this.idUser = org.result.idUser;
@@ -157,10 +157,12 @@ export class AuthStore {
   private async signIn(path: string, values: PasswordLogin | PinLogin): Promise<LoginResult | undefined> {
     this.loading = true;
     const session = currentSession();
+    const stillCurrent = () => session === currentSession();
     try {
       const response = await apiEndPoint.post(path, values);
-      // A sign-out while the answer was on the way wins: its token is never stored.
-      if (session !== currentSession()) return this.dropped();
+      // A sign-out or another organization applied while the answer was on the way wins: its
+      // token is never stored.
+      if (!stillCurrent()) return this.dropped();
       const result = asLoginResult(response.data);
       if (!result) {
         throw toRequestFailure({
@@ -170,11 +172,7 @@ export class AuthStore {
           message: 'No token in the answer',
         });
       }
-      await saveAuthData(result);
-      if (session !== currentSession()) {
-        await clearAuthData();
-        return this.dropped();
-      }
+      if (!(await saveAuthData(result, stillCurrent)) || !stillCurrent()) return this.dropped();
       this.token = result.token;
       this.email = result.email;
       this.name = result.name;
@@ -186,7 +184,7 @@ export class AuthStore {
       this.loading = false;
       return result;
     } catch (error) {
-      if (session !== currentSession()) return this.dropped();
+      if (!stillCurrent()) return this.dropped();
       this.fail(toRequestFailure(error));
       return undefined;
     }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
 import type { EndPoints } from '@/services/api/config';
-import { clearApiEndPoints, clearBearerToken, setApiEndPoints, setBearerToken } from '@/services/api/http';
+import { clearApiEndPoints, setApiEndPoints, setBearerToken } from '@/services/api/http';
 import { secureStorage } from '@/services/platform/secureStorage';
 
 export type LoginResult = {
@@ -25,14 +25,31 @@ const signInKeys = [
   'endpoint.public',
 ] as const;
 
-export async function saveAuthData(result: LoginResult): Promise<void> {
+/**
+ * Stores a sign-in and sets its header while its session lasts: nothing more is written once the
+ * session has ended (a sign-out, another organization applied), and a token written meanwhile is
+ * taken back. Resolves to whether the sign-in was kept.
+ */
+export async function saveAuthData(result: LoginResult, stillCurrent: () => boolean): Promise<boolean> {
+  const profile: [string, string][] = [
+    ['auth.name', result.name ?? ''],
+    ['auth.email', result.email ?? ''],
+    ['auth.id', String(result.id)],
+    ['auth.level', String(result.level)],
+    ['auth.avatarImgUrl', result.avatarImgUrl ?? ''],
+  ];
+  for (const [key, value] of profile) {
+    if (!stillCurrent()) return false;
+    await AsyncStorage.setItem(key, value);
+  }
+  if (!stillCurrent()) return false;
   await secureStorage.setItem('auth.token', result.token);
-  await AsyncStorage.setItem('auth.name', result.name ?? '');
-  await AsyncStorage.setItem('auth.email', result.email ?? '');
-  await AsyncStorage.setItem('auth.id', String(result.id));
-  await AsyncStorage.setItem('auth.level', String(result.level));
-  await AsyncStorage.setItem('auth.avatarImgUrl', result.avatarImgUrl ?? '');
-  setBearerToken(result.token);
+  if (stillCurrent()) {
+    setBearerToken(result.token);
+    return true;
+  }
+  if ((await secureStorage.getItem('auth.token')) === result.token) await secureStorage.removeItem('auth.token');
+  return false;
 }
 
 /** Signs out: the organization API loses its address and header before anything is awaited. */
@@ -42,9 +59,12 @@ export async function clearAuthData(): Promise<void> {
   for (const key of signInKeys) await AsyncStorage.removeItem(key);
 }
 
-/** Drops the token of the organization in use before another one is applied. */
-export async function clearToken(): Promise<void> {
-  clearBearerToken();
+/**
+ * Leaves the organization in use before another one is applied: its address, header and token go,
+ * and its answers still on the way (a slow sign-in among them) count for nothing.
+ */
+export async function leaveOrganization(): Promise<void> {
+  clearApiEndPoints();
   await secureStorage.removeItem('auth.token');
 }
 

@@ -53,16 +53,22 @@ export class ScreenLoad<T> {
   loading = false;
   error: unknown = null;
   rawError: RequestFailure | null = null;
+  /** Number of the latest run: only its answer settles the state. */
+  private latestRun = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'latestRun'>(this, { latestRun: false }, { autoBind: true });
   }
 
-  /** Runs the request with this load as its owner; a later run replaces the state of an earlier one. */
+  /**
+   * Runs the request with this load as its owner; a later run replaces the state of an earlier one,
+   * and an earlier run that answers later changes nothing.
+   */
   async run(request: (owner: this) => Promise<unknown>, isExpected: (answer: unknown) => answer is T): Promise<void> {
+    const run = ++this.latestRun;
     this.state = loading;
     const answer = await request(this);
-    this.settle(answer, isExpected);
+    if (run === this.latestRun) this.settle(answer, isExpected);
   }
 
   private settle(answer: unknown, isExpected: (answer: unknown) => answer is T): void {

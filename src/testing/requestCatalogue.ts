@@ -35,7 +35,7 @@ export interface CatalogueRequest {
 }
 
 /** The faults of the table: a wrong shape is 'notAList' for a list and 'notARecord' for a record. */
-export type ChaosKind = Exclude<FaultKind, 'notARecord'> | 'wrongShape';
+export type ChaosKind = Exclude<FaultKind, 'notARecord' | 'late'> | 'wrongShape';
 
 export const chaosKinds: ChaosKind[] = [
   'status500',
@@ -46,14 +46,18 @@ export const chaosKinds: ChaosKind[] = [
   'emptyBody',
   'htmlPage',
   'noAnswer',
+  'deepNesting',
 ];
+
+/** The kinds that need a record or a list in the answer: an answer of the right shape, or one nested too deep. */
+const shapedKinds: readonly ChaosKind[] = ['wrongShape', 'deepNesting'];
 
 /**
  * The kinds a request meets: an action whose answer has no shape (any body but an empty one
- * means done) has no wrong shape.
+ * means done) has no wrong shape, and no record to nest deep.
  */
 export function kindsFor(request: CatalogueRequest): ChaosKind[] {
-  return request.shape === 'any' ? chaosKinds.filter((kind) => kind !== 'wrongShape') : chaosKinds;
+  return request.shape === 'any' ? chaosKinds.filter((kind) => !shapedKinds.includes(kind)) : chaosKinds;
 }
 
 /** The fault the demo gives for a kind of the table. */
@@ -75,7 +79,9 @@ const all = <T>(seen: T): Record<ChaosKind, T> =>
   Object.fromEntries(chaosKinds.map((kind) => [kind, seen])) as Record<ChaosKind, T>;
 
 const signedOut = { signedOut: true } as const;
-const loginIncorrect = all<Seen>({ text: 'Login incorrect' });
+// The sign-ins and the uploads read a few fields of their answer and keep nothing nested.
+const unreadField: Seen = { silent: 'a field nested deep that is not read changes nothing' };
+const loginIncorrect: Record<ChaosKind, Seen> = { ...all<Seen>({ text: 'Login incorrect' }), deepNesting: unreadField };
 
 // The demo's ids: Marc Puig (enrolled) is user 1000, player 500 of team 100 in tournament 10,
 // with match 2003 on field 52, sanction 70 and message 80.
@@ -443,7 +449,10 @@ export const requestCatalogue: CatalogueRequest[] = [
 
 function uploadFailed(): Partial<Record<ChaosKind, Seen>> {
   // The upload names what failed; the transport's own words follow it.
-  return Object.fromEntries(chaosKinds.map((kind) => [kind, { text: 'Error.UploadingImage' }]));
+  return {
+    ...Object.fromEntries(chaosKinds.map((kind) => [kind, { text: 'Error.UploadingImage' }])),
+    deepNesting: unreadField,
+  };
 }
 
 function noPlayerData(): Partial<Record<ChaosKind, Seen>> {

@@ -8,6 +8,7 @@ import { gColors, gForms } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { Navigation, LoginScreenProps } from '@/navigation/nav';
+import { isDevBuild } from '@/services/api/config';
 import { setUserEmail } from '@/services/telemetry/crashReport';
 import { instrument } from '@/services/telemetry/telemetry';
 import { toast } from '@/services/platform/toast';
@@ -21,7 +22,8 @@ const logo = require('../../../assets/fenzo-logo-white.png');
 
 /** The e-mail step: the directory says which organizations know the address. */
 export async function submitEmail(auth: AuthStore, values: { email: string }, navigation: Navigation): Promise<void> {
-  devLog.log('submitting', values);
+  // The typed address is personal data: only a development build writes it to the console.
+  if (isDevBuild()) devLog.log('submitting', values);
   setUserEmail(values.email);
   void instrument('nav', 'login');
   const answer = await auth.basicLogin({ email: values.email });

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { StoresProvider } from '@/app/StoresContext';
 import { Localize } from '@/localization/localize';
 import { directoryEndPoint } from '@/services/api/http';
+import { settings } from '@/services/api/settings';
 import { useApi } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, renderWithStores, screenProps, pictureUris } from '@/testing/screenFixture';
@@ -151,6 +152,25 @@ describe('Login, the e-mail step', () => {
       expect(alerts()).toEqual([[Localize('Error'), Localize('Error.Generic')]]);
       expect(opened(navigation)).toEqual([]);
     });
+  });
+
+  it.each([
+    ['a development build', true, undefined],
+    ['a staging build', false, 'staging'],
+    ['a production build', false, 'production'],
+  ])('%s writes the typed address to the console: %p', async (_case, logged, channel) => {
+    server.on('POST', '/users/basiclogin2', { json: { organizations: [] } });
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    settings.releaseChannel = channel;
+    try {
+      renderScreen(Login);
+      submit(Localize('LoginEmail'), 'nora@example.com');
+      await waitFor(() => expect(alerts()).toHaveLength(1));
+    } finally {
+      settings.releaseChannel = undefined;
+    }
+    expect(JSON.stringify(log.mock.calls).includes('nora@example.com')).toBe(logged);
   });
 
   it('sends the address exactly as typed, the empty text included', async () => {

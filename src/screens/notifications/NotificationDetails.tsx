@@ -27,7 +27,7 @@ function handleNavigation({ url }: { url: string }): boolean {
   return decision === 'stay';
 }
 
-/** One notification: marked read on opening, its envelope toggles, and it can be deleted. */
+/** One notification: marked read when shown, its envelope toggles, and it can be deleted. */
 export const NotificationDetails = observer(function NotificationDetails({
   navigation,
   route,
@@ -37,12 +37,13 @@ export const NotificationDetails = observer(function NotificationDetails({
   const idNotification = route.params?.idNotification;
   const notification = idNotification ? findByIdInArray(inbox.all, idNotification) : null;
 
+  // A push tapped while a message is open reuses this screen with new params: each message shown
+  // is marked read, once, when it comes into view.
   useEffect(() => {
     if (!idNotification) return;
     void inbox.setStatus(idNotification, NotificationStatusRead);
     PendingNotification.id = 0;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- marked once, when the screen opens
-  }, []);
+  }, [idNotification, inbox]);
 
   if (!notification) {
     return <EmptyView title="Notifications.Empty" subTitle="Notifications.Empty.Hint" image={notificationsPicture} />;

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { StoresProvider } from '@/app/StoresContext';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
@@ -95,6 +96,31 @@ describe('NotificationDetails', () => {
     fireEvent.press(screen.getByTestId('envelope'));
     await waitFor(() => expect(stores.store.notifications.numUnread).toBe(1));
     expect(server.requests.map((r) => r.path)).toEqual(['/notifications/markread/9/5', '/notifications/markread/9/4']);
+  });
+
+  it('a push tapped for another message while one is open: the reused screen shows it and marks it read', async () => {
+    server.on('POST', '/notifications/markread/9/5', { json: true });
+    server.on('POST', '/notifications/markread/3/5', { json: true });
+    const stores = newStores(501);
+    stores.store.notifications.all = [
+      ...inbox(),
+      { id: 3, status: 4, timeStamp: '2024-03-06T10:00:00', text2: 'Pitch closed' },
+    ];
+    const navigation = fakeNavigation();
+    const details = (idNotification: number) => (
+      <StoresProvider value={stores}>
+        <NotificationDetails {...screenProps(navigation, { idNotification })} />
+      </StoresProvider>
+    );
+    const { rerender } = render(details(9));
+    await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(['/notifications/markread/9/5']));
+
+    PendingNotification.id = 3;
+    rerender(details(3));
+    expect(screen.getByText('Pitch closed')).toBeTruthy();
+    await waitFor(() => expect(stores.store.notifications.numUnread).toBe(0));
+    expect(server.requests.map((r) => r.path)).toEqual(['/notifications/markread/9/5', '/notifications/markread/3/5']);
+    expect(PendingNotification.id).toBe(0);
   });
 
   it('shows the page with scripts off, keeps it on its own address and hands only allowed links out', () => {

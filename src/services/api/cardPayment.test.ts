@@ -1,3 +1,4 @@
+import { deeplyNested } from '../../../demo-server/faults';
 import { useApi } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import type { CardForm } from '@/domain/payment';
@@ -64,6 +65,11 @@ describe('getStripeCardToken', () => {
     [
       'an answer that is not JSON',
       { status: 502, text: '<html>Bad gateway</html>' },
+      'The card processor answered without JSON',
+    ],
+    [
+      'an answer nested deeper than the stores can take',
+      { status: 402, json: { error: { message: deeplyNested() } } },
       'The card processor answered without JSON',
     ],
     ['no answer', { hangUp: true }, 'socket hang up'],

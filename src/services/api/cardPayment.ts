@@ -5,6 +5,7 @@ import { ENCODE } from './formEncoding';
 import type { RequestOwner } from './requests';
 import { toRequestFailure } from './requestFailure';
 import { settings } from './settings';
+import { nestsTooDeep } from '@/services/rules/answerShapes';
 
 export type CardDetails = {
   card: { number: string; exp_month: string; exp_year: string; cvc: string };
@@ -41,15 +42,21 @@ export function adaptDetailsObjectToStripe(
   return { type: 'card', ...prefixed('card', details.card), ...prefixed('billing_details', details.billing_details) };
 }
 
+const noJson = 'The card processor answered without JSON';
+
 function parseAnswer(text: unknown): CardProcessorAnswer {
   if (text === undefined || text === null || text === '') return {};
-  if (typeof text !== 'string') throw new Error('The card processor answered without JSON');
+  if (typeof text !== 'string') throw new Error(noJson);
+  let answer: unknown;
   try {
-    return JSON.parse(text) as CardProcessorAnswer;
+    answer = JSON.parse(text);
   } catch {
     // The processor's text itself may echo what it was sent: it is not kept.
-    throw new Error('The card processor answered without JSON');
+    throw new Error(noJson);
   }
+  // Its error is kept in a store, which could not take an answer nested deeper than any it gives.
+  if (nestsTooDeep(answer)) throw new Error(noJson);
+  return answer as CardProcessorAnswer;
 }
 
 /** A client of the card processor for one publishable key. */

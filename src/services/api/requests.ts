@@ -8,6 +8,7 @@ import { currentSession } from './http';
 import { toRequestFailure } from './requestFailure';
 import type { RequestFailure } from './requestFailure';
 import { toast } from '@/services/platform/toast';
+import { nestsTooDeep } from '@/services/rules/answerShapes';
 
 /** A store or a screen whose request state the player sees. */
 export type RequestOwner = {
@@ -61,7 +62,7 @@ async function run<A extends unknown[]>(
     const response = await method(...args);
     // An answer that arrives after a sign-out belongs to no one.
     if (session !== currentSession()) return dropped();
-    if (isUnreadable(response)) throw unreadableFailure(response);
+    if (isUnreadable(response) || nestsTooDeep(response.data)) throw unreadableFailure(response);
     if (owner) runInAction(() => (owner.loading = false));
     if (successKey) toast.success(Localize(successKey));
     return response.data;

@@ -34,3 +34,23 @@ export function recordWithId<T>(answer: unknown, listFields: readonly string[] =
 export function listWithIds<T>(answer: unknown): T[] | null {
   return Array.isArray(answer) ? (answer.filter(hasWholeId) as T[]) : null;
 }
+
+/**
+ * How deep an answer may nest its records and lists. The stores make what they keep observable
+ * level by level, by recursion: a record nested some hundreds of levels deep overflows the stack
+ * there, outside any request's error handling, and the screen waits for ever. The answers of these
+ * services nest a few levels.
+ */
+export const maxAnswerDepth = 64;
+
+/** Whether a value nests records or lists deeper than `maxAnswerDepth`; walked without recursion. */
+export function nestsTooDeep(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth > maxAnswerDepth) return true;
+    for (const child of Object.values(node)) pending.push([child, depth + 1]);
+  }
+  return false;
+}

@@ -1,7 +1,11 @@
+import { nestsTooDeep } from './answerShapes';
+
+/** A JSON text's value; a text that does not parse, or nests deeper than the stores can take, gives null. */
 export function parseJson(text: string | null | undefined): unknown {
   if (!text) return null;
   try {
-    return JSON.parse(text);
+    const value: unknown = JSON.parse(text);
+    return nestsTooDeep(value) ? null : value;
   } catch {
     return null;
   }

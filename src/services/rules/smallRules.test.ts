@@ -1,3 +1,4 @@
+import { deeplyNested } from '../../../demo-server/faults';
 import { getAge } from './age';
 import { getMatchWinnerWithPenalties } from './matchWinner';
 import { getFlag, parseJson, replaceHtmlUnicode } from './parsing';
@@ -40,6 +41,11 @@ describe('parsing', () => {
     ['{"a":1}', { a: 1 }],
     ['{broken', null],
   ])('parseJson(%p)', (text, value) => expect(parseJson(text)).toEqual(value));
+
+  it('parseJson of a text nested deeper than the stores can take gives null, as a text that is no JSON', () => {
+    expect(parseJson(JSON.stringify(deeplyNested(2)))).toEqual({ inner: { note: 'the bottom' } });
+    expect(parseJson(JSON.stringify(deeplyNested()))).toBeNull();
+  });
 
   it('decodes every decimal reference and leaves the rest', () => {
     expect(replaceHtmlUnicode('Partido &#233;pico &#8211; &amp; m&#225;s &#x41;')).toBe(

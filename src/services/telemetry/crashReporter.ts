@@ -14,13 +14,7 @@ export function SetupCrashReporter(): void {
   if (installed) return;
   installed = true;
   const utils = errorUtils();
-  if (!utils) {
-    // The web build has no ErrorUtils; the browser keeps running after an uncaught error.
-    globalThis.addEventListener?.('error', (event: Event) => {
-      void reportCrash((event as ErrorEvent).error, true);
-    });
-    return;
-  }
+  if (!utils) return;
   const previous = utils.getGlobalHandler();
   utils.setGlobalHandler((error, isFatal) => {
     void reportCrash(error, !!isFatal).then(() => previous(error, isFatal));

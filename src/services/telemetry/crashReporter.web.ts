@@ -1,0 +1,15 @@
+import { reportCrash } from './crashReport';
+
+let installed = false;
+
+/**
+ * Reports every uncaught error of the page. The bundler defines `ErrorUtils` on the web too, but
+ * the browser hands it none of them: they all pass the page's error event, and the page keeps running.
+ */
+export function SetupCrashReporter(): void {
+  if (installed) return;
+  installed = true;
+  globalThis.addEventListener('error', (event: Event) => {
+    void reportCrash((event as ErrorEvent).error, true);
+  });
+}
