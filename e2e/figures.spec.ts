@@ -7,7 +7,7 @@ import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
 import type { LanguageTable } from '../src/localization/tables/table';
 import { expect, shot, test } from './fixtures';
-import { drawnText, glyphs, middleX } from './drawn';
+import { drawnText, glyphs, middleX, type Glyph } from './drawn';
 import { orgGet, sentPath } from './orgApi';
 import { signIn } from './signIn';
 import { openMenuItem } from './visible';
@@ -54,6 +54,12 @@ const matchRow = (page: Page, home: string, visitor: string) =>
     .filter({ has: page.getByText(visitor, { exact: true }) })
     .filter({ visible: true });
 
+/** Of the figures drawn, the one that stands nearest to the horizontal middle of a name. */
+const nearest = (figures: readonly Glyph[], x: number) =>
+  [...figures].sort((a, b) => Math.abs((a.left + a.right) / 2 - x) - Math.abs((b.left + b.right) / 2 - x))[0]?.char;
+
+const digits = async (target: Locator) => (await glyphs(target)).filter((glyph) => /\d/.test(glyph.char));
+
 /**
  * Reads the row as drawn: the figures on the line of the team names, each taken for the score of
  * the name it stands nearer to. The home name stands on the start side (the right in Arabic).
@@ -66,13 +72,11 @@ async function expectScoresBesideTheirTeams(page: Page, match: Match, home: stri
   const [homeX, visitorX] = [await middleX(homeName), await middleX(visitorName)];
   expect(homeX > visitorX).toBe(rtl);
   const line = (await homeName.boundingBox())!;
-  const figures = (await glyphs(row)).filter((glyph) => {
+  const figures = (await digits(row)).filter((glyph) => {
     const middle = (glyph.top + glyph.bottom) / 2;
-    return /\d/.test(glyph.char) && middle > line.y && middle < line.y + line.height;
+    return middle > line.y && middle < line.y + line.height;
   });
-  const nearer = (x: number) =>
-    [...figures].sort((a, b) => Math.abs((a.left + a.right) / 2 - x) - Math.abs((b.left + b.right) / 2 - x))[0]?.char;
-  expect({ home: nearer(homeX), visitor: nearer(visitorX) }).toEqual({
+  expect({ home: nearest(figures, homeX), visitor: nearest(figures, visitorX) }).toEqual({
     home: String(match.visibleHomeScore),
     visitor: String(match.visibleVisitorScore),
   });
@@ -99,7 +103,7 @@ for (const [lang, texts, locale] of [
     test.use({ locale, viewport: { width: 412, height: 892 } });
     const rtl = lang === 'ar';
 
-    test("each score stands beside its own team: the player's calendar, a team's matches, the calendar, a knockout group", async ({
+    test("each score stands beside its own team: the player's calendar, a team's matches, the calendar, a knockout group and its match header", async ({
       page,
     }) => {
       await signIn(page, accounts.enrolled.email, 'fenzo123', texts);
@@ -150,6 +154,25 @@ for (const [lang, texts, locale] of [
       const distance = async (team: string) => Math.abs((await middleX(row.getByText(team, { exact: true }))) - dot);
       expect(await distance(winner)).toBeLessThan(await distance(loser));
       await shot(page, `figures-knockout-${lang}`);
+
+      // Its header: each team's penalties stand on that team's side, as its score does.
+      await wheelAndPress(page, row);
+      const [homeGoals, visitorGoals] = [
+        shootOut.homeScore! - shootOut.visibleHomeScore!,
+        shootOut.visitorScore! - shootOut.visibleVisitorScore!,
+      ];
+      const penalties = page
+        .getByText(`${texts.Penalties} ${homeGoals} - ${visitorGoals}`, { exact: true })
+        .filter({ visible: true });
+      await expect(penalties).toBeVisible();
+      const headerName = (team: string) =>
+        page.getByRole('button', { name: team, exact: true }).filter({ visible: true });
+      const figures = await digits(penalties);
+      expect({
+        home: nearest(figures, await middleX(headerName(home))),
+        visitor: nearest(figures, await middleX(headerName(visitor))),
+      }).toEqual({ home: String(homeGoals), visitor: String(visitorGoals) });
+      await shot(page, `figures-match-header-${lang}`);
     });
 
     test('a negative goal difference keeps its sign in front', async ({ page }) => {
