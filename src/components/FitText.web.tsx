@@ -31,14 +31,8 @@ export function FitText({ children, style }: FitTextProps) {
   }, [children, scale, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const look = StyleSheet.flatten(style) ?? {};
-  const shrunk: TextStyle | null =
-    scale < 1
-      ? {
-          fontSize: (look.fontSize ?? 14) * scale,
-          lineHeight: look.lineHeight === undefined ? undefined : look.lineHeight * scale,
-        }
-      : null;
+  // The line keeps its height, so a shrunk label stays level with its neighbours.
+  const shrunk: TextStyle | null = scale < 1 ? { fontSize: (StyleSheet.flatten(style)?.fontSize ?? 14) * scale } : null;
   return (
     <Text ref={ref} onLayout={onLayout} style={[style, oneLine, shrunk]}>
       {children}
