@@ -201,6 +201,19 @@ test.describe('match details', () => {
     await expect(visible(page, opponent.name.toUpperCase())).toBeVisible();
     expect(await sentPath('/teams/')).toBe(`/teams/${idOpponent}/details/${tournamentId}`);
     const squad = opponent.players!;
+    await expect(visible(page, `${squad[0]!.name} ${squad[0]!.surname}`)).toBeVisible();
+    // The shirt-number badge lies over the avatar: the names of a row stand at one height, numbered or not.
+    const rows = new Map<number, { top: number; numbered: boolean }[]>();
+    for (const player of squad) {
+      const name = `${player.name} ${player.surname}`;
+      const tile = (await page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox())!;
+      const label = (await visible(page, name).boundingBox())!;
+      const row = rows.get(Math.round(tile.y)) ?? [];
+      rows.set(Math.round(tile.y), [...row, { top: label.y, numbered: !!player.teamData?.apparelNumber }]);
+    }
+    const mixed = [...rows.values()].filter((row) => new Set(row.map((tile) => tile.numbered)).size === 2);
+    expect(mixed.length).toBeGreaterThan(0);
+    for (const row of rows.values()) expect(new Set(row.map((tile) => Math.round(tile.top))).size).toBe(1);
     const last = squad.at(-1)!;
     await wheelTo(page, visible(page, `${last.name} ${last.surname}`));
     await shot(page, 'team-squad');

@@ -5,6 +5,7 @@ import { testCards } from '../demo-server/stripe/testCards';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
 import { alertDialog, demo, demoUrl, expect, pressAlertButton, shot, test } from './fixtures';
+import { drawnText } from './drawn';
 import { signIn } from './signIn';
 import { wheelAndPress, wheelTo } from './wheel';
 
@@ -312,5 +313,31 @@ test.describe('in Arabic', () => {
     await page.setViewportSize({ width: 412, height: 640 });
     await wheelTo(page, button(page, ar.Next));
     await shot(page, 'card-form-rtl-640');
+  });
+
+  test('every amount reads as in English, its currency after it: the options, the fee, the total and the card form', async ({
+    page,
+  }) => {
+    await openPaidOptions(page, accounts.cardPayer.email, ar);
+    await expect(option(page, /^Full season: 45\.00€/)).toBeVisible();
+    expect(await drawnText(option(page, /^Full season: 45\.00€/))).toContain('45.00€');
+    await choose(page, 'Season membership', /^Second half of the season: 25\.00€/, ar);
+    await choose(page, 'Kit', /^Shirt only: 19\.90€/, ar);
+    await choose(page, 'Insurance', /^Standard cover: 12\.50€/, ar);
+    await expect(visibleText(page, ar.PaymentOptionsSummaryDesc)).toBeVisible();
+    // The fee row's words are Arabic: its amount must not take the currency to its front.
+    const fee = page.getByText(ar['Fees.Description'], { exact: false }).filter({ visible: true });
+    for (const [row, amount] of [
+      [visibleText(page, 'Second half of the season: 25.00€'), '25.00€'],
+      [fee, '3.25€'],
+      [visibleText(page, '60.65€'), '60.65€'],
+    ] as const) {
+      await expect(row).toBeVisible();
+      expect(await drawnText(row)).toContain(amount);
+    }
+    await shot(page, 'paid-options-summary-amounts-rtl');
+    await wheelAndPress(page, button(page, ar.Next));
+    await expect(visibleText(page, ar['PaymentForm.Intro'])).toBeVisible();
+    expect(await drawnText(visibleText(page, '60.65€'))).toBe('60.65€');
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { DataTable, getRowKey, type DataColumn } from './DataTable';
 import { gColors } from './theme';
 import { mockLayout } from '@/testing/layoutDirectionMock';
@@ -19,6 +20,12 @@ const pointsColumn: DataColumn<Standing> = { id: 2, title: 'Pts', fieldName: 'po
 const columns = [nameColumn, pointsColumn];
 
 const shownTexts = () => screen.queryAllByText(/.*/).map((text) => text.props.children);
+/** The nearest drawn element around a text, past the components that wrap it. */
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('DataTable', () => {
@@ -43,7 +50,7 @@ describe('DataTable', () => {
   it('draws the header on the header colour, then the rows in data order', () => {
     render(<DataTable data={standings} columns={columns} />);
     expect(shownTexts()).toEqual(['Team', 'Pts', 'Rovers', '12', 'United', '9']);
-    expect(screen.getByText('Team').parent?.parent).toHaveStyle({ backgroundColor: gColors.tableHeaderBack });
+    expect(hostParent(screen.getByText('Team'))).toHaveStyle({ backgroundColor: gColors.tableHeaderBack });
   });
 
   it.each<[string, string, unknown]>([

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { getClipEllipsis } from '@/services/platform/platformLook';
+import { FitText } from './FitText';
 import { gColors } from './theme';
 
 type FieldName<T> = keyof T & string;
@@ -84,11 +85,12 @@ export function textRenderhandler<T extends object>(
   );
 }
 
+/** A caption stays whole in every language: one that is too wide for its share shrinks to fit it. */
 export function headerTextRenderHandler<T extends object>(column: DataColumn<T>): ReactElement {
   return (
-    <Text key={column.id} numberOfLines={1} ellipsizeMode={getClipEllipsis()} style={[styles.cell, column.headerStyle]}>
+    <FitText key={column.id} style={[styles.cell, column.headerStyle]}>
       {column.title}
-    </Text>
+    </FitText>
   );
 }
 

@@ -31,6 +31,15 @@ export function getRtlDirectionStyle(): TextStyle {
   return isRtl() ? { writingDirection: 'rtl', textAlign: startTextAlign() } : { writingDirection: 'ltr' };
 }
 
+/**
+ * A text made of a figure (a signed number, an amount with its currency, a date or a time) reads
+ * left to right in every language: in a right-to-left paragraph "-2" would read "2-". It keeps the
+ * start alignment of the text around it; a caller's own alignment placed after it wins.
+ */
+export function getFigureDirectionStyle(): TextStyle {
+  return { writingDirection: 'ltr', textAlign: startTextAlign() };
+}
+
 export function getRtlTransform(): ViewStyle['transform'] {
   return isRtl() ? [{ scaleX: -1 }] : undefined;
 }

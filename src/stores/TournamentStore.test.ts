@@ -52,6 +52,20 @@ describe('TournamentStore.setCurrent', () => {
     expect([store.players.all, store.matches.all]).toEqual([null, null]);
   });
 
+  it.each<[string, unknown, Record<number, unknown> | null]>([
+    ['a team list', [{ id: 11, name: 'Rayo' }], { 11: { id: 11, name: 'Rayo' } }],
+    ['an empty team list', [], {}],
+    ['no team list', undefined, null],
+    ['a team field that is no list', { 11: { id: 11 } }, null],
+  ])('a record with %s gives the team map %j', async (_case, teams, normal) => {
+    const { store } = newStore();
+    server.on('GET', '/tournaments/5', { json: { ...tournament(5, 'Liga'), teams } });
+    await store.tournaments.setCurrent(5);
+    expect(store.teams.normal).toEqual(normal);
+    // The plain team list still ends: no teams, rather than a spinner.
+    expect(store.teams.all).toEqual(Array.isArray(teams) ? teams : []);
+  });
+
   it('reloads the tournament it already holds', async () => {
     const { store } = newStore();
     server.on('GET', '/tournaments/5', { json: tournament(5, 'Liga') });

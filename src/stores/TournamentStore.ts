@@ -94,7 +94,8 @@ export class TournamentStore extends RecordStore<Tournament> {
     const { teams, stages, groups, teamGroups, players, matches } = this.rootStore;
     const teamList = recordsOf<Team>(tournament.teams);
     teams.all = teamList;
-    teams.normal = indexMapById(teamList);
+    // A record without a team list has no team map: the screens then say the teams are unknown.
+    teams.normal = Array.isArray(tournament.teams) ? indexMapById(teamList) : null;
     stages.setAll(recordsOf<StageRecord>(tournament.stages));
     groups.all = recordsOf<StageGroup>(tournament.groups);
     teamGroups.all = recordsOf<TeamGroup>(tournament.teamGroups);

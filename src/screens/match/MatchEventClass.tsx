@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors } from '@/components/theme';
-import { endTextAlign, startTextAlign } from '@/localization/rtl';
+import { endTextAlign, getFigureDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getIconPrefix } from '@/services/platform/platformLook';
@@ -74,7 +74,7 @@ export function MatchEventClass({ event, match, navigation }: Props) {
     </View>,
     <View key="line" style={styles.line} />,
     <View key="minute" style={[styles.cell, styles.centred, { flex: 4 }]}>
-      <Text style={styles.minute}>{minuteText(event)}</Text>
+      <Text style={[getFigureDirectionStyle(), styles.minute]}>{minuteText(event)}</Text>
     </View>,
     <View key="empty" style={[styles.cell, { flex: 8 }]} />,
   ];

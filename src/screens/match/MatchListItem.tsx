@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { GS, gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
-import { endTextAlign, startTextAlign } from '@/localization/rtl';
+import { endTextAlign, getFigureDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getShortMatchDate } from '@/services/rules/dates';
@@ -61,7 +61,9 @@ export const MatchListItem = observer(function MatchListItem({ match, navigation
   };
   return (
     <Pressable role="button" onPress={handlePress} style={styles.item}>
-      <Text style={styles.date}>{getShortMatchDate(typeof match.startTime === 'string' ? match.startTime : null)}</Text>
+      <Text style={[getFigureDirectionStyle(), styles.date]}>
+        {getShortMatchDate(typeof match.startTime === 'string' ? match.startTime : null)}
+      </Text>
       <View style={styles.row}>
         <SideLogo team={home.team} />
         <SideName side={home} align="left" />

@@ -3,7 +3,7 @@ import { gColors } from '@/components/theme';
 import { MatchStatus as Status } from '@/domain/codes';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getShortMatchDate } from '@/services/rules/dates';
@@ -46,7 +46,7 @@ export function MatchStatus({ match, navigation, style }: Props) {
         <Text style={[styles.line, direction]}>{`${Localize('Penalties')} ${penalties[0]} - ${penalties[1]}`}</Text>
       ) : null}
       {fouls ? <Text style={[styles.line, direction]}>{`${Localize('Fouls')} ${fouls[0]}-${fouls[1]}`}</Text> : null}
-      <Text style={styles.date}>{getShortMatchDate(match.startTime)}</Text>
+      <Text style={[getFigureDirectionStyle(), styles.date]}>{getShortMatchDate(match.startTime)}</Text>
       <View style={playing ? styles.playingBadge : undefined}>
         <Text style={styles.status}>{Localize(familyKey('MatchStatus', match.status))}</Text>
       </View>

@@ -19,15 +19,15 @@ const dots = () => screen.queryAllByLabelText(en.Penalties).length;
 
 describe('Score', () => {
   it.each<[string, Partial<Match>, string[]]>([
-    ['a finished match', {}, ['2 · 1']],
-    ['a scheduled match', { status: 2 }, ['2 · 1']],
+    ['a finished match', {}, ['2', ' · ', '1']],
+    ['a scheduled match', { status: 2 }, ['2', ' · ', '1']],
     ['a created match', { status: 1 }, ['---']],
     ['a match where a team rests', { status: 10 }, ['---']],
-    ['a match being played', { status: 3 }, ['PLAYING', '2 · 1']],
+    ['a match being played', { status: 3 }, ['PLAYING', '2', ' · ', '1']],
     ['a filler match', { idVisitorTeam: -1 }, []],
     ['a home side that rests', { idHomeTeam: -1, status: 10 }, []],
-    ['a cancelled match', { status: 8 }, ['2 · 1']],
-    ['status 9', { status: 9 }, ['2 · 1']],
+    ['a cancelled match', { status: 8 }, ['2', ' · ', '1']],
+    ['status 9', { status: 9 }, ['2', ' · ', '1']],
     ['status 0', { status: 0 }, ['---']],
     ['status 11', { status: 11 }, ['---']],
     ['a status that is no number', { status: '4' as unknown as number }, ['---']],

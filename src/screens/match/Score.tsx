@@ -43,9 +43,12 @@ export function Score({ match }: { match: Match }) {
   return (
     <View style={[styles.cell, playing && styles.playing]}>
       {playing ? <Text style={styles.playingText}>{Localize('Playing')}</Text> : null}
+      {/* One text per figure: the line mirrors with the row, so each score stays beside its team. */}
       <View style={styles.line}>
         {getPenaltiesWinnerMark(winner === MatchWinner.HomeWonShootOut)}
-        <Text style={digits}>{`${shown(match.visibleHomeScore)} · ${shown(match.visibleVisitorScore)}`}</Text>
+        <Text style={digits}>{shown(match.visibleHomeScore)}</Text>
+        <Text style={digits}> · </Text>
+        <Text style={digits}>{shown(match.visibleVisitorScore)}</Text>
         {getPenaltiesWinnerMark(winner === MatchWinner.VisitorsWonShootOut)}
       </View>
     </View>

@@ -8,7 +8,7 @@ import { SpinnerButton } from '@/components/SpinnerButton';
 import { gColors, gMetrics } from '@/components/theme';
 import { WebView } from '@/components/WebView';
 import { Localize } from '@/localization/localize';
-import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { goBack, type MainScreenProps } from '@/navigation/nav';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { PendingNotification } from '@/services/platform/pushHandlers';
@@ -67,7 +67,7 @@ export const NotificationDetails = observer(function NotificationDetails({
           <PrefixedIcon name={`${getIconPrefix()}${read ? 'mail-open' : 'mail'}`} color={gColors.text2} size={30} />
         </Pressable>
         <View style={styles.titles}>
-          <Text style={[styles.date, direction]}>{getShortMatchDate(notification.timeStamp)}</Text>
+          <Text style={[styles.date, getFigureDirectionStyle()]}>{getShortMatchDate(notification.timeStamp)}</Text>
           <Text style={[styles.title, direction]}>{replaceHtmlUnicode(notification.text2 ?? '')}</Text>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { gColors } from '@/components/theme';
-import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { getShortMatchDate } from '@/services/rules/dates';
 import { replaceHtmlUnicode } from '@/services/rules/parsing';
 import { NotificationStatusRead } from '@/stores/NotificationsStore';
@@ -22,7 +22,7 @@ export const NotificationListItem = memo(
     const title = replaceHtmlUnicode(item.text2 ?? '');
     return (
       <Pressable role="button" aria-label={title} onPress={() => onPressItem(item)} style={styles.row}>
-        <Text style={[styles.date, direction]}>{getShortMatchDate(item.timeStamp)}</Text>
+        <Text style={[styles.date, getFigureDirectionStyle()]}>{getShortMatchDate(item.timeStamp)}</Text>
         <Text style={[styles.title, colour, direction]} testID={isRead(item) ? 'read-title' : 'unread-title'}>
           {title}
         </Text>

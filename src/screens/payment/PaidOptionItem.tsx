@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Figure } from '@/components/Figure';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors, gPressed } from '@/components/theme';
 import { getIconPrefix } from '@/services/platform/platformLook';
@@ -15,7 +16,8 @@ type Props = {
 
 /** One option of a paid-option step, marked like a radio button. */
 export function PaidOptionItem({ option, selected, currency, onPress }: Props) {
-  const label = `${option.title}: ${getFormattedCurrency(option.price, currency)}`;
+  const price = getFormattedCurrency(option.price, currency);
+  const label = `${option.title}: ${price}`;
   return (
     <Pressable
       role="radio"
@@ -30,7 +32,10 @@ export function PaidOptionItem({ option, selected, currency, onPress }: Props) {
         color={gColors.text1}
       />
       <View style={styles.texts}>
-        <Text style={[styles.title, getRtlDirectionStyle()]}>{label}</Text>
+        <Text style={[styles.title, getRtlDirectionStyle()]}>
+          {`${option.title}: `}
+          <Figure>{price}</Figure>
+        </Text>
         {option.description ? (
           <Text style={[styles.description, getRtlDirectionStyle()]}>{option.description}</Text>
         ) : null}

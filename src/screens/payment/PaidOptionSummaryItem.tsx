@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Figure } from '@/components/Figure';
 import { gColors } from '@/components/theme';
 import { getFormattedCurrency } from '@/services/rules/money';
 import { getRtlDirectionStyle } from '@/localization/rtl';
@@ -14,7 +15,8 @@ export function PaidOptionSummaryItem({ step, currency }: Props) {
     <View style={styles.row}>
       <Text style={[styles.step, getRtlDirectionStyle()]}>{step.title}</Text>
       <Text style={[styles.option, getRtlDirectionStyle()]}>
-        {`${step.selectedOption.title}: ${getFormattedCurrency(step.selectedOption.price, currency)}`}
+        {`${step.selectedOption.title}: `}
+        <Figure>{getFormattedCurrency(step.selectedOption.price, currency)}</Figure>
       </Text>
     </View>
   );

@@ -8,7 +8,7 @@ import gStyles, { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
-import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { PaidOptionSummaryItem } from './PaidOptionSummaryItem';
 import { PaidOptionsSummaryModel } from './paidOptionsSummaryModel';
 
@@ -50,7 +50,9 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
             ) : null}
             <View style={styles.totalRow}>
               <Text style={styles.totalLabel}>{Localize('Total')}</Text>
-              <Text style={styles.total}>{getFormattedCurrency(model.grandTotal, currency)}</Text>
+              <Text style={[getFigureDirectionStyle(), styles.total]}>
+                {getFormattedCurrency(model.grandTotal, currency)}
+              </Text>
             </View>
           </ScrollView>
           <SpinnerButton

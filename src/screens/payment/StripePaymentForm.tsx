@@ -10,7 +10,7 @@ import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
 import type { CardForm } from '@/domain/payment';
-import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { LinkButton } from '@/screens/enrollment/LinkButton';
 import { privacyUrl } from '@/screens/terms/termsTexts';
 import { emptyCardForm, StripePaymentFormModel } from './stripePaymentFormModel';
@@ -42,7 +42,9 @@ export const StripePaymentForm = observer(function StripePaymentForm({
       <Image source={creditCards} style={styles.cards} resizeMode="contain" aria-hidden />
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>{Localize('Amount to pay')}</Text>
-        <Text style={styles.amount}>{getFormattedCurrency(store.players.getGrandTotal(), currency)}</Text>
+        <Text style={[getFigureDirectionStyle(), styles.amount]}>
+          {getFormattedCurrency(store.players.getGrandTotal(), currency)}
+        </Text>
       </View>
       {fields.map(([field, key]) => (
         <View key={field} style={styles.field}>

@@ -77,7 +77,8 @@ describe('the payment screens', () => {
     stores.store.players.selectedPaymentOptions = choices;
     stores.store.players.workflow = { steps: [] };
     renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, stores);
-    expect(await screen.findByText('Shirt: 19.90€')).toBeTruthy();
+    // The price stands in a left-to-right run of its own inside the sentence.
+    expect(await screen.findByText('Shirt: \u206619.90€\u2069')).toBeTruthy();
     expect(screen.queryByText(Localize('Fees.Title'))).toBeNull();
     expect(screen.getByText('19.90€')).toBeTruthy();
   });

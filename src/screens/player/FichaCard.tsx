@@ -27,7 +27,7 @@ export function FichaCard({ ficha, team, tournament, organizationName }: Props) 
         <View style={styles.half} />
       </View>
       <View style={styles.row}>
-        <FichaField title="Ficha.Number" value={ficha.idUser} />
+        <FichaField title="Ficha.Number" value={ficha.idUser} figure />
         <FichaField title="Ficha.Season" value={tournament.season?.name} />
       </View>
       <View style={styles.row}>
@@ -35,8 +35,8 @@ export function FichaCard({ ficha, team, tournament, organizationName }: Props) 
         <FichaField title="Ficha.Surname" value={ficha.surname} />
       </View>
       <View style={styles.row}>
-        <FichaField title="Ficha.IdCard" value={ficha.idCardNumber} />
-        <FichaField title="Ficha.BirthDate" value={getFormattedDate(ficha.birthDate)} />
+        <FichaField title="Ficha.IdCard" value={ficha.idCardNumber} figure />
+        <FichaField title="Ficha.BirthDate" value={getFormattedDate(ficha.birthDate)} figure />
       </View>
       <View style={styles.row}>
         <View style={styles.logoCell}>
@@ -48,7 +48,7 @@ export function FichaCard({ ficha, team, tournament, organizationName }: Props) 
         </View>
         <View style={styles.teamFields}>
           <FichaField title="Ficha.Team" value={team.name} />
-          <FichaField title="Ficha.Apparel" value={team.teamData?.apparelNumber} />
+          <FichaField title="Ficha.Apparel" value={team.teamData?.apparelNumber} figure />
         </View>
       </View>
     </ScrollView>

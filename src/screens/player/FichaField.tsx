@@ -2,16 +2,22 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { gColors } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 
-type Props = { title: TxKey; value?: string | number | null; style?: StyleProp<ViewStyle> };
+type Props = {
+  title: TxKey;
+  value?: string | number | null;
+  /** A date or a number, read left to right in every language. */
+  figure?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** One captioned value of the player card. */
-export function FichaField({ title, value, style }: Props) {
+export function FichaField({ title, value, figure, style }: Props) {
   return (
     <View style={[styles.field, style]}>
       <Text style={[getRtlDirectionStyle(), styles.title]}>{Localize(title)}</Text>
-      <Text style={[getRtlDirectionStyle(), styles.value]}>{value}</Text>
+      <Text style={[figure ? getFigureDirectionStyle() : getRtlDirectionStyle(), styles.value]}>{value}</Text>
     </View>
   );
 }

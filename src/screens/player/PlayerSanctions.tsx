@@ -4,6 +4,7 @@ import { SectionHead } from '@/components/SectionHead';
 import { GS } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
+import { getFigureDirectionStyle } from '@/localization/rtl';
 import { navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getFormattedDate } from '@/services/rules/dates';
@@ -19,7 +20,9 @@ export function PlayerSanctions({ sanctions, navigation }: Props) {
 
   const renderDate = (sanction: Sanction, column: DataColumn<Sanction>) => (
     <Pressable key={column.id} role="link" onPress={() => handleDatePress(sanction)} style={styles.dateCell}>
-      <Text style={[GS.font.touchable, styles.date]}>{getFormattedDate(sanction.startDate)}</Text>
+      <Text style={[getFigureDirectionStyle(), GS.font.touchable, styles.date]}>
+        {getFormattedDate(sanction.startDate)}
+      </Text>
     </Pressable>
   );
 

@@ -4,6 +4,7 @@ import { SectionHead } from '@/components/SectionHead';
 import { GS, gColors } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
+import { getFigureDirectionStyle } from '@/localization/rtl';
 import type { DayResultSummary, Player } from '@/domain/player';
 
 export type StatsRow = {
@@ -57,7 +58,13 @@ const cellStyles = StyleSheet.create({
 const columns: readonly DataColumn<StatsRow>[] = [
   { id: 1, title: '', fieldName: 'shortName', style: cellStyles.figure, styleField: 'shortNameStyle' },
   { id: 2, title: '', fieldName: 'name', style: cellStyles.name },
-  { id: 3, title: '', fieldName: 'value', style: cellStyles.figure, styleField: 'shortNameStyle' },
+  {
+    id: 3,
+    title: '',
+    fieldName: 'value',
+    style: [getFigureDirectionStyle(), cellStyles.figure],
+    styleField: 'shortNameStyle',
+  },
 ];
 
 /** The player's results in the shown team and tournament. */

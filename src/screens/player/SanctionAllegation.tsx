@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { gColors } from '@/components/theme';
+import { getFigureDirectionStyle } from '@/localization/rtl';
 import { getFormattedDateTime } from '@/services/rules/dates';
 import type { Allegation } from '@/domain/sanction';
 
@@ -9,7 +10,7 @@ export function SanctionAllegation({ allegation, style }: Props) {
   return (
     <View style={[styles.allegation, style]}>
       {allegation.title ? <Text style={styles.title}>{allegation.title}</Text> : null}
-      <Text style={styles.date}>{getFormattedDateTime(allegation.date)}</Text>
+      <Text style={[getFigureDirectionStyle(), styles.date]}>{getFormattedDateTime(allegation.date)}</Text>
       <Text style={styles.content}>{allegation.content}</Text>
     </View>
   );

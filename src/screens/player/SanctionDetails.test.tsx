@@ -71,7 +71,8 @@ describe('SanctionDetails', () => {
       'Second statement.',
     ]);
     expect(shown[19]).toBe('Sanctioned matches');
-    expect(screen.getByText('0 · 0')).toBeTruthy();
+    // The match row: no date, the sides without descriptions around the score.
+    expect(shown.slice(20)).toEqual(['--', '', '0', ' · ', '0', '']);
     expect(stores.store.sanctions.current?.id).toBe(40);
   });
 

@@ -49,13 +49,13 @@ function SanctionView({ sanction, navigation }: { sanction: Sanction; navigation
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <SectionHead title={Localize('Details')} />
       <View style={styles.fields}>
-        <OutputField title="Sanctions.Date" value={getFormattedDate(sanction.startDate)} style={styles.field} />
+        <OutputField title="Sanctions.Date" value={getFormattedDate(sanction.startDate)} figure style={styles.field} />
         <OutputField
           title="Sanctions.Status"
           value={Localize(familyKey('SanctionStatus', sanction.status))}
           style={styles.field}
         />
-        <OutputField title="Sanctions.NumMatches" value={sanction.numMatches} style={styles.field} />
+        <OutputField title="Sanctions.NumMatches" value={sanction.numMatches} figure style={styles.field} />
         <OutputField title="Player" value={playerName} style={styles.field} />
         <OutputField title="Team" value={sanction.team?.name} style={styles.field} />
         <OutputField title="Tournament" value={sanction.tournament?.name} style={styles.field} />

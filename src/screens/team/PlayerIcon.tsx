@@ -28,33 +28,40 @@ export const PlayerIcon = observer(function PlayerIcon({ data, team, navigation,
     });
   return (
     <Pressable role="button" aria-label={name} onPress={handlePress} style={[styles.tile, style]}>
-      <View style={styles.frame}>
-        {data.userData ? (
-          <Image
-            source={{ uri: getUploadsIcon(data.userData.avatarImgUrl, data.userData.id, 'user') }}
-            style={styles.avatar}
-            resizeMode="contain"
-          />
-        ) : (
-          <View style={styles.avatar} />
-        )}
-      </View>
-      {number ? (
-        <View style={[gStyles.ApparelNumberWrapper, styles.badge]}>
-          <Text style={gStyles.ApparelNumber}>{number}</Text>
+      <View>
+        <View style={styles.frame}>
+          {data.userData ? (
+            <Image
+              source={{ uri: getUploadsIcon(data.userData.avatarImgUrl, data.userData.id, 'user') }}
+              style={styles.avatar}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={styles.avatar} />
+          )}
         </View>
-      ) : null}
+        {/* Laid over the avatar, so the names of a row stand at one height with or without a number. */}
+        {number ? (
+          <View style={styles.badgeBand}>
+            <View style={gStyles.ApparelNumberWrapper}>
+              <Text style={gStyles.ApparelNumber}>{number}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
       <Text style={styles.name}>{name}</Text>
     </Pressable>
   );
 });
 
+const avatarSize = 80;
+
 const styles = StyleSheet.create({
   tile: { width: 110, alignItems: 'center', marginVertical: 10 },
   frame: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: gColors.logoBorder,
@@ -63,6 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatar: { width: 78, height: 78 },
-  badge: { marginTop: -18 },
+  // The badge stands centred on the avatar's lower part, inside its box.
+  badgeBand: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   name: { marginTop: 4, textAlign: 'center', color: gColors.touchableText, fontWeight: '600' },
 });

@@ -1,5 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FitText } from '@/components/FitText';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
@@ -14,11 +17,18 @@ import { TournamentCalendar } from './TournamentCalendar';
 
 const Tabs = createBottomTabNavigator<TournamentTabsParams>();
 
+// The library's bar is 49 high and leaves a 10 px box to a 10 px label, which cuts the strokes that
+// Arabic letters draw below the line: the label gets a line that fits every script, the bar grows by it.
+const labelLineHeight = 15;
+const barHeight = 49 + labelLineHeight - 10;
+
 type Glyph = 'list-outline' | 'calendar' | 'albums-outline' | 'people';
 
 function tabOptions(label: TxKey, glyph: Glyph): BottomTabNavigationOptions {
   return {
     title: Localize(label),
+    // A long label (French, Greek) shrinks to its tab rather than end in an ellipsis.
+    tabBarLabel: ({ color, children }) => <FitText style={[styles.label, { color }]}>{children}</FitText>,
     tabBarIcon: ({ focused, color, size }) => (
       <PrefixedIcon name={`${getIconPrefix()}${glyph}${getOutlineSuffix(focused)}`} color={color} size={size} />
     ),
@@ -28,6 +38,7 @@ function tabOptions(label: TxKey, glyph: Glyph): BottomTabNavigationOptions {
 /** The four tabs of one tournament, under the main stack's header; the first shows first. */
 export function TournamentDetailsTabNavigator({ route }: MainScreenProps<'TournamentDetails'>) {
   const { idTournament } = route.params;
+  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       initialRouteName="Classification"
@@ -35,7 +46,7 @@ export function TournamentDetailsTabNavigator({ route }: MainScreenProps<'Tourna
         headerShown: false,
         tabBarActiveTintColor: gColors.tabBarActive,
         tabBarInactiveTintColor: gColors.tabBarInactive,
-        tabBarLabelStyle: { fontWeight: 'bold' },
+        tabBarStyle: { height: barHeight + insets.bottom },
         sceneStyle: { flex: 1 },
       }}
     >
@@ -66,3 +77,7 @@ export function TournamentDetailsTabNavigator({ route }: MainScreenProps<'Tourna
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { alignSelf: 'stretch', fontSize: 10, lineHeight: labelLineHeight, fontWeight: 'bold', textAlign: 'center' },
+});

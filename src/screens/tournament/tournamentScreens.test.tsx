@@ -7,6 +7,7 @@ import type { Stores } from '@/app/StoresContext';
 import type { Player } from '@/domain/player';
 import { Classification } from './classification/Classification';
 import { SoccerField } from './dreamTeam/SoccerField';
+import { Ranking } from './rankings/Ranking';
 import { Rankings } from './rankings/Rankings';
 import { TournamentHead } from './TournamentHead';
 import { TournamentListItem } from './TournamentListItem';
@@ -153,6 +154,32 @@ describe('Rankings', () => {
     expect(screen.getByText(en['Rankings.Empty'])).toBeTruthy();
     expect(screen.queryByText('Liga de invierno')).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('Ranking', () => {
+  it.each<[string, string, unknown]>([
+    ['a record without a team list', en['Team.NoTournamentContext'], undefined],
+    ["a team list without the row's team", en['Team.NoTeamInTournament'], [{ id: 12, name: 'Sur' }]],
+    ["a team list with the row's team", 'Rayo', [{ id: 11, name: 'Rayo' }]],
+  ])("with %s, the row's team reads %j", async (_case, shown, teams) => {
+    const stores = withContext();
+    server.on('GET', '/tournaments/5', { json: { id: 5, name: 'Liga', teams } });
+    server.on('GET', '/tournaments/5/ranking/scorers/1/20', {
+      json: [{ idPlayer: 1, idUser: 2, idTeam: 11, playerName: 'Marc', playerSurname: 'Puig', points: 3 }],
+    });
+    await act(() => stores.store.tournaments.setCurrent(5));
+    renderWithStores(
+      <Ranking
+        idTournament={5}
+        rank="scorers"
+        colCaption="Points.Short"
+        fieldName="points"
+        navigation={fakeNavigation()}
+      />,
+      stores,
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 

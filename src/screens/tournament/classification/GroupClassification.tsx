@@ -5,7 +5,7 @@ import type { DataColumn } from '@/components/DataTable';
 import { gColors } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { endTextAlign, getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
+import { endTextAlign, getFigureDirectionStyle, getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getClipEllipsis } from '@/services/platform/platformLook';
@@ -81,7 +81,8 @@ function columns(group: ClassGroup, stage: Stage | undefined, navigation: Naviga
       title: Localize(key),
       headerStyle: caption(colour),
       fieldName,
-      style: styles.figure,
+      // A negative goal difference keeps its sign in front in both directions.
+      style: [getFigureDirectionStyle(), styles.figure],
     })),
   ];
 }

@@ -8,7 +8,7 @@ import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { getRtlDirectionStyle } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getRanking } from '@/services/api/competitionRequests';
@@ -83,7 +83,13 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
         </Text>
       ),
     },
-    { id: 2, title: Localize(colCaption), headerStyle: styles.centred, fieldName, style: styles.centred },
+    {
+      id: 2,
+      title: Localize(colCaption),
+      headerStyle: styles.centred,
+      fieldName,
+      style: [getFigureDirectionStyle(), styles.centred],
+    },
     {
       id: 3,
       title: Localize('Player'),
