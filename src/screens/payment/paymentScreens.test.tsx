@@ -221,8 +221,10 @@ describe('prices, from the workflow to the payment', () => {
       const stores = chosen(prices);
       const summary = renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, stores);
       expect(await screen.findByText(total)).toBeTruthy();
-      for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
-      expect(screen.getByText(`${Localize('Fees.Description')}: ${fee}`)).toBeTruthy();
+      // The phone build isolates each amount inside its sentence.
+      const isolated = (text: string) => text.replace(/[\d.]+€/, (amount) => `\u2066${amount}\u2069`);
+      for (const row of rows) expect(screen.getByText(isolated(row))).toBeTruthy();
+      expect(screen.getByText(isolated(`${Localize('Fees.Description')}: ${fee}`))).toBeTruthy();
       summary.unmount();
 
       server.on('POST', '/stripe/v1/payment_methods', { json: { id: 'pm_1' } });
