@@ -80,7 +80,7 @@ for (const { code, locale, tag, texts } of languages) {
       const words = (keys: readonly Key[]) => keys.map((key) => texts[key] as string);
       await signIn(page, accounts.enrolled.email, 'fenzo123', texts);
       await expect(page.getByText('MARC PUIG')).toBeVisible();
-      await openMenuItem(page, texts.Tournaments);
+      await openMenuItem(page, texts.Tournaments, texts);
       await wheelAndPress(
         page,
         page.getByRole('button', { name: 'Premier Division', exact: true }).filter({ visible: true }),

@@ -51,7 +51,7 @@ const roads: Record<string, Road> = {
   organization: { before: atPassword, press: sendSecret },
   "the signed-in player's record": { before: atPassword, press: sendSecret },
   'home profile': { before: atPassword, press: sendSecret },
-  'season tournaments': { before: atHome, press: (page, texts) => openMenuItem(page, texts.Tournaments) },
+  'season tournaments': { before: atHome, press: (page, texts) => openMenuItem(page, texts.Tournaments, texts) },
   'match details': {
     before: async (page, texts) => {
       await atHome(page, texts);

@@ -83,7 +83,7 @@ async function expectScoresBesideTheirTeams(page: Page, match: Match, home: stri
 }
 
 async function openPremier(page: Page, texts: Texts): Promise<Tournament> {
-  await openMenuItem(page, texts.Tournaments);
+  await openMenuItem(page, texts.Tournaments, texts);
   await wheelAndPress(
     page,
     page.getByRole('button', { name: 'Premier Division', exact: true }).filter({ visible: true }),
@@ -150,7 +150,7 @@ for (const [lang, texts, locale] of [
       const row: Locator = matchRow(page, home, visitor);
       const winner = shootOut.homeScore! > shootOut.visitorScore! ? home : visitor;
       const loser = winner === home ? visitor : home;
-      const dot = await middleX(row.getByLabel('penalties'));
+      const dot = await middleX(row.getByLabel(texts.Penalties, { exact: true }));
       const distance = async (team: string) => Math.abs((await middleX(row.getByText(team, { exact: true }))) - dot);
       expect(await distance(winner)).toBeLessThan(await distance(loser));
       await shot(page, `figures-knockout-${lang}`);
