@@ -4,6 +4,11 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/demo-server', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Several waits in one test on a loaded machine: the test itself gets longer than a wait.
+  testTimeout: 30_000,
+  // The build scripts are ES modules; their tests import them through Babel like the rest.
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     // jest-expo's fetch never reaches a server; axios' Node build speaks real HTTP.
     '^@/(.*)$': '<rootDir>/src/$1',

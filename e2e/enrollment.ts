@@ -32,7 +32,15 @@ export function hugePhoto(): Picture {
   return { name: 'huge.png', mimeType: 'image/png', buffer: encodePng({ width, height, pixels }) };
 }
 
-/** Presses a picture widget's camera button (the web build opens a file chooser) and picks the file. */
+/** The pictures the page shows from files the app made (each taken picture gets an address of its own). */
+const shownPictures = (page: Page) =>
+  page.locator('img[src^="blob:"]').evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
+
+/**
+ * Presses a picture widget's camera button (the web build opens a file chooser), picks the file and
+ * waits until the widget shows it: the app resizes a picture first, and a press on the screen's
+ * button before that finds no picture.
+ */
 export async function takePicture(
   page: Page,
   index: number,
@@ -43,9 +51,15 @@ export async function takePicture(
     .getByRole('button', { name: texts['Picture.Camera'], exact: true })
     .filter({ visible: true })
     .nth(index);
+  const before = await shownPictures(page);
   const chooser = page.waitForEvent('filechooser');
   await wheelAndPress(page, camera);
   await (await chooser).setFiles(picture);
+  await expect
+    .poll(async () => (await shownPictures(page)).some((src) => !before.includes(src)), {
+      message: `picture ${picture.name} shown`,
+    })
+    .toBe(true);
 }
 
 /** The uploads the app sent, as "path type" in order. */

@@ -152,10 +152,13 @@ test.describe('the inbox', () => {
     const inbox = await openInbox(page);
     expect(inbox.length).toBeGreaterThan(200);
     const titles = page.locator('[data-testid$="-title"]');
-    /** Rows drawn, and how many fit in the window. */
+    /** Rows drawn, and how many fit in the window at their mean height (rows with a second line are taller). */
     const counts = async () => {
-      const rowHeight = (await titles.first().locator('..').boundingBox())!.height;
-      return { drawn: await titles.count(), fit: Math.ceil(page.viewportSize()!.height / rowHeight) };
+      const heights = await titles.evaluateAll((all) =>
+        all.map((t) => t.parentElement!.getBoundingClientRect().height),
+      );
+      const rowHeight = heights.reduce((sum, h) => sum + h, 0) / heights.length;
+      return { drawn: heights.length, fit: Math.ceil(page.viewportSize()!.height / rowHeight) };
     };
     // After the first draw has settled: the rows near the window only.
     const { fit } = await counts();

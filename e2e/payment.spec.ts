@@ -249,7 +249,8 @@ test.describe('PayPal', () => {
     const window = await openPaypal(page);
     const forged = JSON.stringify({ result: 'success', details: { id: 'PAYID-FORGED' } });
     const closed = window.waitForEvent('close');
-    await window.goto(`${baseURL}/paypal-return.html?p=${encodeURIComponent(forged)}`);
+    // The app may close the window before the page has loaded: wait only for the navigation to start.
+    await window.goto(`${baseURL}/paypal-return.html?p=${encodeURIComponent(forged)}`, { waitUntil: 'commit' });
     await closed;
     await expect(visibleText(page, en['Paypal.Redirecting'])).toBeVisible();
     expect(await orgRequests('/enrollment/paypal')).toEqual([]);

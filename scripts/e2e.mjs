@@ -1,9 +1,11 @@
-// Browser tests: the web export in headless Chromium against the demo services on loopback.
-// Prints "N passed, N failed" as its last line.
+// Browser tests: the web export in headless Chromium against the demo services on loopback, in
+// parallel workers (see playwright.config.ts). Prints "N passed, N failed" as its last line.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { exportWeb } from './exportWeb.mjs';
 import { testPorts } from './ports.mjs';
+
+const e2eExportDir = 'dist-e2e';
 
 export function countPlaywright(reportPath) {
   try {
@@ -14,12 +16,17 @@ export function countPlaywright(reportPath) {
   }
 }
 
-export function runE2e(extraArgs = []) {
-  if (!process.env.SKIP_EXPORT) exportWeb('dist-e2e', testPorts.demo);
+/** Runs Playwright over an export already built; extra arguments go to `playwright test`. */
+export function runPlaywright(extraArgs = []) {
   const result = spawnSync('npx', ['playwright', 'test', ...extraArgs], { stdio: 'inherit' });
   const counts = countPlaywright('e2e/results/report.json');
   if (result.status !== 0 && counts.failed === 0) counts.failed = 1;
   return counts;
+}
+
+export function runE2e(extraArgs = []) {
+  if (!process.env.SKIP_EXPORT) exportWeb(e2eExportDir, testPorts.demo);
+  return runPlaywright(extraArgs);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -15,10 +15,17 @@ export function exportEnv(outDir) {
   return { TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
-export function exportWeb(outDir, demoPort) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: 'inherit',
+/** The export's command line and environment, for a caller that runs it beside other work. */
+export function exportCommand(outDir, demoPort) {
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     env: { ...process.env, ...demoSettings(demoPort), ...exportEnv(outDir) },
-  });
+  };
+}
+
+export function exportWeb(outDir, demoPort) {
+  const { command, args, env } = exportCommand(outDir, demoPort);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
 }

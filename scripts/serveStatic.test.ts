@@ -1,59 +1,81 @@
-import { spawn, type ChildProcess } from 'child_process';
-import { mkdtempSync, writeFileSync } from 'fs';
-import http from 'http';
-import { tmpdir } from 'os';
-import { join } from 'path';
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { serveStatic } from './serveStatic.mjs';
 
-// The static server runs as its own Node process, as the browser tests start it.
-let server: ChildProcess;
-let root = '';
+const from = 'http://127.0.0.1:4310';
+const to = 'http://127.0.0.1:4318';
+const bundle = `const a="${from}/directory/api",b="${from}/stripe",c="${from}1/other";`;
+const picture = Buffer.from(`\x89PNG ${from}/directory/api`, 'latin1');
 
-beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'serve-static-'));
-  writeFileSync(join(dir, 'index.html'), '<p>app</p>');
-  writeFileSync(join(dir, 'paypal-return.html'), '<p>back</p>');
-  server = spawn(process.execPath, [join(__dirname, 'serveStatic.mjs'), dir, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  root = await new Promise<string>((resolve, reject) => {
-    server.stdout!.on('data', (chunk: Buffer) => {
-      const address = /http:\/\/[\d.]+:\d+/.exec(chunk.toString())?.[0];
-      if (address) resolve(address);
-    });
-    server.once('exit', (code) => reject(new Error(`the static server ended with ${code}`)));
-  });
-});
+let dir: string;
+const servers: Server[] = [];
 
-afterAll(() => {
-  server.kill();
-});
-
-/** A raw request, so that the address reaches the server exactly as written. */
-function get(path: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(`${root}${path}`, (res) => {
-        let body = '';
-        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-      })
-      .on('error', reject);
+function fetchRaw(server: Server, path: string): Promise<{ status: number; body: Buffer }> {
+  const { port } = server.address() as AddressInfo;
+  return new Promise((done, fail) => {
+    get({ host: '127.0.0.1', port, path }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+    }).on('error', fail);
   });
 }
 
-describe('the static server', () => {
-  it.each([
-    ['a file', '/paypal-return.html', 200, '<p>back</p>'],
-    ['an app route, answered with the app', '/tournaments/3', 200, '<p>app</p>'],
-    ['a malformed address', '/%', 400, ''],
-    ['a malformed escape inside a path', '/a%E0%A4%A/b', 400, ''],
-  ])('%s: %s answers %i', async (_case, path, status, body) => {
-    expect(await get(path)).toEqual({ status, body });
+async function serve(options?: Parameters<typeof serveStatic>[2]): Promise<Server> {
+  const server = await serveStatic(dir, 0, options);
+  servers.push(server);
+  return server;
+}
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'serve-static-'));
+  mkdirSync(join(dir, 'js'));
+  writeFileSync(join(dir, 'index.html'), `<script>window.root="${from}"</script>`);
+  writeFileSync(join(dir, 'js', 'app.js'), bundle);
+  writeFileSync(join(dir, 'logo.png'), picture);
+});
+
+afterAll(async () => {
+  await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('a served export pointed at another demo root', () => {
+  it('swaps the root in the bundle, but not inside a longer port', async () => {
+    const { body } = await fetchRaw(await serve({ rewrite: { from, to } }), '/js/app.js');
+    expect(body.toString()).toBe(`const a="${to}/directory/api",b="${to}/stripe",c="${from}1/other";`);
   });
 
-  it('goes on serving after a malformed address', async () => {
-    await get('/%');
-    expect(await get('/')).toEqual({ status: 200, body: '<p>app</p>' });
-    expect(server.exitCode).toBeNull();
+  it('swaps it in the page a deep link falls back to, and serves it the same a second time', async () => {
+    const server = await serve({ rewrite: { from, to } });
+    const first = await fetchRaw(server, '/some/screen');
+    expect(first.body.toString()).toBe(`<script>window.root="${to}"</script>`);
+    expect((await fetchRaw(server, '/index.html')).body.equals(first.body)).toBe(true);
+  });
+
+  it('leaves pictures byte for byte as built', async () => {
+    const { body } = await fetchRaw(await serve({ rewrite: { from, to } }), '/logo.png');
+    expect(body.equals(picture)).toBe(true);
+  });
+
+  it('serves the files as built without a rewrite', async () => {
+    const { body } = await fetchRaw(await serve(), '/js/app.js');
+    expect(body.toString()).toBe(bundle);
+  });
+});
+
+describe('requests the static server refuses', () => {
+  it.each([
+    ['a path out of the folder', '/js/%2e%2e%2f%2e%2e%2fsecret', 403],
+    ['a malformed address', '/%', 400],
+    ['a malformed escape', '/js/%E0%A4%A.js', 400],
+  ])('%s is refused and the server stays up', async (_, path, status) => {
+    const server = await serve();
+    expect((await fetchRaw(server, path)).status).toBe(status);
+    expect((await fetchRaw(server, '/js/app.js')).status).toBe(200);
   });
 });

@@ -11,6 +11,7 @@ import { reportUnhandledAction } from '@/navigation/unhandledAction';
 import { setAccessibleFonts } from '@/services/platform/accessibleFonts';
 import { isRtl } from '@/localization/rtl';
 import { initAppStateManager } from '@/services/platform/appState';
+import { runDeferredWorkPromptly } from '@/services/platform/deferredWork';
 import { lockPortrait } from '@/services/platform/orientation';
 import { setupPushNotifications } from '@/services/platform/push';
 import { hideSplash, keepSplash } from '@/services/platform/splash';
@@ -20,6 +21,7 @@ import { StoresProvider } from './StoresContext';
 import { runStartup } from './startup';
 
 keepSplash();
+runDeferredWorkPromptly();
 
 const roots = { store, ui };
 

@@ -1,0 +1,2 @@
+// The phone runs work put off "until after interactions" right after the current task already.
+export function runDeferredWorkPromptly(): void {}
