@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
 import type { DataColumn } from '@/components/DataTable';
 import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
@@ -67,9 +68,7 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
   const { store } = useStores();
   const [load] = useState(() => new ScreenLoad<unknown[]>());
 
-  useEffect(() => {
-    void load.run((owner) => getRanking(owner, idTournament, rank), isList);
-  }, [idTournament, load, rank]);
+  useLoadOnId([idTournament, rank], () => load.run((owner) => getRanking(owner, idTournament, rank), isList));
 
   const columns: DataColumn<RankingRow>[] = [
     {
