@@ -14,6 +14,7 @@ import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getRanking } from '@/services/api/competitionRequests';
 import type { RankingKind } from '@/services/api/competitionRequests';
+import { textOf } from '@/services/rules/parsing';
 import { isList, isRecord, ScreenLoad } from '@/stores/loadState';
 import type { Store } from '@/stores/Store';
 import type { RankingRow } from '@/domain/competition';
@@ -32,8 +33,6 @@ type Props = {
 function rowsOf(answer: unknown[]): RankingRow[] {
   return answer.filter((row): row is RankingRow => isRecord(row) && typeof row.idPlayer === 'number');
 }
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function goToPlayer(store: Store, navigation: Navigation, row: RankingRow, idTournament: number) {
   push(navigation, 'PlayerDetails', {
@@ -101,7 +100,7 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
           onPress={() => goToPlayer(store, navigation, row, idTournament)}
         >
           <Text style={[styles.link, getRtlDirectionStyle()]} numberOfLines={1}>
-            {`${text(row.playerName)} ${text(row.playerSurname)}`}
+            {`${textOf(row.playerName)} ${textOf(row.playerSurname)}`}
           </Text>
         </Pressable>
       ),
