@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { navigate, push } from './nav';
 import type { Navigation } from './nav';
@@ -23,8 +24,9 @@ function Screen({
   route: { name: string; key: string; params?: object };
 }) {
   // Test probe: records each screen's handle for the assertions.
-  // eslint-disable-next-line react-hooks/immutability
-  handles[route.name] = navigation;
+  useEffect(() => {
+    handles[route.name] = navigation;
+  });
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Localize } from '@/localization/localize';
 import type { RequestFailure } from '@/services/api/requestFailure';
+import type { RequestOwner } from '@/services/api/requests';
 
 /** What every screen that loads its own data shows: a spinner, the failure's text, or the data. */
 export type LoadState<T> = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; value: T };
@@ -78,4 +79,34 @@ export class ScreenLoad<T> {
   setState(state: LoadState<T>): void {
     this.state = state;
   }
+}
+
+/**
+ * A store's request as a screen load's: the store owns the request (its loading, its alert), so the
+ * store's failure text, read when the answer is in, is the load's.
+ */
+export function storeRequest(
+  store: { error: unknown },
+  request: () => Promise<unknown>,
+): (owner: RequestOwner) => Promise<unknown> {
+  return async (owner) => {
+    const answer = await request();
+    owner.error = store.error;
+    return answer;
+  };
+}
+
+/**
+ * A store's list request as a screen load's: the answer is the store's own observable list, so a
+ * change the store makes in it later (a status, a deletion) shows on the screen.
+ */
+export function storeListRequest(store: {
+  error: unknown;
+  all: unknown[] | null;
+  actions: { getAll(): Promise<unknown> };
+}): (owner: RequestOwner) => Promise<unknown> {
+  return storeRequest(store, async () => {
+    await store.actions.getAll();
+    return store.all;
+  });
 }

@@ -1,6 +1,6 @@
 import { gColors } from '@/components/theme';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { navigate } from '@/navigation/nav';
@@ -10,12 +10,12 @@ import type { LoginScreenProps } from '@/navigation/nav';
 export function First({ navigation }: LoginScreenProps<'First'>) {
   const { ui } = useStores();
 
+  // Decided once: this screen never follows the token afterwards.
+  const [screen] = useState<'PlayerTeamChooser' | 'Login'>(() => (ui.auth.token ? 'PlayerTeamChooser' : 'Login'));
+
   useEffect(() => {
-    // Read once: this screen never follows the token afterwards.
-    const screen = ui.auth.token ? 'PlayerTeamChooser' : 'Login';
     navigate(navigation, 'Auth', { screen });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, on mount
-  }, []);
+  }, [navigation, screen]);
 
   return (
     <View style={styles.blank}>

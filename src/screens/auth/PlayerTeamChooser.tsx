@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { EmptyView } from '@/components/EmptyView';
-import { FsSpinner } from '@/components/FsSpinner';
+import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';
 import { Localize, LocalizeI } from '@/localization/localize';
 import type { LoginScreenProps } from '@/navigation/nav';
@@ -31,34 +31,33 @@ export const PlayerTeamChooser = observer(function PlayerTeamChooser({
     }, [model]),
   );
 
-  if (model.error) {
-    return (
-      <View style={styles.error}>
-        <EmptyView image={missingPlayer} title={model.error} subTitle="Error.PlayernotFound.Hint" />
-        <Button title="GoToLogin" onPress={() => model.goToLogin()} style={styles.button} />
-      </View>
-    );
-  }
-
-  const teams = model.teams;
-  if (teams && !stores.store.organization.loading) {
-    return (
-      <SignInBackground>
-        <StatusBar style="dark" />
-        <View style={signInStyles.band}>
-          <Text style={signInStyles.bandTitle}>{LocalizeI('MoreThanOneTeam.Choose', model.playerName)}</Text>
-          <Text style={signInStyles.bandHint}>{Localize('HowToChangeTeam.Hint')}</Text>
+  return (
+    <LoadView
+      state={model.state}
+      loadingKey="Loading player data"
+      failedView={(text) => (
+        <View style={styles.error}>
+          <EmptyView image={missingPlayer} rawTitle={text} subTitle="Error.PlayernotFound.Hint" />
+          <Button title="GoToLogin" onPress={() => model.goToLogin()} style={styles.button} />
         </View>
-        <FlatList
-          data={teams}
-          keyExtractor={(team, index) => `${team.name}-${index}`}
-          renderItem={({ item }) => <TeamListItem data={item} onPress={(team) => model.choose(team)} />}
-        />
-      </SignInBackground>
-    );
-  }
-
-  return <FsSpinner lMsg="Loading player data" />;
+      )}
+    >
+      {(teams) => (
+        <SignInBackground>
+          <StatusBar style="dark" />
+          <View style={signInStyles.band}>
+            <Text style={signInStyles.bandTitle}>{LocalizeI('MoreThanOneTeam.Choose', model.playerName)}</Text>
+            <Text style={signInStyles.bandHint}>{Localize('HowToChangeTeam.Hint')}</Text>
+          </View>
+          <FlatList
+            data={teams}
+            keyExtractor={(team, index) => `${team.name}-${index}`}
+            renderItem={({ item }) => <TeamListItem data={item} onPress={(team) => model.choose(team)} />}
+          />
+        </SignInBackground>
+      )}
+    </LoadView>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -2,10 +2,12 @@ import { enrollmentDone, TeamStep } from '@/domain/codes';
 import { makeAutoObservable } from 'mobx';
 import type { Stores } from '@/app/StoresContext';
 import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
 import { homeTarget, navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { currentSession } from '@/services/api/http';
 import { instrument } from '@/services/telemetry/telemetry';
+import { failed, loading, ready, type LoadState } from '@/stores/loadState';
 import type { Player } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
 
@@ -28,6 +30,12 @@ export class PlayerTeamChooserModel {
       navigation: false,
       running: false,
     });
+  }
+
+  /** The error view, the teams to choose from, or the spinner: also while the organization reloads. */
+  get state(): LoadState<Team[]> {
+    if (this.error) return failed(Localize(this.error));
+    return this.teams && !this.stores.store.organization.loading ? ready(this.teams) : loading;
   }
 
   /** A load may start only while nothing is shown yet and none is running. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
@@ -7,11 +7,12 @@ import { InfoBox } from '@/components/InfoBox';
 import { LoadView } from '@/components/LoadView';
 import { OutputField } from '@/components/OutputField';
 import gStyles, { gColors, gMetrics } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';
 import { openMaps, parseLocation } from '@/services/platform/mapLink';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { Facility } from '@/domain/facility';
-import { FieldDetailsModel } from './fieldDetailsModel';
+import { RecordScreenModel } from '@/screens/recordScreenModel';
 
 /** Opens the map application at the field; a position that is not two numbers opens nothing. */
 export function openFieldInMaps(field: Pick<Facility, 'location' | 'name'>): void {
@@ -23,15 +24,12 @@ export function openFieldInMaps(field: Pick<Facility, 'location' | 'name'>): voi
 /** A field: its picture over its name, description and address, and the way to it. */
 export const FieldDetails = observer(function FieldDetails({ route }: MainScreenProps<'FieldDetails'>) {
   const { store } = useStores();
-  const [model] = useState(() => new FieldDetailsModel());
+  const [model] = useState(() => new RecordScreenModel<Facility>(store.facilities));
   const idField = route.params?.idField;
 
-  useEffect(() => {
-    void model.load(store.facilities, idField);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, for the field it was opened with
-  }, [model]);
+  useLoadOnId(idField, () => idField && model.show(idField, () => store.facilities.actions.get(idField)));
 
-  if (model.noIdProp) {
+  if (!idField) {
     return (
       <View style={gStyles.MainView}>
         <InfoBox lMsg="Field.NoField" />

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SwipeTabs } from '@/components/SwipeTabs';
 import { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import { navigate, type MainScreenProps } from '@/navigation/nav';
 import type { Match } from '@/domain/match';
+import { RecordScreenModel } from '@/screens/recordScreenModel';
 import { MatchEvents } from './MatchEvents';
 import { MatchHeader } from './MatchHeader';
-import { MatchDetailsModel } from './matchDetailsModel';
 import { MatchPendingNotices } from './MatchPendingNotices';
 import { MatchPlayers } from './MatchPlayers';
 import { MatchReferees } from './MatchReferees';
@@ -18,17 +19,13 @@ import { MatchReferees } from './MatchReferees';
 /** One match: the notices banner, the header with both teams, and the tabs Players, Events, Referees. */
 export const MatchDetails = observer(function MatchDetails({ navigation, route }: MainScreenProps<'MatchDetails'>) {
   const { store } = useStores();
-  const [model] = useState(() => new MatchDetailsModel());
+  const [model] = useState(() => new RecordScreenModel<Match>(store.matches));
+  const [tabIndex, setTabIndex] = useState(0);
   const { idMatch } = route.params;
 
-  // Once, when the screen is created; it does not reload on focus.
-  useEffect(() => {
-    void model.load(store.matches, idMatch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new match is a new screen
-  }, [model]);
+  // Not again on focus: coming back from a team or a player shows the match as it was.
+  useLoadOnId(idMatch, () => model.show(idMatch, () => store.matches.getDetails(idMatch)));
 
-  // Read here, not inside the load view's callback, so that a tab change redraws this screen.
-  const { tabIndex } = model;
   return (
     <View style={styles.screen}>
       <LoadView state={model.state} loadingKey="Loading match details">
@@ -38,7 +35,7 @@ export const MatchDetails = observer(function MatchDetails({ navigation, route }
             <MatchHeader match={match} navigation={navigation} />
             <SwipeTabs
               index={tabIndex}
-              onIndexChange={model.setTabIndex}
+              onIndexChange={setTabIndex}
               tabs={[
                 {
                   key: 'players',

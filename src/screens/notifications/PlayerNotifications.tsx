@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { EmptyView } from '@/components/EmptyView';
-import { ErrorBox } from '@/components/ErrorBox';
+import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { navigate, type MainScreenProps } from '@/navigation/nav';
+import { isList, ScreenLoad, storeListRequest } from '@/stores/loadState';
 import type { Notification } from '@/domain/notification';
-import { InboxLoad } from './inboxModel';
 import { NotificationListItem } from './NotificationListItem';
-import { Spinner } from './Spinner';
 
 export const notificationsPicture = require('../../../assets/notifications.png');
 
@@ -21,12 +21,10 @@ export const PlayerNotifications = observer(function PlayerNotifications({
   navigation,
 }: MainScreenProps<'PlayerNotifications'>) {
   const { store } = useStores();
-  const [load] = useState(() => new InboxLoad());
+  const [load] = useState(() => new ScreenLoad<unknown[]>());
   const inbox = store.notifications;
 
-  useEffect(() => {
-    void load.load(inbox);
-  }, [load, inbox]);
+  useLoadOnId(null, () => load.run(storeListRequest(inbox), isList));
 
   const open = useCallback(
     (item: Notification) => navigate(navigation, 'NotificationDetails', { idNotification: item.id }),
@@ -37,27 +35,28 @@ export const PlayerNotifications = observer(function PlayerNotifications({
     [open],
   );
 
-  const all = inbox.all;
-  if (all && all.length === 0) {
-    return <EmptyView title="Notifications.Empty" subTitle="Notifications.Empty.Hint" image={notificationsPicture} />;
-  }
-  if (!all && load.failure) return <ErrorBox msg={load.failure} />;
   return (
-    <View style={styles.screen}>
-      <Spinner data={all}>
-        {/* A copy, so the list sees a status change or a deletion in the store. */}
-        <FlatList
-          style={styles.list}
-          data={all?.slice()}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={2}
-          removeClippedSubviews
-        />
-      </Spinner>
-    </View>
+    <LoadView state={load.state}>
+      {(all) =>
+        all.length === 0 ? (
+          <EmptyView title="Notifications.Empty" subTitle="Notifications.Empty.Hint" image={notificationsPicture} />
+        ) : (
+          <View style={styles.screen}>
+            {/* A copy, so the list sees a status change or a deletion in the store. */}
+            <FlatList
+              style={styles.list}
+              data={all.slice() as Notification[]}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              initialNumToRender={12}
+              maxToRenderPerBatch={10}
+              windowSize={2}
+              removeClippedSubviews
+            />
+          </View>
+        )
+      }
+    </LoadView>
   );
 });
 

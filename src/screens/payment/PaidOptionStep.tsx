@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { ErrorBox } from '@/components/ErrorBox';
 import { LoadView } from '@/components/LoadView';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import gStyles, { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getRtlDirectionStyle } from '@/localization/rtl';
@@ -19,11 +20,8 @@ export const PaidOptionStep = observer(function PaidOptionStep({
   const { store } = useStores();
   const [model] = useState(() => new PaidOptionStepModel(store.players, navigation));
 
-  useEffect(() => {
-    void model.mount();
-  }, [model]);
+  useLoadOnId(null, model.mount);
 
-  if (model.error) return <ErrorBox lMsg={model.error} />;
   return (
     <LoadView state={model.state} loadingKey="WaitingPaymentConfig">
       {() => <StepOptions model={model} />}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import gStyles, { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
@@ -21,9 +22,7 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
     () => new PaidOptionsSummaryModel(store.players, () => store.organization.current, navigation),
   );
 
-  useEffect(() => {
-    void model.mount();
-  }, [model]);
+  useLoadOnId(null, model.mount);
 
   const currency = store.organization.current.paymentCurrency;
   return (

@@ -178,7 +178,7 @@ describe('PaidOptionStep', () => {
   it('a workflow without a first step tells so', () => {
     const model = new PaidOptionStepModel(players(10), fakeNavigation());
     model.setWorkflowStep({ steps: [] } as PaymentWorkflow, 10);
-    expect(model.error).toBe('Error.Workflow.StepIdNotFoundInWorkflow');
+    expect(model.state).toEqual({ kind: 'failed', text: Localize('Error.Workflow.StepIdNotFoundInWorkflow') });
     expect(model.currentWorkflowStep).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { TxKey } from '@/localization/keys';
+import { Localize } from '@/localization/localize';
 import { navigate, push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { findByIdInArray } from '@/services/rules/idArrays';
@@ -24,8 +24,6 @@ export class PaidOptionStepModel {
   currentStepId = 0;
   currentWorkflowStep: PaymentWorkflowStep | null = null;
   selectedOption: PaymentOption | null = null;
-  /** A workflow that names no step to show. */
-  error: TxKey | null = null;
   private saving = false;
 
   constructor(
@@ -62,14 +60,13 @@ export class PaidOptionStepModel {
         navigate(this.navigation, 'SocialData', { edit: false });
         return;
       }
-      const workflow = { ...loaded, steps };
-      this.setWorkflowStep(workflow, owner?.teamData?.enrollmentStep ?? 0);
-      this.state = ready(workflow);
+      this.setWorkflowStep({ ...loaded, steps }, owner?.teamData?.enrollmentStep ?? 0);
     });
   }
 
-  setWorkflowStep(workflow: PaymentWorkflow | null, stepId: number): void {
-    const steps = workflow?.steps;
+  /** Shows the step of that id, else the first step; a workflow without one fails to load. */
+  setWorkflowStep(workflow: PaymentWorkflow, stepId: number): void {
+    const { steps } = workflow;
     if (!steps) return;
     let id = stepId;
     let step = findByIdInArray(steps, id);
@@ -77,7 +74,7 @@ export class PaidOptionStepModel {
       step = steps[0] ?? null;
       id = firstStepId;
       if (!step) {
-        this.error = 'Error.Workflow.StepIdNotFoundInWorkflow';
+        this.state = failed(Localize('Error.Workflow.StepIdNotFoundInWorkflow'));
         return;
       }
     }
@@ -85,6 +82,7 @@ export class PaidOptionStepModel {
     this.currentWorkflowStep = step;
     const chosen = this.players.getSelectedPaymentOption(step.id);
     this.selectedOption = (chosen && findByIdInArray(step.options, chosen.id)) ?? step.options?.[0] ?? null;
+    this.state = ready(workflow);
   }
 
   get workflow(): PaymentWorkflow | null {

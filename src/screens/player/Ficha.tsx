@@ -1,48 +1,56 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { ErrorBox } from '@/components/ErrorBox';
-import { FsSpinner } from '@/components/FsSpinner';
 import { InfoBox } from '@/components/InfoBox';
+import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
+import type { TxKey } from '@/localization/keys';
+import { ScreenLoad } from '@/stores/loadState';
+import type { PlayerFicha } from '@/domain/competition';
 import { FichaCard } from './FichaCard';
-import { FichaModel } from './fichaModel';
+import { getFicha, isFicha } from './fichaModel';
+
+function FichaNote({ lMsg }: { lMsg: TxKey }) {
+  return (
+    <View style={gStyles.MainView}>
+      <InfoBox lMsg={lMsg} />
+    </View>
+  );
+}
 
 /** The signed-in player's card for his chosen team; it reads no route params. */
 export const Ficha = observer(function Ficha() {
   const { store } = useStores();
-  const [model] = useState(() => new FichaModel());
+  const [load] = useState(() => new ScreenLoad<PlayerFicha>());
+  const idTeam = store.players.owner?.teamData?.idTeam;
+  const idTournament = store.players.ownerTournamentId;
 
-  useEffect(() => {
-    void model.load(store.players);
-  }, [model, store]);
+  useLoadOnId(
+    [idTeam, idTournament],
+    () =>
+      idTeam !== undefined && idTeam !== null && load.run((owner) => getFicha(owner, idTournament, idTeam), isFicha),
+  );
 
-  const { data, error, noTeam } = model;
-  if (error) return <ErrorBox msg={error} />;
-  if (!data && !noTeam) return <FsSpinner lMsg="Loading ficha details" />;
-  const [team] = data?.teams ?? [];
-  if (!data || !team) {
-    return (
-      <View style={gStyles.MainView}>
-        <InfoBox lMsg="Error.NoTeamsInFicha" />
-      </View>
-    );
-  }
-  const [tournament] = team.tournaments ?? [];
-  if (!tournament) {
-    return (
-      <View style={gStyles.MainView}>
-        <InfoBox lMsg="Error.NoTournamentsInFicha" />
-      </View>
-    );
-  }
+  // Without a chosen team there is no card to ask for.
+  if (idTeam === undefined || idTeam === null) return <FichaNote lMsg="Error.NoTeamsInFicha" />;
   return (
-    <FichaCard
-      ficha={data}
-      team={team}
-      tournament={tournament}
-      organizationName={store.organization.current?.name ?? ''}
-    />
+    <LoadView state={load.state} loadingKey="Loading ficha details">
+      {(ficha) => {
+        const [team] = ficha.teams ?? [];
+        if (!team) return <FichaNote lMsg="Error.NoTeamsInFicha" />;
+        const [tournament] = team.tournaments ?? [];
+        if (!tournament) return <FichaNote lMsg="Error.NoTournamentsInFicha" />;
+        return (
+          <FichaCard
+            ficha={ficha}
+            team={team}
+            tournament={tournament}
+            organizationName={store.organization.current?.name ?? ''}
+          />
+        );
+      }}
+    </LoadView>
   );
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStores } from '@/app/StoresContext';
-import { ErrorBox } from '@/components/ErrorBox';
-import { FsSpinner } from '@/components/FsSpinner';
+import { LoadView } from '@/components/LoadView';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';
-import { isOwner, PlayerDetailsModel, type ProfileIds } from './playerDetailsModel';
+import { isOwner, PlayerDetailsModel, profileIds, type ProfileIds } from './playerDetailsModel';
 import { PlayerProfile } from './PlayerProfile';
 
 /** A player's profile: the route's player, or the signed-in player when the route names none. */
@@ -14,17 +14,16 @@ export const PlayerDetails = observer(function PlayerDetails({
 }: MainScreenProps<'PlayerDetails' | 'Home'>) {
   const stores = useStores();
   const [model] = useState(() => new PlayerDetailsModel(stores, navigation));
+  const ids = profileIds(route.params as ProfileIds | undefined, stores.store.players.owner);
 
-  // Once, for the params the screen was created with; coming back to it does not reload.
-  useEffect(() => {
-    void model.loadData(route.params as ProfileIds | undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the params it was created with
-  }, [model]);
+  // Not again on focus: coming back to the profile does not reload it.
+  useLoadOnId([ids.idUser, ids.idTeam, ids.idTournament], () => model.show(ids));
 
-  const { player, failure } = model;
-  if (player) {
-    return <PlayerProfile player={player} isOwner={isOwner(stores.ui.auth.idUser, player)} navigation={navigation} />;
-  }
-  if (failure) return <ErrorBox msg={failure.text ?? undefined} lMsg="Error.NoPlayerData" />;
-  return <FsSpinner lMsg="Loading player data" />;
+  return (
+    <LoadView state={model.state} loadingKey="Loading player data">
+      {(player) => (
+        <PlayerProfile player={player} isOwner={isOwner(stores.ui.auth.idUser, player)} navigation={navigation} />
+      )}
+    </LoadView>
+  );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
@@ -7,14 +7,15 @@ import { InfoBox } from '@/components/InfoBox';
 import { OutputField } from '@/components/OutputField';
 import { SectionHead } from '@/components/SectionHead';
 import gStyles, { gColors, gMetrics } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps, Navigation } from '@/navigation/nav';
 import type { Sanction } from '@/domain/sanction';
 import { getFormattedDate } from '@/services/rules/dates';
 import { MatchList } from '@/screens/match/MatchList';
+import { RecordScreenModel } from '@/screens/recordScreenModel';
 import { SanctionAllegation } from './SanctionAllegation';
-import { SanctionDetailsModel } from './sanctionDetailsModel';
 
 /** One sanction: its details, its allegations and the matches it covers. */
 export const SanctionDetails = observer(function SanctionDetails({
@@ -23,13 +24,11 @@ export const SanctionDetails = observer(function SanctionDetails({
 }: MainScreenProps<'SanctionDetails'>) {
   const { store } = useStores();
   const idSanction = route.params?.idSanction;
-  const [model] = useState(() => new SanctionDetailsModel());
+  const [model] = useState(() => new RecordScreenModel<Sanction>(store.sanctions));
 
-  useEffect(() => {
-    void model.load(store.sanctions, idSanction);
-  }, [model, store, idSanction]);
+  useLoadOnId(idSanction, () => idSanction && model.show(idSanction, () => store.sanctions.actions.get(idSanction)));
 
-  if (model.noIdProp) {
+  if (!idSanction) {
     return (
       <View style={gStyles.MainView}>
         <InfoBox lMsg="Sanction.NoSanction" />

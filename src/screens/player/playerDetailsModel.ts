@@ -1,5 +1,6 @@
-import { makeAutoObservable } from 'mobx';
 import type { Stores } from '@/app/StoresContext';
+import { Localize } from '@/localization/localize';
+import { isRecord, ScreenLoad, type LoadState } from '@/stores/loadState';
 import { setOrganizationHeader, type TitledNavigation } from '@/stores/OrganizationStore';
 import type { Player } from '@/domain/player';
 
@@ -17,6 +18,8 @@ export function profileIds(params: RouteIds | null | undefined, owner: Player | 
   };
 }
 
+const isPlayer = (answer: unknown): answer is Player => isRecord(answer);
+
 /** Made on the record shown, not on how the screen was reached. */
 export function isOwner(signedInUser: number | null | undefined, player: Player): boolean {
   return signedInUser === player.idUser;
@@ -24,35 +27,25 @@ export function isOwner(signedInUser: number | null | undefined, player: Player)
 
 /** What a profile screen loads and shows: the player, or why there is none. */
 export class PlayerDetailsModel {
-  player: Player | null = null;
-  /** Set when the load ended without a record; the text of the failure when there is one. */
-  failure: { text: string | null } | null = null;
-  ids: ProfileIds = {};
+  private readonly load = new ScreenLoad<Player>();
 
   constructor(
     private readonly stores: Stores,
     private readonly navigation: TitledNavigation,
-  ) {
-    makeAutoObservable<this, 'stores' | 'navigation'>(this, { stores: false, navigation: false }, { autoBind: true });
+  ) {}
+
+  get state(): LoadState<Player> {
+    return this.load.state;
   }
 
-  setPlayer(player: Player | null): void {
-    this.player = player;
-  }
-
-  async loadData(params: RouteIds | null | undefined): Promise<void> {
+  async show({ idUser, idTeam, idTournament }: ProfileIds): Promise<void> {
     const { store } = this.stores;
-    const ids = profileIds(params, store.players.owner);
-    this.ids = ids;
-    const { idUser, idTeam, idTournament } = ids;
-    if (idUser === undefined) {
-      // Nothing was asked, so the store's error belongs to an earlier request.
-      this.failure = { text: null };
-    } else {
-      const player = await store.players.getUser(idUser, idTeam, idTournament);
-      this.setPlayer(player);
-      if (!player) this.failure = { text: store.players.error };
-    }
+    await this.load.run(async (owner) => {
+      const player = idUser === undefined ? null : await store.players.getUser(idUser, idTeam, idTournament);
+      // Without a user nothing was asked, so the store's error belongs to an earlier request.
+      if (!player) owner.error = (idUser === undefined ? null : store.players.error) || Localize('Error.NoPlayerData');
+      return player;
+    }, isPlayer);
     setOrganizationHeader(store, this.navigation);
   }
 }

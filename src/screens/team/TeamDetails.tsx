@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SwipeTabs } from '@/components/SwipeTabs';
 import { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
 import { MatchList } from '@/screens/match/MatchList';
+import { RecordScreenModel } from '@/screens/recordScreenModel';
 import type { Team } from '@/domain/tournament';
 import { TeamData } from './TeamData';
-import { teamTournamentId, TeamDetailsModel } from './teamDetailsModel';
+import { teamTournamentId } from './teamTournament';
 import { TeamPlayers } from './TeamPlayers';
 
 const headerPicture = require('../../../assets/backgrounds/top1.jpg');
@@ -18,16 +20,16 @@ const headerPicture = require('../../../assets/backgrounds/top1.jpg');
 /** One team of a tournament: its card, then its squad and its matches as swipe tabs. */
 export const TeamDetails = observer(function TeamDetails({ navigation, route }: MainScreenProps<'TeamDetails'>) {
   const { store } = useStores();
-  const [model] = useState(() => new TeamDetailsModel());
+  // It keeps the team it loaded: back from a deeper team screen, which replaced the store's team,
+  // it shows its own team again.
+  const [model] = useState(() => new RecordScreenModel<Team>(store.teams));
+  const [tabIndex, setTabIndex] = useState(0);
   const { idTeam } = route.params;
   const idTournament = teamTournamentId(route.params.idTournament, store.tournaments.current?.id);
 
-  useEffect(() => {
-    void model.load(store.teams, idTeam, idTournament);
-  }, [model, store, idTeam, idTournament]);
+  // Without a tournament in the route the team follows the context's.
+  useLoadOnId([idTeam, idTournament], () => model.show(idTeam, () => store.teams.get(idTeam, idTournament)));
 
-  // Read here, not inside the load view's callback, so that a tab change redraws this screen.
-  const { tabIndex } = model;
   return (
     <View style={styles.screen}>
       <LoadView state={model.state} loadingKey="Loading team details">
@@ -38,7 +40,7 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
             </ImageBackground>
             <SwipeTabs
               index={tabIndex}
-              onIndexChange={model.setTabIndex}
+              onIndexChange={setTabIndex}
               tabs={[
                 {
                   key: '1',

@@ -1,5 +1,5 @@
 import { apparelColors } from './TeamApparel';
-import { teamTournamentId } from './teamDetailsModel';
+import { teamTournamentId } from './teamTournament';
 
 describe('teamTournamentId', () => {
   it.each([

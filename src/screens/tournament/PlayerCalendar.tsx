@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import gStyles from '@/components/theme';
 import { LoadView } from '@/components/LoadView';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';
 import { getPlayerMatches } from '@/services/api/competitionRequests';
 import { isList, ScreenLoad } from '@/stores/loadState';
@@ -21,14 +22,13 @@ export const PlayerCalendar = observer(function PlayerCalendar({
   const [load] = useState(() => new ScreenLoad<unknown[]>());
   const { idPlayer, idTournament } = route.params;
 
-  useEffect(() => {
-    const run = async () => {
+  useLoadOnId([idPlayer, idTournament], () =>
+    load.run(async (owner) => {
       // The rows draw the tournament's teams: make it the context first, then ask for the matches.
       if (store.tournaments.current?.id !== idTournament) await store.tournaments.setCurrent(idTournament);
-      await load.run((owner) => getPlayerMatches(owner, idPlayer, idTournament), isList);
-    };
-    void run();
-  }, [idPlayer, idTournament, load, store]);
+      return getPlayerMatches(owner, idPlayer, idTournament);
+    }, isList),
+  );
 
   return (
     <LoadView state={load.state} loadingKey="Loading calendar">

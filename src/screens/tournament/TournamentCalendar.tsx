@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import gStyles from '@/components/theme';
 import { LoadView } from '@/components/LoadView';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getTournamentCalendar } from '@/services/api/competitionRequests';
 import { isList, ScreenLoad } from '@/stores/loadState';
@@ -16,14 +17,9 @@ export const TournamentCalendar = observer(function TournamentCalendar({
   route,
 }: TournamentTabProps<'TournamentCalendar'>) {
   const [load] = useState(() => new ScreenLoad<unknown[]>());
-  const [requested, setRequested] = useState<number | null>(null);
   const { idTournament } = route.params;
 
-  useEffect(() => {
-    if (requested === idTournament) return;
-    setRequested(idTournament);
-    void load.run((owner) => getTournamentCalendar(owner, idTournament), isList);
-  }, [idTournament, load, requested]);
+  useLoadOnId(idTournament, () => load.run((owner) => getTournamentCalendar(owner, idTournament), isList));
 
   return (
     <LoadView state={load.state} loadingKey="Loading matches list">

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { getUploadsIcon } from '@/services/rules/pictures';
 
 type Props = {
@@ -13,19 +13,19 @@ type Props = {
 
 /**
  * The tournament's logo and name above a tab screen. It also makes the route's tournament the
- * context of the stores, once, when it is first shown: the tabs draw teams and stages from there.
+ * context of the stores when it is first shown for it: the tabs draw teams and stages from there.
  */
 export const TournamentHead = observer(function TournamentHead({ route, showDreamTeam = false }: Props) {
   const { store } = useStores();
   const { tournaments } = store;
 
-  useEffect(() => {
-    const idTournament = route.params?.idTournament;
-    if (idTournament === undefined) return;
-    if (tournaments.current?.id !== idTournament) void tournaments.setCurrent(idTournament);
-    // Only on mount: a later change of the context is followed, not fought.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const idTournament = route.params?.idTournament;
+
+  // For the route's tournament only: a later change of the context is followed, not fought.
+  useLoadOnId(idTournament, () => {
+    if (idTournament !== undefined && tournaments.current?.id !== idTournament)
+      void tournaments.setCurrent(idTournament);
+  });
 
   const tournament = tournaments.current;
   if (!tournament) return null;

@@ -22,3 +22,8 @@ export function replaceHtmlUnicode(text: string): string {
 export function getFlag(value: number, bit: number): boolean {
   return ((value >> bit) & 1) === 1;
 }
+
+/** A server value as a screen shows it: a text or a number as it came, anything else nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

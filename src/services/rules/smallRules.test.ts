@@ -1,7 +1,7 @@
 import { deeplyNested } from '../../../demo-server/faults';
 import { getAge } from './age';
 import { getMatchWinnerWithPenalties } from './matchWinner';
-import { getFlag, parseJson, replaceHtmlUnicode } from './parsing';
+import { getFlag, parseJson, replaceHtmlUnicode, textOf } from './parsing';
 
 describe('getAge', () => {
   const today = new Date(2027, 5, 15);
@@ -60,4 +60,15 @@ describe('parsing', () => {
     [2 ** 30, 30, true],
     [0, 30, false],
   ])('getFlag(%p, %p)', (value, bit, set) => expect(getFlag(value, bit)).toBe(set));
+
+  // A name field the server left out or sent as a record draws nothing, not "undefined" or "[object Object]".
+  it.each<[unknown, string]>([
+    ['Puig', 'Puig'],
+    [9, '9'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [{ name: 'Puig' }, ''],
+    [['Puig'], ''],
+  ])('textOf(%p)', (value, text) => expect(textOf(value)).toBe(text));
 });

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { useStores } from '@/app/StoresContext';
-import { ErrorBox } from '@/components/ErrorBox';
 import { FsSpinner } from '@/components/FsSpinner';
+import { LoadView } from '@/components/LoadView';
 import gStyles, { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { isRtl } from '@/localization/rtl';
 import type { Navigation } from '@/navigation/nav';
+import { failed, loading, ready } from '@/stores/loadState';
 import type { Stage } from '@/domain/tournament';
 import { TournamentHead } from '../TournamentHead';
 import { PlainTeamList } from './PlainTeamList';
@@ -19,19 +21,46 @@ type Props = { navigation: Navigation; route: { params: { idTournament: number }
 export const Classification = observer(function Classification({ navigation, route }: Props) {
   const { store } = useStores();
   const [tabIndex, setTabIndex] = useState(0);
-  const layout = useWindowDimensions();
   const { tournaments, stages } = store;
+  const { idTournament } = route.params;
 
-  useEffect(() => {
-    // The header, which loads the context, is not drawn over a failed or empty one: without this a
-    // failure would stay on the tab for good. Once a visit, so a failure shows until the next one.
-    tournaments.ensureCurrent(route.params.idTournament);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The header, which loads the context, is not drawn over a failed or empty one: without this a
+  // failure would stay on the tab for good. Once a visit, so a failure shows until the next one.
+  useLoadOnId(idTournament, () => tournaments.ensureCurrent(idTournament));
 
-  if (tournaments.contextError) return <ErrorBox msg={tournaments.contextError} />;
-  const all = stages.all;
-  if (!all) return <FsSpinner lMsg="Loading classification" />;
+  // The context is the tournament store's, shared with the header and the other tabs: the tab
+  // shows its load, it does not own it.
+  const context = tournaments.contextError
+    ? failed(tournaments.contextError)
+    : stages.all
+      ? ready(stages.all)
+      : loading;
+  return (
+    <LoadView state={context} loadingKey="Loading classification">
+      {(all) => (
+        <StagePages
+          stages={all}
+          tabIndex={tabIndex}
+          onIndexChange={setTabIndex}
+          navigation={navigation}
+          route={route}
+        />
+      )}
+    </LoadView>
+  );
+});
+
+type PagesProps = Props & { stages: Stage[]; tabIndex: number; onIndexChange: (index: number) => void };
+
+/** The stages as swipe pages below the header; a tournament without stages lists its teams. */
+const StagePages = observer(function StagePages({
+  stages: all,
+  tabIndex,
+  onIndexChange,
+  navigation,
+  route,
+}: PagesProps) {
+  const layout = useWindowDimensions();
   if (!all.length) {
     return (
       <View style={gStyles.MainViewNoPadding}>
@@ -51,7 +80,7 @@ export const Classification = observer(function Classification({ navigation, rou
         style={styles.pages}
         lazy
         navigationState={{ index: Math.min(tabIndex, routes.length - 1), routes }}
-        onIndexChange={setTabIndex}
+        onIndexChange={onIndexChange}
         commonOptions={{ labelStyle: styles.label }}
         initialLayout={{ width: layout.width }}
         renderScene={({ route: page }) => <StageClassification stage={byKey.get(page.key)} navigation={navigation} />}

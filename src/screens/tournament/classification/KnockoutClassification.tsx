@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
-import { InfoBox } from '@/components/InfoBox';
-import { LoadView } from '@/components/LoadView';
-import gStyles, { GS, gColors } from '@/components/theme';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { GS, gColors } from '@/components/theme';
 import type { Navigation } from '@/navigation/nav';
-import { groupBy } from '@/services/rules/idArrays';
 import type { Stage } from '@/domain/tournament';
 import { KnockoutGroup } from './KnockoutGroup';
-import { knockoutDaysOf, useStageClassification } from './stageClassificationLoad';
+import { knockoutDaysOf } from './stageClassificationLoad';
+import { StageGroups } from './StageGroups';
 
 /** A knockout stage: the match days of each group; titles only when there are several groups. */
 export const KnockoutClassification = observer(function KnockoutClassification({
@@ -19,21 +16,11 @@ export const KnockoutClassification = observer(function KnockoutClassification({
   stage: Stage;
   navigation: Navigation;
 }) {
-  const { store } = useStores();
-  const load = useStageClassification(stage);
   return (
-    <LoadView state={load.state} loadingKey="Loading league classification">
-      {(answer) => {
-        const groups = groupBy(knockoutDaysOf(answer), store.groups.forStage(stage.id), 'id', 'idGroup');
+    <StageGroups stage={stage} entriesOf={knockoutDaysOf}>
+      {(groups) => {
         const [only] = groups;
-        if (!only) {
-          return (
-            <View style={gStyles.MainView}>
-              <InfoBox lMsg="Error.NoGroupsInStage" />
-            </View>
-          );
-        }
-        if (groups.length === 1) return <KnockoutGroup group={only} navigation={navigation} />;
+        if (only && groups.length === 1) return <KnockoutGroup group={only} navigation={navigation} />;
         // A few days per group: the groups stand one under the other in one scroll.
         return (
           <ScrollView style={styles.scroll}>
@@ -46,7 +33,7 @@ export const KnockoutClassification = observer(function KnockoutClassification({
           </ScrollView>
         );
       }}
-    </LoadView>
+    </StageGroups>
   );
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import { getStageClassification } from '@/services/api/competitionRequests';
 import { isRecord, ScreenLoad } from '@/stores/loadState';
 import type { ClassificationRow } from '@/domain/competition';
@@ -18,8 +19,6 @@ export const knockoutDaysOf = (answer: Record<string, unknown>): MatchDay[] => r
 /** A stage page's own classification load, sent once when the page is first shown. */
 export function useStageClassification(stage: Stage): ScreenLoad<Record<string, unknown>> {
   const [load] = useState(() => new ScreenLoad<Record<string, unknown>>());
-  useEffect(() => {
-    void load.run((owner) => getStageClassification(owner, stage.id), isRecord);
-  }, [load, stage.id]);
+  useLoadOnId(stage.id, () => load.run((owner) => getStageClassification(owner, stage.id), isRecord));
   return load;
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getDreamTeam } from '@/services/api/competitionRequests';
 import { isList, isRecord, ScreenLoad } from '@/stores/loadState';
@@ -16,9 +17,7 @@ export const DreamTeamIndex = observer(function DreamTeamIndex({ route }: Tourna
   const [load] = useState(() => new ScreenLoad<unknown[]>());
   const { idTournament } = route.params;
 
-  useEffect(() => {
-    void load.run((owner) => getDreamTeam(owner, idTournament), isList);
-  }, [idTournament, load]);
+  useLoadOnId(idTournament, () => load.run((owner) => getDreamTeam(owner, idTournament), isList));
 
   return (
     <LoadView state={load.state} loadingKey="Loading dream team">

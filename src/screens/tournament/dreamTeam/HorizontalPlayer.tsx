@@ -3,10 +3,9 @@ import { gColors } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
+import { textOf } from '@/services/rules/parsing';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { Player } from '@/domain/player';
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One dream-team player: picture, name, team and field position. */
 export function HorizontalPlayer({ player }: { player: Player | null | undefined }) {
@@ -22,11 +21,11 @@ export function HorizontalPlayer({ player }: { player: Player | null | undefined
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, getRtlDirectionStyle()]}>{`${text(player.name)} ${text(player.surname)}`}</Text>
-        <Text style={[styles.line, getRtlDirectionStyle()]}>{text(teamData?.team?.name)}</Text>
+        <Text style={[styles.name, getRtlDirectionStyle()]}>{`${textOf(player.name)} ${textOf(player.surname)}`}</Text>
+        <Text style={[styles.line, getRtlDirectionStyle()]}>{textOf(teamData?.team?.name)}</Text>
         {teamData ? (
           <Text style={[styles.line, getRtlDirectionStyle()]}>
-            {Localize(familyKey('FieldPosition', text(teamData.fieldPosition)))}
+            {Localize(familyKey('FieldPosition', textOf(teamData.fieldPosition)))}
           </Text>
         ) : null}
       </View>

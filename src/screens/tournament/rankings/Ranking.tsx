@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
 import type { DataColumn } from '@/components/DataTable';
 import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
@@ -13,6 +14,7 @@ import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getRanking } from '@/services/api/competitionRequests';
 import type { RankingKind } from '@/services/api/competitionRequests';
+import { textOf } from '@/services/rules/parsing';
 import { isList, isRecord, ScreenLoad } from '@/stores/loadState';
 import type { Store } from '@/stores/Store';
 import type { RankingRow } from '@/domain/competition';
@@ -31,8 +33,6 @@ type Props = {
 function rowsOf(answer: unknown[]): RankingRow[] {
   return answer.filter((row): row is RankingRow => isRecord(row) && typeof row.idPlayer === 'number');
 }
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function goToPlayer(store: Store, navigation: Navigation, row: RankingRow, idTournament: number) {
   push(navigation, 'PlayerDetails', {
@@ -67,9 +67,7 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
   const { store } = useStores();
   const [load] = useState(() => new ScreenLoad<unknown[]>());
 
-  useEffect(() => {
-    void load.run((owner) => getRanking(owner, idTournament, rank), isList);
-  }, [idTournament, load, rank]);
+  useLoadOnId([idTournament, rank], () => load.run((owner) => getRanking(owner, idTournament, rank), isList));
 
   const columns: DataColumn<RankingRow>[] = [
     {
@@ -102,7 +100,7 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
           onPress={() => goToPlayer(store, navigation, row, idTournament)}
         >
           <Text style={[styles.link, getRtlDirectionStyle()]} numberOfLines={1}>
-            {`${text(row.playerName)} ${text(row.playerSurname)}`}
+            {`${textOf(row.playerName)} ${textOf(row.playerSurname)}`}
           </Text>
         </Pressable>
       ),
