@@ -11,7 +11,7 @@ import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { secureStorage } from '@/services/platform/secureStorage';
 import { toast } from '@/services/platform/toast';
-import { isRecord } from './loadState';
+import { isRecord, recordsInField } from '@/services/rules/answerShapes';
 import { Localize } from '@/localization/localize';
 import { clearAuthData, leaveOrganization, saveAuthData, saveEndPoints } from './authStorage';
 import type { LoginResult } from './authStorage';
@@ -45,12 +45,10 @@ function asLoginResult(data: unknown): LoginResult | null {
     : null;
 }
 
-/** The organizations of an answer, without entries that are not records. */
-function organizationList(answer: unknown): DirectoryOrganization[] {
-  const list = (answer as Partial<OrganizationsAnswer> | null)?.organizations;
-  return Array.isArray(list)
-    ? list.filter((org): org is DirectoryOrganization => !!org && typeof org === 'object')
-    : [];
+/** A directory answer with its organizations, those that are no record dropped; null for another shape. */
+function organizationsAnswer(answer: unknown): OrganizationsAnswer | null {
+  const organizations = recordsInField<DirectoryOrganization>(answer, 'organizations');
+  return isRecord(answer) && organizations ? { ...answer, organizations } : null;
 }
 
 export class AuthStore {
@@ -97,43 +95,30 @@ export class AuthStore {
   }
 
   async basicLogin(form: { email: string }): Promise<OrganizationsAnswer | undefined> {
-    const answer = (await requestAsync(
-      this,
-      directoryEndPoint.post,
-      null,
-      '/users/basiclogin2',
-      form,
-    )) as OrganizationsAnswer | null;
+    const answer = await requestAsync(this, directoryEndPoint.post, null, '/users/basiclogin2', form);
     await clearAuthData();
     await AsyncStorage.setItem('auth.email', form.email);
     if (answer === null) return undefined;
-    const list = isRecord(answer) ? answer.organizations : undefined;
-    if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list))) {
-      // The directory got its answer wrong: say so rather than read it as no organizations.
-      toast.error(Localize('Error.Generic'));
-      return undefined;
-    }
-    this.organizations = organizationList(answer);
-    return { ...answer, organizations: this.organizations };
+    return this.takeOrganizations(answer);
   }
 
   async fetchUserOrgsIfNeeded(): Promise<DirectoryOrganization[] | OrganizationsAnswer | undefined> {
     if (this.organizations !== null) return this.organizations;
-    const answer = (await requestAsync(
-      this,
-      apiEndPoint.get,
-      null,
-      '/organization/forplayer',
-    )) as OrganizationsAnswer | null;
+    const answer = await requestAsync(this, apiEndPoint.get, null, '/organization/forplayer');
     if (!answer) return undefined;
-    const list = isRecord(answer) ? answer.organizations : undefined;
-    if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list))) {
-      // As on the e-mail step: an answer the server got wrong is said, not read as no organizations.
+    return this.takeOrganizations(answer);
+  }
+
+  private takeOrganizations(answer: unknown): OrganizationsAnswer | undefined {
+    const read = organizationsAnswer(answer);
+    if (!read) {
+      // The server got its answer wrong: say so rather than read it as no organizations.
       toast.error(Localize('Error.Generic'));
       return undefined;
     }
-    this.organizations = organizationList(answer);
-    return answer;
+    this.organizations = read.organizations;
+    // The store's own (observable) list, so that a chosen entry is the one the store holds.
+    return { ...read, organizations: this.organizations };
   }
 
   async saveOrgData(org: DirectoryOrganization): Promise<void> {

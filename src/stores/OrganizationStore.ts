@@ -7,7 +7,7 @@ import { apiEndPoint } from '@/services/api/http';
 import { requestAsync } from '@/services/api/requests';
 import { toast } from '@/services/platform/toast';
 import type { RequestFailure } from '@/services/api/requestFailure';
-import { isRecord, optionalListField } from './loadState';
+import { isRecord, optionalListField } from '@/services/rules/answerShapes';
 import type { Store } from './Store';
 import type { Category, Organization, Season, TournamentMode } from '@/domain/organization';
 

@@ -17,7 +17,7 @@ import { toRequestFailure } from '@/services/api/requestFailure';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
 import { birthDateForServer } from '@/services/rules/birthDate';
-import { isRecord, optionalListField } from './loadState';
+import { isRecord, optionalListField } from '@/services/rules/answerShapes';
 import { computeFees, isPricedWorkflow } from './paymentFees';
 import type { Store } from './Store';
 import {

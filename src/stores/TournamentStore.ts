@@ -8,7 +8,7 @@ import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { StageGroup, StageRecord, Team, TeamGroup, Tournament } from '@/domain/tournament';
 import { Localize } from '@/localization/localize';
-import { isRecord } from './loadState';
+import { isRecord, recordsOf } from '@/services/rules/answerShapes';
 
 /** The tournament of the context and the season's tournaments (kept in the server's order). */
 export class TournamentStore extends RecordStore<Tournament> {
@@ -102,9 +102,4 @@ export class TournamentStore extends RecordStore<Tournament> {
     players.all = null;
     matches.all = null;
   }
-}
-
-/** A list field of the tournament record: anything but a list counts as none, null entries dropped. */
-function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }

@@ -6,7 +6,7 @@ import { replaceByIdInArray, removeByIdInArray, sortById } from '@/services/rule
 import { isWholeNumber } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
 import { Localize } from '@/localization/localize';
-import { isRecord, listField } from './loadState';
+import { isRecord, listField } from '@/services/rules/answerShapes';
 import type { RequestOwner } from '@/services/api/requests';
 
 type Item = { id: number };

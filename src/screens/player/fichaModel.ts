@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Localize } from '@/localization/localize';
-import { isRecord, listField } from '@/stores/loadState';
+import { isRecord, listField } from '@/services/rules/answerShapes';
 import { getPlayerFicha } from '@/services/api/competitionRequests';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import type { PlayersStore } from '@/stores/PlayersStore';

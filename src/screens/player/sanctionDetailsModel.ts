@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Sanction } from '@/domain/sanction';
-import { failed, isRecord, loading, ready, type LoadState } from '@/stores/loadState';
+import { isRecord } from '@/services/rules/answerShapes';
+import { failed, loading, ready, type LoadState } from '@/stores/loadState';
 import type { SanctionsStore } from '@/stores/SanctionsStore';
 
 /** The sanction a details screen shows, loaded once for the id it was opened with. */

@@ -9,7 +9,7 @@ import gStyles from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { MainScreenProps } from '@/navigation/nav';
-import { isRecord } from '@/stores/loadState';
+import { isRecord } from '@/services/rules/answerShapes';
 import type { Tournament } from '@/domain/tournament';
 import { TournamentListItem } from './TournamentListItem';
 

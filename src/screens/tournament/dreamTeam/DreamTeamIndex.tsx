@@ -5,7 +5,8 @@ import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getDreamTeam } from '@/services/api/competitionRequests';
-import { isList, isRecord, ScreenLoad } from '@/stores/loadState';
+import { isList, recordsOf } from '@/services/rules/answerShapes';
+import { ScreenLoad } from '@/stores/loadState';
 import type { Player } from '@/domain/player';
 import { TournamentHead } from '../TournamentHead';
 import { DreamTeamPlayerList } from './DreamTeamPlayerList';
@@ -23,7 +24,7 @@ export const DreamTeamIndex = observer(function DreamTeamIndex({ route }: Tourna
   return (
     <LoadView state={load.state} loadingKey="Loading dream team">
       {(answer) => {
-        const players = answer.filter(isRecord) as Player[];
+        const players = recordsOf<Player>(answer);
         return (
           <View style={gStyles.MainViewNoPadding}>
             <TournamentHead route={route} showDreamTeam />
