@@ -56,6 +56,8 @@ export const EventType = {
 /** The HTTP statuses the app tells apart. */
 export const HttpStatus = {
   Ok: 200,
+  /** The first status after the success statuses. */
+  MultipleChoices: 300,
   /** The last status whose body is the server's own message to the player. */
   BadRequest: 400,
   Unauthorized: 401,

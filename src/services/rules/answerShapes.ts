@@ -14,6 +14,14 @@ export function hasWholeId(value: unknown): value is { id: number } {
   return isRecord(value) && Number.isInteger(value.id);
 }
 
+/**
+ * A record read as the app's type for it. Only its being a record is checked: its fields stay the
+ * server's, and the app checks those it relies on where it reads them.
+ */
+export function recordAs<T extends object>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
 /** The records of a list (those that `keep` accepts); a value that is no list gives none. */
 export function recordsOf<T>(value: unknown, keep: (entry: Entry) => boolean = () => true): T[] {
   return Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && keep(entry)) as T[]) : [];
