@@ -1,4 +1,13 @@
-import { HttpStatus } from '@/domain/codes';
+import {
+  AbsentId,
+  EnrollmentStepId,
+  HttpStatus,
+  NoId,
+  NoTermsVersion,
+  paymentWorkflowVersion,
+  PlayerStep,
+  TeamStep,
+} from '@/domain/codes';
 import { makeAutoObservable, toJS } from 'mobx';
 import { Localize } from '@/localization/localize';
 import { logAnalyticsEvent } from '@/services/telemetry/analytics';
@@ -78,8 +87,8 @@ export class PlayersStore {
   rawError: RequestFailure | null = null;
   /** The signed-in user's record; its `teamData` is the chosen team's membership. */
   owner: Player | null = null;
-  /** The chosen team's tournament; -1 for none. */
-  ownerTournamentId = -1;
+  /** The chosen team's tournament, or none. */
+  ownerTournamentId: number = NoId;
   selectedPaymentOptions: SelectedPaymentOption[] = [];
   /** The last loaded payment workflow; screens do not observe it. */
   workflow: PaymentWorkflow | null = null;
@@ -107,12 +116,12 @@ export class PlayersStore {
     if (membership) membership.team = { ...own, teamData: null };
     if (this.owner) this.owner.teamData = membership;
     this.selectedPaymentOptions = parseSelections(membership?.enrollmentData);
-    this.ownerTournamentId = entry.tournament?.id ?? -1;
+    this.ownerTournamentId = entry.tournament?.id ?? NoId;
     await this.rootStore.tournaments.setCurrent(this.ownerTournamentId);
   }
 
-  /** -2 stands for "not given" in the team and tournament places. */
-  async getUser(idUser: number, idTeam: number = -2, idTournament: number = -2): Promise<Player | null> {
+  /** A team or tournament not given is written as absent. */
+  async getUser(idUser: number, idTeam: number = AbsentId, idTournament: number = AbsentId): Promise<Player | null> {
     this.current = null;
     const path = idPath`/players/user/${idUser}/${idTeam}/${idTournament}`;
     if (!path) {
@@ -153,7 +162,7 @@ export class PlayersStore {
 
   getOrgTermsVersion(): number | undefined {
     const organization = this.rootStore.organization.current;
-    return organization ? organization.termsVersion : -1;
+    return organization ? organization.termsVersion : NoTermsVersion;
   }
 
   updateLocalTermsVersion(): void {
@@ -163,7 +172,7 @@ export class PlayersStore {
   /** An absent version on either side differs from any number. */
   needsToAcceptNewTerms(): boolean {
     const version = this.getOrgTermsVersion();
-    if (version === -1 || !this.owner?.userData) return false;
+    if (version === NoTermsVersion || !this.owner?.userData) return false;
     return version !== this.owner.userData.acceptedTermsVersion;
   }
 
@@ -213,14 +222,17 @@ export class PlayersStore {
     this.owner = withoutPassword(player);
     const birthDate = birthDateForServer(values.birthDate);
     const { idPlayer, idTeam } = this.ids();
-    return this.sendAhead({ player: 3 }, { ...values, birthDate, idStep: 2, idPlayer, idTeam, isEditing });
+    return this.sendAhead(
+      { player: PlayerStep.Photo },
+      { ...values, birthDate, idStep: EnrollmentStepId.PersonalData, idPlayer, idTeam, isEditing },
+    );
   }
 
   /** The enrollment photo. */
   async saveEnrollmentStep3(fileUri: string, idUser: number, isEditing: boolean): Promise<unknown> {
     const stored = await this.uploadImage(fileUri, idUser, UploadTypeFichaPicture, true);
     if (!hasAnswer(stored)) return null;
-    return this.sendAhead({ player: 4 }, { idStep: 3, isEditing });
+    return this.sendAhead({ player: PlayerStep.IdDocument }, { idStep: EnrollmentStepId.Photo, isEditing });
   }
 
   /** Both sides of the identity document; the third argument is not used. */
@@ -230,13 +242,16 @@ export class PlayersStore {
     _player: Player | null,
     isEditing: boolean,
   ): Promise<unknown> {
-    const idUser = this.owner?.idUser ?? -1;
+    const idUser = this.owner?.idUser ?? NoId;
     if (!hasAnswer(await this.uploadImage(frontUri, idUser, UploadTypeIdCardFront, true))) return null;
     if (!hasAnswer(await this.uploadImage(backUri, idUser, UploadTypeIdCardBack, true))) return null;
-    return this.sendAhead({ player: 10, team: 10 }, { idStep: 4, ...this.ids(), isEditing });
+    return this.sendAhead(
+      { player: PlayerStep.PersonDone, team: TeamStep.FirstOption },
+      { idStep: EnrollmentStepId.IdDocument, ...this.ids(), isEditing },
+    );
   }
 
-  /** A paid-option choice; kept on the device until step 20 sends them all. */
+  /** A paid-option choice, kept on the device until the options step sends them all; the counter names the next step. */
   async saveEnrollmentStep10(selection: SelectedPaymentOption): Promise<true> {
     replaceOrAddByIdInArray(this.selectedPaymentOptions, selection.id, selection);
     this.setCounters({ team: selection.id + 1 });
@@ -246,20 +261,24 @@ export class PlayersStore {
   /** Sends the chosen options; the answer is the enrollment token, which only the caller keeps. */
   async saveEnrollmentStep20(): Promise<unknown> {
     const SelectedOptionsJson = JSON.stringify(toJS(this.selectedPaymentOptions));
-    return this.sendAhead({ team: 21 }, { idStep: 20, workflowVersion: 2, ...this.ids(), SelectedOptionsJson });
+    return this.sendAhead(
+      { team: TeamStep.Payment },
+      { idStep: EnrollmentStepId.Options, workflowVersion: paymentWorkflowVersion, ...this.ids(), SelectedOptionsJson },
+    );
   }
 
   /** The payment, by card when a form is given (a free selection gives none). */
   async saveEnrollmentStep21(form?: CardForm | null): Promise<EnrollmentStepResult | false> {
-    let paymentGatewayResult: string | number = -1;
+    // A free selection is paid with no payment method.
+    let paymentGatewayResult: string | number = NoId;
     if (form) {
       const paymentMethodId = await this.cardPaymentMethod(form);
       if (paymentMethodId === null) return false;
       paymentGatewayResult = paymentMethodId;
     }
     const answer = await this.updateEnrollmentStep({
-      idStep: 21,
-      workflowVersion: 2,
+      idStep: EnrollmentStepId.Payment,
+      workflowVersion: paymentWorkflowVersion,
       ...this.ids(),
       paymentGatewayResult,
     });
@@ -269,8 +288,8 @@ export class PlayersStore {
   /** The payment after a 3-D Secure authentication. */
   async saveEnrollmentStep22(PaymentGatewayIntentId: string): Promise<EnrollmentStepResult | false> {
     const answer = await this.updateEnrollmentStep({
-      idStep: 22,
-      workflowVersion: 2,
+      idStep: EnrollmentStepId.AuthenticatedPayment,
+      workflowVersion: paymentWorkflowVersion,
       ...this.ids(),
       PaymentGatewayIntentId,
     });
@@ -305,7 +324,7 @@ export class PlayersStore {
     }
     const result = answer as EnrollmentStepResult;
     if (result.status === 'success') {
-      this.setCounters({ team: 100 });
+      this.setCounters({ team: TeamStep.Paid });
       await this.logQuietly(() => this.logPurchaseSuccess(type));
     }
     return result;
@@ -328,7 +347,10 @@ export class PlayersStore {
 
   /** Paid, or nothing to pay: the congratulation was seen. Null when the step failed. */
   async saveEnrollmentStep100(): Promise<true | null> {
-    const answer = await this.sendAhead({ team: 101 }, { idStep: 100, ...this.ids() });
+    const answer = await this.sendAhead(
+      { team: TeamStep.Congratulated },
+      { idStep: EnrollmentStepId.Paid, ...this.ids() },
+    );
     return hasAnswer(answer) ? true : null;
   }
 
@@ -340,14 +362,14 @@ export class PlayersStore {
   ): Promise<true | null> {
     let avatarImgUrl: string | null = null;
     if (avatarUri) {
-      const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? -1, UploadTypeAvatar);
+      const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? NoId, UploadTypeAvatar);
       if (typeof path !== 'string' || path === '') return null;
       avatarImgUrl = path;
     }
     // A refused profile is not the player's profile: the record stays as the server has it.
     const answer = await this.sendAhead(
-      { team: 102 },
-      { ...values, avatarImgUrl, idStep: 101, ...this.ids(), isEditing },
+      { team: TeamStep.ProfileSaved },
+      { ...values, avatarImgUrl, idStep: EnrollmentStepId.PublicProfile, ...this.ids(), isEditing },
     );
     if (!hasAnswer(answer)) return null;
     if (avatarImgUrl && this.owner?.userData) this.owner.userData.avatarImgUrl = avatarImgUrl;
@@ -392,7 +414,7 @@ export class PlayersStore {
 
   // PayPal results
 
-  /** The token is the answer of step 20; it travels in this one request and is kept nowhere. */
+  /** The token is the answer of the options step; it travels in this one request and is kept nowhere. */
   postPaypalResult(details: unknown, enrollmentToken: string): Promise<unknown> {
     const path = `/enrollment/paypalresult?et=${encodeURIComponent(enrollmentToken)}`;
     return requestAsync(this, apiEndPoint.post, null, path, details);
@@ -404,13 +426,13 @@ export class PlayersStore {
 
   // Payment workflow, choices and totals
 
-  /** A missing team or tournament is written as -1. */
+  /** A missing team or tournament is written as none. */
   async getPaymentWorkflow(
     idTeam: number | null | undefined,
     idTournament: number | null | undefined,
     idUser: number,
   ): Promise<PaymentWorkflow | null> {
-    const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
+    const path = idPath`/paymentconfigs/forany/${idTeam || NoId}/${idTournament || NoId}/${idUser}`;
     if (!path) return null;
     const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
     // An answer the server got wrong is no organization without payments: the player must not skip paying.
