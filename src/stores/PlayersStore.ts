@@ -1,7 +1,6 @@
 import {
   AbsentId,
   EnrollmentStepId,
-  HttpStatus,
   NoId,
   NoTermsVersion,
   paymentWorkflowVersion,
@@ -14,15 +13,13 @@ import { logAnalyticsEvent } from '@/services/telemetry/analytics';
 import type { AnalyticsParams } from '@/services/telemetry/analytics';
 import { hasAnswer } from '@/services/api/answers';
 import { getStripeCardToken } from '@/services/api/cardPayment';
-import { appendFile } from '@/services/api/formFile';
 import { apiEndPoint } from '@/services/api/http';
 import { findByIdInArray, replaceByIdInArray, replaceOrAddByIdInArray } from '@/services/rules/idArrays';
-import { mimeTypeOf } from '@/services/rules/mimeTypes';
 import { readPrice } from '@/services/rules/money';
 import { parseJson } from '@/services/rules/parsing';
 import { idPath } from '@/services/api/pathIds';
-import { isUnreadable, requestAsync } from '@/services/api/requests';
-import { toRequestFailure } from '@/services/api/requestFailure';
+import { requestAsync } from '@/services/api/requests';
+import { uploadPicture, uploadSecurePicture } from '@/services/api/pictureUploads';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { toast } from '@/services/platform/toast';
 import { birthDateForServer } from '@/services/rules/birthDate';
@@ -230,7 +227,7 @@ export class PlayersStore {
 
   /** The enrollment photo. */
   async saveEnrollmentStep3(fileUri: string, idUser: number, isEditing: boolean): Promise<unknown> {
-    const stored = await this.uploadImage(fileUri, idUser, UploadTypeFichaPicture, true);
+    const stored = await uploadSecurePicture(this, fileUri, idUser, UploadTypeFichaPicture);
     if (!hasAnswer(stored)) return null;
     return this.sendAhead({ player: PlayerStep.IdDocument }, { idStep: EnrollmentStepId.Photo, isEditing });
   }
@@ -243,8 +240,8 @@ export class PlayersStore {
     isEditing: boolean,
   ): Promise<unknown> {
     const idUser = this.owner?.idUser ?? NoId;
-    if (!hasAnswer(await this.uploadImage(frontUri, idUser, UploadTypeIdCardFront, true))) return null;
-    if (!hasAnswer(await this.uploadImage(backUri, idUser, UploadTypeIdCardBack, true))) return null;
+    if (!hasAnswer(await uploadSecurePicture(this, frontUri, idUser, UploadTypeIdCardFront))) return null;
+    if (!hasAnswer(await uploadSecurePicture(this, backUri, idUser, UploadTypeIdCardBack))) return null;
     return this.sendAhead(
       { player: PlayerStep.PersonDone, team: TeamStep.FirstOption },
       { idStep: EnrollmentStepId.IdDocument, ...this.ids(), isEditing },
@@ -362,9 +359,8 @@ export class PlayersStore {
   ): Promise<true | null> {
     let avatarImgUrl: string | null = null;
     if (avatarUri) {
-      const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? NoId, UploadTypeAvatar);
-      if (typeof path !== 'string' || path === '') return null;
-      avatarImgUrl = path;
+      avatarImgUrl = await uploadPicture(this, avatarUri, this.owner?.idUser ?? NoId, UploadTypeAvatar);
+      if (avatarImgUrl === null) return null;
     }
     // A refused profile is not the player's profile: the record stays as the server has it.
     const answer = await this.sendAhead(
@@ -380,36 +376,10 @@ export class PlayersStore {
   // Uploads
 
   /** The secure upload resolves to the answer body, the plain one to the stored path; null after a failure. */
-  async uploadImage(fileUri: string, idObject: number, type: UploadType, secure: boolean = false): Promise<unknown> {
-    const extension = fileUri.slice(fileUri.lastIndexOf('.') + 1);
-    const fileName = `photo.${extension}`;
-    this.loading = true;
-    try {
-      const form = new FormData();
-      form.append('type', String(type));
-      form.append('idobject', String(idObject));
-      form.append('createThumbnails', '1');
-      await appendFile(form, 'photo', fileUri, fileName, mimeTypeOf(fileName));
-      const response = await apiEndPoint.post(secure ? '/upload/secure' : '/upload', form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      });
-      const answer: unknown = response.data;
-      const path = isRecord(answer) ? answer.repositoryPath : undefined;
-      // A page or an empty or unreadable body stored nothing, and neither did an avatar without its path.
-      if (isUnreadable(response) || (!secure && (typeof path !== 'string' || path === ''))) {
-        toast.error(Localize('Error.UploadingImage'));
-        return null;
-      }
-      return secure ? answer : path;
-    } catch (error) {
-      const failure = toRequestFailure(error);
-      if (failure.kind === 'status' && failure.status === HttpStatus.PayloadTooLarge)
-        toast.error(Localize('Error.Upload.413'));
-      else toast.error(`${Localize('Error.UploadingImage')} ${failure.message}`);
-      return null;
-    } finally {
-      this.loading = false;
-    }
+  uploadImage(fileUri: string, idObject: number, type: UploadType, secure: true): Promise<unknown>;
+  uploadImage(fileUri: string, idObject: number, type: UploadType, secure?: false): Promise<string | null>;
+  uploadImage(fileUri: string, idObject: number, type: UploadType, secure = false): Promise<unknown> {
+    return (secure ? uploadSecurePicture : uploadPicture)(this, fileUri, idObject, type);
   }
 
   // PayPal results
