@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { FsSpinner } from '@/components/FsSpinner';
+import { PlayerStep } from '@/domain/codes';
 import gStyles, { gColors, gMetrics } from '@/components/theme';
 import { InitAndLocalize, Localize } from '@/localization/localize';
 import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
@@ -47,7 +48,9 @@ export const Welcome = observer(function Welcome({ navigation }: ConfigurationSc
         />
       ) : null}
       <Text style={styles.line}>{`${Localize('Invited')} ${team?.name ?? ''}.`}</Text>
-      <Text style={styles.line}>{Localize((owner.enrollmentStep ?? 0) > 0 ? 'EnrollContinue' : 'EnrollStart')}</Text>
+      <Text style={styles.line}>
+        {Localize((owner.enrollmentStep ?? PlayerStep.Terms) > PlayerStep.Terms ? 'EnrollContinue' : 'EnrollStart')}
+      </Text>
       <View style={styles.spacer} />
       <Button title="Next" onPress={next} style={styles.button} />
     </ScrollView>
