@@ -51,7 +51,7 @@ export type ReadingOptions<T> = RequestOptions & {
  * A success status whose body is no answer of these APIs: an error page, an empty body, or JSON
  * that did not parse (the client hands that on as text). A JSON string value never starts like that.
  */
-export function isUnreadable(response: AxiosResponse): boolean {
+function isUnreadable(response: AxiosResponse): boolean {
   if (response.status === 204) return false;
   const type = String(response.headers?.['content-type'] ?? '');
   if (type.includes('text/html')) return true;
