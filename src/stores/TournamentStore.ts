@@ -47,6 +47,7 @@ export class TournamentStore extends RecordStore<Tournament> {
   async getSingle(idTournament: number, owner: RequestOwner = this): Promise<Tournament | null> {
     const path = idPath`/tournaments/${idTournament}`;
     if (!path) return null;
+    // No alert: the screens show the failure's text; an answer that is no record fails as one.
     return requestAsync(owner, apiEndPoint.get, { failure: 'silent', read: recordAs<Tournament> }, path);
   }
 
