@@ -56,6 +56,8 @@ export const EventType = {
 /** The HTTP statuses the app tells apart. */
 export const HttpStatus = {
   Ok: 200,
+  /** The first status after the success statuses. */
+  MultipleChoices: 300,
   /** The last status whose body is the server's own message to the player. */
   BadRequest: 400,
   Unauthorized: 401,
@@ -111,6 +113,22 @@ export const TeamStep = {
 /** A team counter below this means the player is still enrolling in that team. */
 export const enrollmentDone = TeamStep.Paid;
 
+/** The `idStep` of each "/enrollment/step" request: the step the player has just taken. */
+export const EnrollmentStepId = {
+  PersonalData: 2,
+  Photo: 3,
+  IdDocument: 4,
+  Options: 20,
+  Payment: 21,
+  /** The card payment once the bank's 3-D Secure page has authenticated it. */
+  AuthenticatedPayment: 22,
+  Paid: 100,
+  PublicProfile: 101,
+} as const;
+
+/** The version of the payment workflow that the payment steps speak. */
+export const paymentWorkflowVersion = 2;
+
 export const NotificationStatus = {
   Unread: 4,
   Read: 5,
@@ -161,3 +179,6 @@ export const StageType = {
 /** -1 stands for none in identifiers; -2 for an absent team or tournament in the player request. */
 export const NoId = -1;
 export const AbsentId = -2;
+
+/** The terms version read without an organization record. */
+export const NoTermsVersion = -1;

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { accounts, demoPassword } from '../../demo-server/accounts';
 import { apiEndPoint, directoryEndPoint } from '@/services/api/http';
 import { useDemo } from '@/testing/demoServices';
+import { watchAlerts } from '@/testing/apiFixture';
+import { Localize } from '@/localization/localize';
 import { storedSecret } from '@/testing/secureStoreMock';
 import { getConfig } from '@/services/api/config';
 import { AuthStore } from './AuthStore';
@@ -144,7 +146,45 @@ describe('the password and PIN steps', () => {
   });
 });
 
+describe('a sign-in that cannot be kept', () => {
+  it('a storage failure is a failed sign-in: its text and failure are kept, no token is held', async () => {
+    const { auth } = await chooseOrganization(accounts.enrolled.email);
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('Storage full'));
+    const login = auth.login({ email: accounts.enrolled.email, password: demoPassword, deviceToken: null });
+    await expect(login).resolves.toBeUndefined();
+    expect([auth.error, auth.rawError?.kind, auth.loading, auth.token]).toEqual([
+      'Storage full',
+      'notSent',
+      false,
+      null,
+    ]);
+    expect(storedSecret('auth.token')).toBeUndefined();
+  });
+
+  it('keeps the fields it reads of an answer that nests deep in a field it does not read', async () => {
+    const { auth } = await chooseOrganization(accounts.enrolled.email);
+    demo().faults.set([{ kind: 'deepNesting', method: 'POST', path: '/users/login', times: 1 }]);
+    const result = await auth.login({ email: accounts.enrolled.email, password: demoPassword, deviceToken: null });
+    expect(result?.token).toBeTruthy();
+    expect(Object.keys(result!).sort()).toEqual(['avatarImgUrl', 'email', 'id', 'level', 'name', 'token']);
+    expect(auth.token).toBe(result!.token);
+  });
+});
+
 describe('password reset', () => {
+  it.each([
+    ['a page', 'htmlPage'],
+    ['an empty body', 'emptyBody'],
+    ['JSON cut short', 'malformedJson'],
+  ] as const)('answered with %s fails with the generic text, without an alert of its own', async (_case, kind) => {
+    const alerts = watchAlerts();
+    const { auth } = await chooseOrganization(accounts.enrolled.email);
+    demo().faults.set([{ kind, path: '/users/resetpassword', times: 1 }]);
+    expect(await auth.resetPassword(accounts.enrolled.email)).toBeUndefined();
+    expect([auth.error, auth.rawError?.kind, auth.loading]).toEqual([Localize('Error.Generic'), 'status', false]);
+    expect(alerts()).toEqual([]);
+  });
+
   it('sends the address percent-encoded and resolves to the answer', async () => {
     const { auth } = await chooseOrganization(accounts.enrolled.email);
     expect(await auth.resetPassword(accounts.enrolled.email)).toBe(true);

@@ -5,14 +5,10 @@ import type { EndPoints } from '@/services/api/config';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
 import { apiEndPoint, currentSession, directoryEndPoint, setApiEndPoints, setBearerToken } from '@/services/api/http';
-import { requestAsync } from '@/services/api/requests';
-import { getOpErrorText } from '@/services/api/errorText';
-import { toRequestFailure } from '@/services/api/requestFailure';
+import { keepFailure, requestAsync } from '@/services/api/requests';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { secureStorage } from '@/services/platform/secureStorage';
-import { toast } from '@/services/platform/toast';
-import { isRecord } from './loadState';
-import { Localize } from '@/localization/localize';
+import { isRecord, recordAs, recordsInField } from '@/services/rules/answerShapes';
 import { clearAuthData, leaveOrganization, saveAuthData, saveEndPoints } from './authStorage';
 import type { LoginResult } from './authStorage';
 
@@ -38,19 +34,21 @@ function readInt(text: string | null): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-function asLoginResult(data: unknown): LoginResult | null {
-  const body = data as Partial<LoginResult> | null;
-  return body && typeof body === 'object' && typeof body.token === 'string' && body.token !== ''
-    ? (body as LoginResult)
-    : null;
+/** The fields of a sign-in answer that the app keeps; none without a token. */
+function loginResultOf(answer: unknown): LoginResult | null {
+  const result = recordAs<LoginResult>(answer);
+  if (typeof result?.token !== 'string' || result.token === '') return null;
+  const { id, token, name, email, level, avatarImgUrl } = result;
+  return { id, token, name, email, level, avatarImgUrl };
 }
 
-/** The organizations of an answer, without entries that are not records. */
-function organizationList(answer: unknown): DirectoryOrganization[] {
-  const list = (answer as Partial<OrganizationsAnswer> | null)?.organizations;
-  return Array.isArray(list)
-    ? list.filter((org): org is DirectoryOrganization => !!org && typeof org === 'object')
-    : [];
+/** The API answers a reset in JSON: a text (a page, an empty or unreadable body) says nothing was sent. */
+const resetAnswerOf = (answer: unknown): unknown => (typeof answer === 'string' ? null : answer);
+
+/** A directory answer with its organizations, those that are no record dropped; null for another shape. */
+function organizationsAnswer(answer: unknown): OrganizationsAnswer | null {
+  const organizations = recordsInField<DirectoryOrganization>(answer, 'organizations');
+  return isRecord(answer) && organizations ? { ...answer, organizations } : null;
 }
 
 export class AuthStore {
@@ -97,43 +95,28 @@ export class AuthStore {
   }
 
   async basicLogin(form: { email: string }): Promise<OrganizationsAnswer | undefined> {
-    const answer = (await requestAsync(
+    const answer = await requestAsync(
       this,
       directoryEndPoint.post,
-      null,
+      { read: organizationsAnswer },
       '/users/basiclogin2',
       form,
-    )) as OrganizationsAnswer | null;
+    );
     await clearAuthData();
     await AsyncStorage.setItem('auth.email', form.email);
-    if (answer === null) return undefined;
-    const list = isRecord(answer) ? answer.organizations : undefined;
-    if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list))) {
-      // The directory got its answer wrong: say so rather than read it as no organizations.
-      toast.error(Localize('Error.Generic'));
-      return undefined;
-    }
-    this.organizations = organizationList(answer);
-    return { ...answer, organizations: this.organizations };
+    return answer ? this.keepOrganizations(answer) : undefined;
   }
 
   async fetchUserOrgsIfNeeded(): Promise<DirectoryOrganization[] | OrganizationsAnswer | undefined> {
     if (this.organizations !== null) return this.organizations;
-    const answer = (await requestAsync(
-      this,
-      apiEndPoint.get,
-      null,
-      '/organization/forplayer',
-    )) as OrganizationsAnswer | null;
-    if (!answer) return undefined;
-    const list = isRecord(answer) ? answer.organizations : undefined;
-    if (!isRecord(answer) || (list !== undefined && list !== null && !Array.isArray(list))) {
-      // As on the e-mail step: an answer the server got wrong is said, not read as no organizations.
-      toast.error(Localize('Error.Generic'));
-      return undefined;
-    }
-    this.organizations = organizationList(answer);
-    return answer;
+    const answer = await requestAsync(this, apiEndPoint.get, { read: organizationsAnswer }, '/organization/forplayer');
+    return answer ? this.keepOrganizations(answer) : undefined;
+  }
+
+  private keepOrganizations(answer: OrganizationsAnswer): OrganizationsAnswer {
+    this.organizations = answer.organizations;
+    // The store's own (observable) list, so that a chosen entry is the one the store holds.
+    return { ...answer, organizations: this.organizations };
   }
 
   async saveOrgData(org: DirectoryOrganization): Promise<void> {
@@ -155,44 +138,26 @@ export class AuthStore {
   }
 
   private async signIn(path: string, values: PasswordLogin | PinLogin): Promise<LoginResult | undefined> {
-    this.loading = true;
     const session = currentSession();
     const stillCurrent = () => session === currentSession();
+    // The sign-in screens tell a failed sign-in in their own words.
+    const result = await requestAsync(this, apiEndPoint.post, { read: loginResultOf, failure: 'quiet' }, path, values);
+    if (!result) return undefined;
     try {
-      const response = await apiEndPoint.post(path, values);
       // A sign-out or another organization applied while the answer was on the way wins: its
       // token is never stored.
-      if (!stillCurrent()) return this.dropped();
-      const result = asLoginResult(response.data);
-      if (!result) {
-        throw toRequestFailure({
-          kind: 'status',
-          status: response.status,
-          body: response.data,
-          message: 'No token in the answer',
-        });
-      }
-      if (!(await saveAuthData(result, stillCurrent)) || !stillCurrent()) return this.dropped();
-      this.token = result.token;
-      this.email = result.email;
-      this.name = result.name;
-      this.level = result.level;
-      this.avatarImgUrl = result.avatarImgUrl ?? '';
-      this.idUser = result.id;
-      this.error = null;
-      this.rawError = null;
-      this.loading = false;
-      return result;
+      if (!(await saveAuthData(result, stillCurrent)) || !stillCurrent()) return undefined;
     } catch (error) {
-      if (!stillCurrent()) return this.dropped();
-      this.fail(toRequestFailure(error));
+      if (stillCurrent()) keepFailure(this, error);
       return undefined;
     }
-  }
-
-  private dropped(): undefined {
-    this.loading = false;
-    return undefined;
+    this.token = result.token;
+    this.email = result.email;
+    this.name = result.name;
+    this.level = result.level;
+    this.avatarImgUrl = result.avatarImgUrl ?? '';
+    this.idUser = result.id;
+    return result;
   }
 
   async logout(): Promise<void> {
@@ -203,27 +168,10 @@ export class AuthStore {
   }
 
   async resetPassword(email: string): Promise<unknown> {
-    this.loading = true;
-    try {
-      const response = await apiEndPoint.get(`/users/resetpassword?e=${encodeURIComponent(email)}`);
-      if (typeof response.data === 'string') {
-        // The API answers JSON: a page, an empty or unreadable body says nothing was sent.
-        throw toRequestFailure({ kind: 'status', status: 500, body: response.data, message: 'No answer to read' });
-      }
-      this.error = null;
-      this.rawError = null;
-      this.loading = false;
-      return response.data;
-    } catch (error) {
-      this.fail(toRequestFailure(error));
-      return undefined;
-    }
-  }
-
-  private fail(failure: RequestFailure): void {
-    this.rawError = failure;
-    this.error = getOpErrorText(failure);
-    this.loading = false;
+    const path = `/users/resetpassword?e=${encodeURIComponent(email)}`;
+    // The reset screen tells a failure itself, from `error`.
+    const answer = await requestAsync(this, apiEndPoint.get, { read: resetAnswerOf, failure: 'quiet' }, path);
+    return answer ?? undefined;
   }
 
   private clearFields(): void {

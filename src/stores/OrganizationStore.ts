@@ -2,12 +2,10 @@ import { HttpStatus } from '@/domain/codes';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
 import { setDateFormat } from '@/services/rules/dates';
-import { Localize } from '@/localization/localize';
 import { apiEndPoint } from '@/services/api/http';
 import { requestAsync } from '@/services/api/requests';
-import { toast } from '@/services/platform/toast';
 import type { RequestFailure } from '@/services/api/requestFailure';
-import { isRecord, optionalListField } from './loadState';
+import { optionalListField, recordAs } from '@/services/rules/answerShapes';
 import type { Store } from './Store';
 import type { Category, Organization, Season, TournamentMode } from '@/domain/organization';
 
@@ -46,15 +44,10 @@ export class OrganizationStore {
   }
 
   async fetch(): Promise<Organization | undefined> {
-    const answer = (await requestAsync(this, apiEndPoint.get, null, '/organization')) as Organization | null;
+    // Readers always find a record: an answer that is not one is a failure, the old record stays.
+    const answer = await requestAsync(this, apiEndPoint.get, { read: recordAs<Organization> }, '/organization');
     if (!answer) {
       if (isRefusedSignIn(this.rawError)) void this.rootStore.signOut();
-      return undefined;
-    }
-    if (!isRecord(answer)) {
-      // Readers always find a record: an answer that is not one is a failure, the old record stays.
-      runInAction(() => (this.error = Localize('Error.Generic')));
-      toast.error(Localize('Error.Generic'));
       return undefined;
     }
     // One change for the screens: the record and its lists arrive together.

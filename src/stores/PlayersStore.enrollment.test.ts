@@ -258,6 +258,9 @@ describe('uploads', () => {
       { status: 500, text: 'boom' },
       `${Localize('Error.UploadingImage')} Request failed with status code 500`,
     ],
+    ['an empty answer', { text: '' }, Localize('Error.UploadingImage')],
+    ['JSON cut short', { text: '{"repositoryPath": "avat' }, Localize('Error.UploadingImage')],
+    ['an answer without the stored path', { json: { repositoryPath: '' } }, Localize('Error.UploadingImage')],
   ])('after %s shows its own alert, resolves to null and leaves error alone', async (_case, reply, text) => {
     const alerts = watchAlerts();
     server.on('POST', '/upload', reply);

@@ -89,6 +89,21 @@ describe('the payment workflow', () => {
     expect(players.workflow).toBe(workflow);
   });
 
+  it.each<[string, Reply]>([
+    ['a list', { json: [{ enrollmentWorkflow: '' }] }],
+    ['null', { json: null }],
+  ])(
+    'an answer that is no record (%s) fails with its alert: no organization without payments',
+    async (_case, reply) => {
+      const alerts = watchAlerts();
+      const players = payingPlayers();
+      server.on('GET', '/paymentconfigs/forany/11/5/700', reply);
+      await expect(players.getPaymentWorkflow(11, 5, 700)).resolves.toBeNull();
+      expect(players.error).toBe(Localize('Error.Generic'));
+      expect(alerts()).toEqual([['Error', Localize('Error.Generic')]]);
+    },
+  );
+
   it.each<[string, number, boolean, number | null]>([
     ['the option chosen for a step', 10, true, 1],
     ['a step without a choice', 11, true, null],
@@ -201,6 +216,20 @@ describe('step 21, the payment', () => {
       'pi_3_secret_abc',
     );
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['a record without a status', { paid: true }],
+    ['a list', [{ status: 'success' }]],
+  ])(
+    'an answer that is no step result (%s) resolves to null: no counter moves, nothing is logged',
+    async (_case, json) => {
+      server.on('POST', '/enrollment/step', { json });
+      const players = payingPlayers();
+      await expect(players.saveEnrollmentStep21()).resolves.toBeNull();
+      expect([teamCounter(players), events(), players.error]).toEqual([21, [], null]);
+    },
+  );
 
   it('a failing analytics service does not change the outcome', async () => {
     server.on('POST', '/enrollment/step', { json: { status: 'success' } });

@@ -133,6 +133,7 @@ describe('PlayersStore.setOwnerTeam', () => {
     ['no recorded choices', null],
     ['a text that is not JSON', '{broken'],
     ['JSON that is no list', '{"id":1}'],
+    ['a list of what is no choice', '[null, 3, "kit"]'],
   ])('starts with no choices for %s', async (_case, enrollmentData) => {
     const { store } = newStore();
     store.players.setOwner(owner(3));
@@ -140,6 +141,16 @@ describe('PlayersStore.setOwnerTeam', () => {
     server.on('GET', '/tournaments/5', { json: { id: 5, name: 'Liga' } });
     await store.players.setOwnerTeam(choice(enrollmentData));
     expect(store.players.selectedPaymentOptions).toEqual([]);
+  });
+
+  it('choices recorded among entries that are no record can be totalled', async () => {
+    const { store } = newStore();
+    store.players.setOwner(owner(3));
+    server.on('GET', '/tournaments/5', { json: { id: 5, name: 'Liga' } });
+    const kit = { id: 10, title: 'Kit', selectedOption: { id: 1, title: 'Full kit', price: '25.5' } };
+    await store.players.setOwnerTeam(choice(JSON.stringify([null, kit])));
+    expect(store.players.selectedPaymentOptions).toEqual([kit]);
+    expect([store.players.hasReadableSelectedPrices(), store.players.getSelectedOptionsTotal()]).toEqual([true, 25.5]);
   });
 
   it('an entry without a tournament gives -1', async () => {

@@ -1,72 +1,52 @@
-import { HttpStatus } from '@/domain/codes';
-import { makeAutoObservable, toJS } from 'mobx';
-import { Localize } from '@/localization/localize';
-import { logAnalyticsEvent } from '@/services/telemetry/analytics';
-import type { AnalyticsParams } from '@/services/telemetry/analytics';
-import { hasAnswer } from '@/services/api/answers';
-import { getStripeCardToken } from '@/services/api/cardPayment';
-import { appendFile } from '@/services/api/formFile';
-import { apiEndPoint } from '@/services/api/http';
-import { findByIdInArray, replaceByIdInArray, replaceOrAddByIdInArray } from '@/services/rules/idArrays';
-import { mimeTypeOf } from '@/services/rules/mimeTypes';
-import { readPrice } from '@/services/rules/money';
-import { parseJson } from '@/services/rules/parsing';
-import { idPath } from '@/services/api/pathIds';
-import { isUnreadable, requestAsync } from '@/services/api/requests';
-import { toRequestFailure } from '@/services/api/requestFailure';
-import type { RequestFailure } from '@/services/api/requestFailure';
-import { toast } from '@/services/platform/toast';
-import { birthDateForServer } from '@/services/rules/birthDate';
-import { isRecord, optionalListField } from './loadState';
-import { computeFees, isPricedWorkflow } from './paymentFees';
-import type { Store } from './Store';
-import {
-  UploadTypeAvatar,
-  UploadTypeFichaPicture,
-  UploadTypeIdCardBack,
-  UploadTypeIdCardFront,
-} from '@/domain/enrollment';
+import { makeAutoObservable } from 'mobx';
+import { AbsentId, NoId, NoTermsVersion } from '@/domain/codes';
 import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues, UploadType } from '@/domain/enrollment';
 import type {
   CardForm,
   EnrollmentStepResult,
-  PaymentConfig,
   PaymentOption,
   PaymentWorkflow,
   SelectedPaymentOption,
 } from '@/domain/payment';
-import type { Player } from '@/domain/player';
+import type { Award, Player } from '@/domain/player';
+import type { Sanction } from '@/domain/sanction';
 import type { Team } from '@/domain/tournament';
+import { Localize } from '@/localization/localize';
+import { hasAnswer } from '@/services/api/answers';
+import { apiEndPoint } from '@/services/api/http';
+import { idPath } from '@/services/api/pathIds';
+import { uploadPicture, uploadSecurePicture } from '@/services/api/pictureUploads';
+import type { RequestFailure } from '@/services/api/requestFailure';
+import { requestAsync } from '@/services/api/requests';
+import { optionalListField, recordAs, recordsOf } from '@/services/rules/answerShapes';
+import { replaceByIdInArray } from '@/services/rules/idArrays';
+import { parseJson } from '@/services/rules/parsing';
+import * as steps from './enrollmentSteps';
+import * as payment from './paymentWorkflow';
+import type { PaymentType } from './paymentWorkflow';
+import type { Store } from './Store';
 
-export type PaymentType = 'no_2fa' | '2fa';
+/** The choices recorded with a membership; an entry that is no record is no choice. */
+const parseSelections = (enrollmentData: string | null | undefined): SelectedPaymentOption[] =>
+  recordsOf<SelectedPaymentOption>(parseJson(enrollmentData));
 
-type Counters = { player: number | undefined; team: number | undefined };
-
-function profileOf({
-  facebookKey,
-  instagramKey,
-  twitterKey,
-  motto,
-  height,
-  weight,
-}: PublicProfileValues): Partial<Player> {
-  return { facebookKey, instagramKey, twitterKey, motto, height, weight };
+/** The player's lists as the screens draw them: null entries dropped, an absent (or null) list left out. */
+function cleanLists(player: Player): void {
+  const teams = optionalListField<Team>(player.teams);
+  const awards = optionalListField<Award>(player.awards);
+  const sanctions = optionalListField<Sanction>(player.sanctions);
+  if (teams) player.teams = teams;
+  else delete player.teams;
+  if (awards) player.awards = awards;
+  else delete player.awards;
+  if (sanctions) player.sanctions = sanctions;
+  else delete player.sanctions;
 }
 
-/** The record the store keeps: a typed password travels in the request only. */
-function withoutPassword(player: Player): Player {
-  const { password: _password, ...kept } = player;
-  if (!kept.userData) return kept;
-  const { password: _userPassword, ...userData } = kept.userData;
-  return { ...kept, userData };
-}
-
-function parseSelections(enrollmentData: string | null | undefined): SelectedPaymentOption[] {
-  const parsed = parseJson(enrollmentData);
-  return Array.isArray(parsed) ? (parsed as SelectedPaymentOption[]) : [];
-}
-
-/** The signed-in player, his terms, his enrollment and its payment. */
+/**
+ * The signed-in player: his records and terms here, his enrollment steps (`enrollmentSteps.ts`),
+ * their uploads (`pictureUploads.ts`) and the payment of his options (`paymentWorkflow.ts`).
+ */
 export class PlayersStore {
   /** The player record of the last `getUser`. */
   current: Player | null = null;
@@ -78,8 +58,8 @@ export class PlayersStore {
   rawError: RequestFailure | null = null;
   /** The signed-in user's record; its `teamData` is the chosen team's membership. */
   owner: Player | null = null;
-  /** The chosen team's tournament; -1 for none. */
-  ownerTournamentId = -1;
+  /** The chosen team's tournament, or none. */
+  ownerTournamentId: number = NoId;
   selectedPaymentOptions: SelectedPaymentOption[] = [];
   /** The last loaded payment workflow; screens do not observe it. */
   workflow: PaymentWorkflow | null = null;
@@ -107,12 +87,12 @@ export class PlayersStore {
     if (membership) membership.team = { ...own, teamData: null };
     if (this.owner) this.owner.teamData = membership;
     this.selectedPaymentOptions = parseSelections(membership?.enrollmentData);
-    this.ownerTournamentId = entry.tournament?.id ?? -1;
+    this.ownerTournamentId = entry.tournament?.id ?? NoId;
     await this.rootStore.tournaments.setCurrent(this.ownerTournamentId);
   }
 
-  /** -2 stands for "not given" in the team and tournament places. */
-  async getUser(idUser: number, idTeam: number = -2, idTournament: number = -2): Promise<Player | null> {
+  /** A team or tournament not given is written as absent. */
+  async getUser(idUser: number, idTeam: number = AbsentId, idTournament: number = AbsentId): Promise<Player | null> {
     this.current = null;
     const path = idPath`/players/user/${idUser}/${idTeam}/${idTournament}`;
     if (!path) {
@@ -123,17 +103,13 @@ export class PlayersStore {
     }
     const answer = await requestAsync(this, apiEndPoint.get, null, path);
     if (answer === null) return null;
-    if (!isRecord(answer)) {
+    const player = recordAs<Player>(answer);
+    if (!player) {
       // An HTML page, an empty body or a list: the player reads a failure, the screens draw nothing of it.
       this.error = Localize('Error.Generic');
       return null;
     }
-    const player = answer as Player;
-    for (const field of ['teams', 'awards', 'sanctions'] as const) {
-      const list = optionalListField(player[field]);
-      if (list) player[field] = list as never;
-      else delete player[field];
-    }
+    cleanLists(player);
     this.current = player;
     this.rootStore.notifications.numUnread =
       typeof player.unreadNotifications === 'number' ? player.unreadNotifications : 0;
@@ -153,7 +129,7 @@ export class PlayersStore {
 
   getOrgTermsVersion(): number | undefined {
     const organization = this.rootStore.organization.current;
-    return organization ? organization.termsVersion : -1;
+    return organization ? organization.termsVersion : NoTermsVersion;
   }
 
   updateLocalTermsVersion(): void {
@@ -163,7 +139,7 @@ export class PlayersStore {
   /** An absent version on either side differs from any number. */
   needsToAcceptNewTerms(): boolean {
     const version = this.getOrgTermsVersion();
-    if (version === -1 || !this.owner?.userData) return false;
+    if (version === NoTermsVersion || !this.owner?.userData) return false;
     return version !== this.owner.userData.acceptedTermsVersion;
   }
 
@@ -176,293 +152,100 @@ export class PlayersStore {
   // Enrollment steps
 
   updateEnrollmentStep(body: EnrollmentStepRequest): Promise<unknown> {
-    return requestAsync(this, apiEndPoint.post, null, '/enrollment/step', body);
+    return steps.updateEnrollmentStep(this, body);
   }
 
-  private ids() {
-    return { idPlayer: this.owner?.id, idTeam: this.owner?.teamData?.idTeam, idTournament: this.ownerTournamentId };
+  saveEnrollmentStep2(values: PersonalDataValues, player: Player, isEditing: boolean): Promise<unknown> {
+    return steps.saveEnrollmentStep2(this, values, player, isEditing);
   }
 
-  private counters(): Counters {
-    return { player: this.owner?.enrollmentStep, team: this.owner?.teamData?.enrollmentStep };
+  saveEnrollmentStep3(fileUri: string, idUser: number, isEditing: boolean): Promise<unknown> {
+    return steps.saveEnrollmentStep3(this, fileUri, idUser, isEditing);
   }
 
-  private setCounters(counters: Partial<Counters>): void {
-    if (!this.owner) return;
-    if ('player' in counters) this.owner.enrollmentStep = counters.player;
-    if ('team' in counters && this.owner.teamData) this.owner.teamData.enrollmentStep = counters.team;
+  /** The third argument is not used. */
+  saveEnrollmentStep4(frontUri: string, backUri: string, _player: Player | null, isEditing: boolean): Promise<unknown> {
+    return steps.saveEnrollmentStep4(this, frontUri, backUri, isEditing);
   }
 
-  /**
-   * Moves counters ahead of a step; a failed request or an empty answer puts them back, so the
-   * wizard resumes at that step.
-   */
-  private async sendAhead(moved: Partial<Counters>, body: EnrollmentStepRequest): Promise<unknown> {
-    const before = this.counters();
-    this.setCounters(moved);
-    const answer = await this.updateEnrollmentStep(body);
-    if (!hasAnswer(answer)) this.setCounters(before);
-    return answer;
+  saveEnrollmentStep100(): Promise<true | null> {
+    return steps.saveEnrollmentStep100(this);
   }
 
-  /**
-   * Personal data; `player` is the owner merged with the form and becomes the owner, without the
-   * password. The birth date is a calendar day; none is sent as null.
-   */
-  async saveEnrollmentStep2(values: PersonalDataValues, player: Player, isEditing: boolean): Promise<unknown> {
-    this.owner = withoutPassword(player);
-    const birthDate = birthDateForServer(values.birthDate);
-    const { idPlayer, idTeam } = this.ids();
-    return this.sendAhead({ player: 3 }, { ...values, birthDate, idStep: 2, idPlayer, idTeam, isEditing });
-  }
-
-  /** The enrollment photo. */
-  async saveEnrollmentStep3(fileUri: string, idUser: number, isEditing: boolean): Promise<unknown> {
-    const stored = await this.uploadImage(fileUri, idUser, UploadTypeFichaPicture, true);
-    if (!hasAnswer(stored)) return null;
-    return this.sendAhead({ player: 4 }, { idStep: 3, isEditing });
-  }
-
-  /** Both sides of the identity document; the third argument is not used. */
-  async saveEnrollmentStep4(
-    frontUri: string,
-    backUri: string,
-    _player: Player | null,
-    isEditing: boolean,
-  ): Promise<unknown> {
-    const idUser = this.owner?.idUser ?? -1;
-    if (!hasAnswer(await this.uploadImage(frontUri, idUser, UploadTypeIdCardFront, true))) return null;
-    if (!hasAnswer(await this.uploadImage(backUri, idUser, UploadTypeIdCardBack, true))) return null;
-    return this.sendAhead({ player: 10, team: 10 }, { idStep: 4, ...this.ids(), isEditing });
-  }
-
-  /** A paid-option choice; kept on the device until step 20 sends them all. */
-  async saveEnrollmentStep10(selection: SelectedPaymentOption): Promise<true> {
-    replaceOrAddByIdInArray(this.selectedPaymentOptions, selection.id, selection);
-    this.setCounters({ team: selection.id + 1 });
-    return true;
-  }
-
-  /** Sends the chosen options; the answer is the enrollment token, which only the caller keeps. */
-  async saveEnrollmentStep20(): Promise<unknown> {
-    const SelectedOptionsJson = JSON.stringify(toJS(this.selectedPaymentOptions));
-    return this.sendAhead({ team: 21 }, { idStep: 20, workflowVersion: 2, ...this.ids(), SelectedOptionsJson });
-  }
-
-  /** The payment, by card when a form is given (a free selection gives none). */
-  async saveEnrollmentStep21(form?: CardForm | null): Promise<EnrollmentStepResult | false> {
-    let paymentGatewayResult: string | number = -1;
-    if (form) {
-      const paymentMethodId = await this.cardPaymentMethod(form);
-      if (paymentMethodId === null) return false;
-      paymentGatewayResult = paymentMethodId;
-    }
-    const answer = await this.updateEnrollmentStep({
-      idStep: 21,
-      workflowVersion: 2,
-      ...this.ids(),
-      paymentGatewayResult,
-    });
-    return this.settlePayment(answer, 'no_2fa');
-  }
-
-  /** The payment after a 3-D Secure authentication. */
-  async saveEnrollmentStep22(PaymentGatewayIntentId: string): Promise<EnrollmentStepResult | false> {
-    const answer = await this.updateEnrollmentStep({
-      idStep: 22,
-      workflowVersion: 2,
-      ...this.ids(),
-      PaymentGatewayIntentId,
-    });
-    return this.settlePayment(answer, '2fa');
-  }
-
-  /** The payment method id for the card, or null with `error` set. */
-  private async cardPaymentMethod(form: CardForm): Promise<string | null> {
-    const key = this.rootStore.organization.current.paymentKeyPublic;
-    if (!key) {
-      this.error = 'Error.OrgPaymentNotConfigured';
-      return null;
-    }
-    const result = await getStripeCardToken(this, form, key);
-    if (result?.error) {
-      this.error = result.error.message || Localize('Error.PaymentGateway');
-      return null;
-    }
-    // An empty answer names no payment method: paying without one is no payment.
-    if (typeof result?.id !== 'string' || result.id === '') {
-      this.error = Localize('Error.PaymentGateway');
-      return null;
-    }
-    return result.id;
-  }
-
-  private async settlePayment(answer: unknown, type: PaymentType): Promise<EnrollmentStepResult | false> {
-    if (answer === null) {
-      this.error = 'Error.PaymentBackend';
-      await this.logQuietly(() => logAnalyticsEvent('fenzo_payment_failed', { type }));
-      return false;
-    }
-    const result = answer as EnrollmentStepResult;
-    if (result.status === 'success') {
-      this.setCounters({ team: 100 });
-      await this.logQuietly(() => this.logPurchaseSuccess(type));
-    }
-    return result;
-  }
-
-  /** The analytics service must never change a payment's outcome. */
-  private async logQuietly(log: () => Promise<void>): Promise<void> {
-    try {
-      await log();
-    } catch {
-      // Nothing to tell the player: the payment itself went as the server said.
-    }
-  }
-
-  async logPurchaseSuccess(type: PaymentType): Promise<void> {
-    const currency = this.rootStore.organization.current.paymentCurrency;
-    const params: AnalyticsParams = { ...(currency ? { currency } : {}), value: this.getSelectedOptionsTotal(), type };
-    await logAnalyticsEvent('purchase', params);
-  }
-
-  /** Paid, or nothing to pay: the congratulation was seen. Null when the step failed. */
-  async saveEnrollmentStep100(): Promise<true | null> {
-    const answer = await this.sendAhead({ team: 101 }, { idStep: 100, ...this.ids() });
-    return hasAnswer(answer) ? true : null;
-  }
-
-  /** The public profile, with a new avatar picture when one is given. Null when an upload or the step failed. */
-  async saveEnrollmentStep101(
+  saveEnrollmentStep101(
     values: PublicProfileValues,
     avatarUri: string | null | undefined,
     isEditing: boolean,
   ): Promise<true | null> {
-    let avatarImgUrl: string | null = null;
-    if (avatarUri) {
-      const path = await this.uploadImage(avatarUri, this.owner?.idUser ?? -1, UploadTypeAvatar);
-      if (typeof path !== 'string' || path === '') return null;
-      avatarImgUrl = path;
-    }
-    // A refused profile is not the player's profile: the record stays as the server has it.
-    const answer = await this.sendAhead(
-      { team: 102 },
-      { ...values, avatarImgUrl, idStep: 101, ...this.ids(), isEditing },
-    );
-    if (!hasAnswer(answer)) return null;
-    if (avatarImgUrl && this.owner?.userData) this.owner.userData.avatarImgUrl = avatarImgUrl;
-    if (this.owner) Object.assign(this.owner, profileOf(values));
-    return true;
+    return steps.saveEnrollmentStep101(this, values, avatarUri, isEditing);
   }
 
   // Uploads
 
   /** The secure upload resolves to the answer body, the plain one to the stored path; null after a failure. */
-  async uploadImage(fileUri: string, idObject: number, type: UploadType, secure: boolean = false): Promise<unknown> {
-    const extension = fileUri.slice(fileUri.lastIndexOf('.') + 1);
-    const fileName = `photo.${extension}`;
-    this.loading = true;
-    try {
-      const form = new FormData();
-      form.append('type', String(type));
-      form.append('idobject', String(idObject));
-      form.append('createThumbnails', '1');
-      await appendFile(form, 'photo', fileUri, fileName, mimeTypeOf(fileName));
-      const response = await apiEndPoint.post(secure ? '/upload/secure' : '/upload', form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      });
-      const answer: unknown = response.data;
-      const path = isRecord(answer) ? answer.repositoryPath : undefined;
-      // A page or an empty or unreadable body stored nothing, and neither did an avatar without its path.
-      if (isUnreadable(response) || (!secure && (typeof path !== 'string' || path === ''))) {
-        toast.error(Localize('Error.UploadingImage'));
-        return null;
-      }
-      return secure ? answer : path;
-    } catch (error) {
-      const failure = toRequestFailure(error);
-      if (failure.kind === 'status' && failure.status === HttpStatus.PayloadTooLarge)
-        toast.error(Localize('Error.Upload.413'));
-      else toast.error(`${Localize('Error.UploadingImage')} ${failure.message}`);
-      return null;
-    } finally {
-      this.loading = false;
-    }
+  uploadImage(fileUri: string, idObject: number, type: UploadType, secure: true): Promise<unknown>;
+  uploadImage(fileUri: string, idObject: number, type: UploadType, secure?: false): Promise<string | null>;
+  uploadImage(fileUri: string, idObject: number, type: UploadType, secure = false): Promise<unknown> {
+    return (secure ? uploadSecurePicture : uploadPicture)(this, fileUri, idObject, type);
   }
 
-  // PayPal results
+  // Payment workflow, choices, totals and payment
 
-  /** The token is the answer of step 20; it travels in this one request and is kept nowhere. */
-  postPaypalResult(details: unknown, enrollmentToken: string): Promise<unknown> {
-    const path = `/enrollment/paypalresult?et=${encodeURIComponent(enrollmentToken)}`;
-    return requestAsync(this, apiEndPoint.post, null, path, details);
-  }
-
-  postPaypalError(details: unknown): Promise<unknown> {
-    return requestAsync(this, apiEndPoint.post, null, '/enrollment/paypalerror', details);
-  }
-
-  // Payment workflow, choices and totals
-
-  /** A missing team or tournament is written as -1. */
-  async getPaymentWorkflow(
+  getPaymentWorkflow(
     idTeam: number | null | undefined,
     idTournament: number | null | undefined,
     idUser: number,
   ): Promise<PaymentWorkflow | null> {
-    const path = idPath`/paymentconfigs/forany/${idTeam || -1}/${idTournament || -1}/${idUser}`;
-    if (!path) return null;
-    const config = (await requestAsync(this, apiEndPoint.get, null, path)) as PaymentConfig | null;
-    // An answer the server got wrong is no organization without payments: the player must not skip paying.
-    if (config !== null && !isRecord(config)) return this.unusableWorkflow();
-    const text = config?.enrollmentWorkflow;
-    if (text === undefined || text === null || text === '') return null;
-    const workflow = parseJson(text);
-    if (!isRecord(workflow) || !isPricedWorkflow(workflow)) return this.unusableWorkflow();
-    this.workflow = workflow as PaymentWorkflow;
-    return this.workflow;
+    return payment.getPaymentWorkflow(this, idTeam, idTournament, idUser);
   }
 
-  /** A workflow that cannot be read, or whose money cannot: a failure the player is told of. */
-  private unusableWorkflow(): null {
-    this.error = Localize('Error.Generic');
-    toast.error(this.error);
-    return null;
+  /** Sends nothing; resolves true. */
+  async saveEnrollmentStep10(selection: SelectedPaymentOption): Promise<true> {
+    payment.saveEnrollmentStep10(this, selection);
+    return true;
   }
 
-  /** The option chosen earlier for a step, as the current workflow still offers it. */
+  saveEnrollmentStep20(): Promise<unknown> {
+    return payment.saveEnrollmentStep20(this);
+  }
+
+  saveEnrollmentStep21(form?: CardForm | null): Promise<EnrollmentStepResult | false | null> {
+    return payment.saveEnrollmentStep21(this, form);
+  }
+
+  saveEnrollmentStep22(PaymentGatewayIntentId: string): Promise<EnrollmentStepResult | false | null> {
+    return payment.saveEnrollmentStep22(this, PaymentGatewayIntentId);
+  }
+
+  logPurchaseSuccess(type: PaymentType): Promise<void> {
+    return payment.logPurchaseSuccess(this, type);
+  }
+
+  postPaypalResult(details: unknown, enrollmentToken: string): Promise<unknown> {
+    return payment.postPaypalResult(this, details, enrollmentToken);
+  }
+
+  postPaypalError(details: unknown): Promise<unknown> {
+    return payment.postPaypalError(this, details);
+  }
+
   getSelectedPaymentOption(stepId: number): PaymentOption | null {
-    const chosen = findByIdInArray(this.selectedPaymentOptions, stepId)?.selectedOption;
-    if (!chosen || !this.workflow) return null;
-    const step = findByIdInArray(this.workflow.steps, stepId);
-    return findByIdInArray(step?.options, chosen.id);
+    return payment.getSelectedPaymentOption(this, stepId);
   }
 
-  /** Whether every chosen option has a price that can be charged (one chosen before may not). */
   hasReadableSelectedPrices(): boolean {
-    return this.selectedPaymentOptions.every(
-      (selection) => !isRecord(selection.selectedOption) || readPrice(selection.selectedOption.price) !== null,
-    );
+    return payment.hasReadableSelectedPrices(this);
   }
 
-  private selectedCents(): number {
-    return this.selectedPaymentOptions.reduce((total, selection) => {
-      const option = selection.selectedOption;
-      return total + (isRecord(option) ? (readPrice(option.price) ?? 0) : 0);
-    }, 0);
-  }
-
-  /** The options total; prices are read in whole cents, so the figure is exact to the cent. */
   getSelectedOptionsTotal(): number {
-    return this.selectedCents() / 100;
+    return payment.getSelectedOptionsTotal(this);
   }
 
   getFees(total: number): number {
-    return computeFees(this.workflow, Math.round(total * 100)) / 100;
+    return payment.getFees(this, total);
   }
 
   getGrandTotal(): number {
-    const cents = this.selectedCents();
-    return (cents + computeFees(this.workflow, cents)) / 100;
+    return payment.getGrandTotal(this);
   }
 }

@@ -1,5 +1,5 @@
 import { defaultHooks } from './crudActions';
-import { optionalListField } from './loadState';
+import { optionalListField } from '@/services/rules/answerShapes';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { Sanction } from '@/domain/sanction';

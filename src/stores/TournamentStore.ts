@@ -2,13 +2,12 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { apiEndPoint } from '@/services/api/http';
 import { findByIdInArray, indexMapById } from '@/services/rules/idArrays';
 import { idPath } from '@/services/api/pathIds';
-import { silentRequestAsync } from '@/services/api/requests';
+import { requestAsync } from '@/services/api/requests';
 import type { RequestOwner } from '@/services/api/requests';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { StageGroup, StageRecord, Team, TeamGroup, Tournament } from '@/domain/tournament';
-import { Localize } from '@/localization/localize';
-import { isRecord } from './loadState';
+import { recordAs, recordsOf } from '@/services/rules/answerShapes';
 
 /** The tournament of the context and the season's tournaments (kept in the server's order). */
 export class TournamentStore extends RecordStore<Tournament> {
@@ -48,7 +47,8 @@ export class TournamentStore extends RecordStore<Tournament> {
   async getSingle(idTournament: number, owner: RequestOwner = this): Promise<Tournament | null> {
     const path = idPath`/tournaments/${idTournament}`;
     if (!path) return null;
-    return (await silentRequestAsync(owner, apiEndPoint.get, null, path)) as Tournament | null;
+    // No alert: the screens show the failure's text; an answer that is no record fails as one.
+    return requestAsync(owner, apiEndPoint.get, { failure: 'silent', read: recordAs<Tournament> }, path);
   }
 
   /**
@@ -84,11 +84,6 @@ export class TournamentStore extends RecordStore<Tournament> {
   }
 
   private apply(tournament: Tournament | null): void {
-    if (tournament !== null && !isRecord(tournament)) {
-      // An answer the server got wrong: no context, and a text the screens can show.
-      this.contextError = Localize('Error.Generic');
-      return;
-    }
     this.current = tournament;
     if (!tournament) return;
     const { teams, stages, groups, teamGroups, players, matches } = this.rootStore;
@@ -102,9 +97,4 @@ export class TournamentStore extends RecordStore<Tournament> {
     players.all = null;
     matches.all = null;
   }
-}
-
-/** A list field of the tournament record: anything but a list counts as none, null entries dropped. */
-function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }

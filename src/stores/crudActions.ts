@@ -6,7 +6,7 @@ import { replaceByIdInArray, removeByIdInArray, sortById } from '@/services/rule
 import { isWholeNumber } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
 import { Localize } from '@/localization/localize';
-import { isRecord, listField } from './loadState';
+import { listField, recordAs } from '@/services/rules/answerShapes';
 import type { RequestOwner } from '@/services/api/requests';
 
 type Item = { id: number };
@@ -85,7 +85,8 @@ export function createCrudActions<T extends Item>(
       const target = path ?? (isWholeNumber(id) ? `${basePath}/${id}` : null);
       if (target === null) return null;
       const answer = await requestAsync(owner, apiEndPoint.get, null, target);
-      const record = isRecord(answer) ? (hooks.afterGet ? hooks.afterGet(answer as T) : (answer as T)) : null;
+      const read = recordAs<T>(answer);
+      const record = read && hooks.afterGet ? hooks.afterGet(read) : read;
       runInAction(() => {
         // An answer that is not a record is a failure the player can read.
         if (hasAnswer(answer) && !record) owner.error = Localize('Error.Generic');

@@ -1,4 +1,5 @@
-import { isList, ScreenLoad } from './loadState';
+import { isList } from '@/services/rules/answerShapes';
+import { ScreenLoad } from './loadState';
 
 /** A request whose answer (or failure text) the test hands over when it likes. */
 function heldRequest() {

@@ -29,22 +29,6 @@ export function settle<T>(
   return isExpected(answer) ? ready(answer) : failed(null);
 }
 
-export const isList = (answer: unknown): answer is unknown[] => Array.isArray(answer);
-export const isRecord = (answer: unknown): answer is Record<string, unknown> =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-
-/** A list field of an answer as screens may draw it: not a list counts as empty, null entries go. */
-export function listField<T>(value: T[] | null | undefined | unknown): NonNullable<T>[] {
-  return Array.isArray(value)
-    ? (value as T[]).filter((entry): entry is NonNullable<T> => entry !== null && entry !== undefined)
-    : [];
-}
-
-/** The same for a field that may be absent: absent (or null) stays so, as screens tell the two apart. */
-export function optionalListField<T>(value: T[] | null | undefined | unknown): NonNullable<T>[] | undefined | null {
-  return value === undefined || value === null ? value : listField<T>(value);
-}
-
 /**
  * A screen's own load, observable: it is also the request owner handed to `requestAsync`, so the
  * wrapper's `loading` and `error` land here.

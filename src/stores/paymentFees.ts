@@ -1,5 +1,5 @@
 import { readDecimal, readPrice, roundHalfUp } from '@/services/rules/money';
-import { isRecord } from './loadState';
+import { isRecord } from '@/services/rules/answerShapes';
 import type { FeeConfig, PaymentWorkflow } from '@/domain/payment';
 
 // The money of a payment workflow: its prices and its fees, in whole cents.

@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { FsSpinner } from '@/components/FsSpinner';
+import { PlayerStep } from '@/domain/codes';
 import gStyles, { gColors, gMetrics } from '@/components/theme';
 import { InitAndLocalize, Localize } from '@/localization/localize';
 import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
-import type { RouteName } from '@/navigation/routes';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { instrument } from '@/services/telemetry/telemetry';
 import { welcomeTarget } from './welcomeDispatch';
@@ -33,7 +33,7 @@ export const Welcome = observer(function Welcome({ navigation }: ConfigurationSc
     const target = welcomeTarget(owner.enrollmentStep, owner.teamData?.enrollmentStep);
     if (!target) return;
     if (target.route === 'Home') navigateHome(navigation);
-    else navigate(navigation, target.route as RouteName, target.params as never);
+    else navigate(navigation, target.route, target.params);
   };
 
   return (
@@ -48,7 +48,9 @@ export const Welcome = observer(function Welcome({ navigation }: ConfigurationSc
         />
       ) : null}
       <Text style={styles.line}>{`${Localize('Invited')} ${team?.name ?? ''}.`}</Text>
-      <Text style={styles.line}>{Localize((owner.enrollmentStep ?? 0) > 0 ? 'EnrollContinue' : 'EnrollStart')}</Text>
+      <Text style={styles.line}>
+        {Localize((owner.enrollmentStep ?? PlayerStep.Terms) > PlayerStep.Terms ? 'EnrollContinue' : 'EnrollStart')}
+      </Text>
       <View style={styles.spacer} />
       <Button title="Next" onPress={next} style={styles.button} />
     </ScrollView>

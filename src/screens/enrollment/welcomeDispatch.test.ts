@@ -24,6 +24,7 @@ describe('the welcome dispatch', () => {
     [10, 12, options],
     [10, 13, options],
     [10, 14, options],
+    [10, 10.5, null],
     [10, 15, null],
     [10, 19, null],
     [10, 20, summary],

@@ -17,15 +17,14 @@ const personSteps: Record<number, WelcomeTarget> = {
   [PlayerStep.IdDocument]: { route: 'IdScan', params: { edit: false } },
 };
 
+/** The ids of the workflow's steps: the team counter while the player is at one of them. */
+const isOptionStep = (teamStep: number): boolean =>
+  Number.isInteger(teamStep) && teamStep >= TeamStep.FirstOption && teamStep <= TeamStep.LastOption;
+
 function teamTarget(teamStep: number | undefined): WelcomeTarget {
+  if (teamStep === undefined) return null;
+  if (teamStep === TeamStep.NotStarted || isOptionStep(teamStep)) return { route: 'PaidOptionStep', params: undefined };
   switch (teamStep) {
-    case TeamStep.NotStarted:
-    case 10:
-    case 11:
-    case 12:
-    case 13:
-    case TeamStep.LastOption:
-      return { route: 'PaidOptionStep', params: undefined };
     case TeamStep.Summary:
     case TeamStep.Payment:
       return { route: 'PaidOptionsSummary', params: undefined };

@@ -1,4 +1,4 @@
-import { isRecord } from '@/stores/loadState';
+import { isRecord } from '@/services/rules/answerShapes';
 import type { Match, MatchDay } from '@/domain/match';
 import type { Stage } from '@/domain/tournament';
 

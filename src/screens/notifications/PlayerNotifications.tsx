@@ -7,7 +7,8 @@ import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { navigate, type MainScreenProps } from '@/navigation/nav';
-import { isList, ScreenLoad, storeListRequest } from '@/stores/loadState';
+import { isList } from '@/services/rules/answerShapes';
+import { ScreenLoad, storeListRequest } from '@/stores/loadState';
 import type { Notification } from '@/domain/notification';
 import { NotificationListItem } from './NotificationListItem';
 

@@ -3,11 +3,11 @@ import { Localize, LocalizeOrDefault } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
-import { failed, isRecord, loading, ready } from '@/stores/loadState';
+import { isRecord, isStepResult } from '@/services/rules/answerShapes';
+import { failed, loading, ready } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { Organization } from '@/domain/organization';
-import type { EnrollmentStepResult } from '@/domain/payment';
 import { unusableWorkflow } from './workflowShape';
 
 type Players = Pick<
@@ -25,11 +25,6 @@ type Players = Pick<
   | 'saveEnrollmentStep20'
   | 'saveEnrollmentStep21'
 >;
-
-/** The payment step's answer as the screens read it; anything else is a failed payment. */
-export function isStepResult(answer: unknown): answer is EnrollmentStepResult {
-  return isRecord(answer) && typeof answer.status === 'string';
-}
 
 /**
  * The summary's fees come from the workflow the store holds; after a restart straight into the

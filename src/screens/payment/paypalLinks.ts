@@ -1,5 +1,5 @@
 import { parseJson } from '@/services/rules/parsing';
-import { isRecord } from '@/stores/loadState';
+import { isRecord } from '@/services/rules/answerShapes';
 
 /** What the PayPal page sends back in the return link's `p`. */
 export type PaypalReturn = { result: string; details?: unknown };

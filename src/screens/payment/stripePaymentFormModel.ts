@@ -5,7 +5,7 @@ import type { Navigation } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { CardForm } from '@/domain/payment';
-import { isStepResult } from './paidOptionsSummaryModel';
+import { isStepResult } from '@/services/rules/answerShapes';
 
 export const emptyCardForm: CardForm = {
   cardName: '',

@@ -4,7 +4,7 @@ import { goBack, navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
 import type { PlayersStore } from '@/stores/PlayersStore';
-import { isStepResult } from './paidOptionsSummaryModel';
+import { isStepResult } from '@/services/rules/answerShapes';
 
 /** What the 3-D Secure page reports, by the exact prefix of its one text message. */
 export type PageOutcome =

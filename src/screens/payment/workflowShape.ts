@@ -1,11 +1,9 @@
 import { Localize } from '@/localization/localize';
 import { toast } from '@/services/platform/toast';
-import { failed, isRecord } from '@/stores/loadState';
+import { hasWholeId, listWithIds } from '@/services/rules/answerShapes';
+import { failed } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
-
-const hasWholeId = (value: unknown): value is { id: number } =>
-  isRecord(value) && typeof value.id === 'number' && Number.isInteger(value.id);
 
 /**
  * The steps a screen can show: null when the workflow's `steps` is something other than a list,
@@ -16,12 +14,9 @@ export function usableSteps(workflow: PaymentWorkflow): PaymentWorkflowStep[] | 
   const { steps } = workflow;
   if (steps === undefined || steps === null) return [];
   if (!Array.isArray(steps)) return null;
-  return steps.filter(hasWholeId).map((step) => {
-    const options: unknown = step.options;
-    return Array.isArray(options)
-      ? { ...step, options: options.filter(hasWholeId) as PaymentOption[] }
-      : { ...step, options: undefined };
-  });
+  return steps
+    .filter(hasWholeId)
+    .map((step) => ({ ...step, options: listWithIds<PaymentOption>(step.options) ?? undefined }));
 }
 
 /** A workflow the screen cannot use: the alert, then the error box; never a road without paying. */

@@ -1,4 +1,4 @@
-import { isRecord, listField } from '@/stores/loadState';
+import { isRecord, listField } from '@/services/rules/answerShapes';
 import { getPlayerFicha } from '@/services/api/competitionRequests';
 import type { RequestOwner } from '@/services/api/requests';
 import type { PlayerFicha } from '@/domain/competition';

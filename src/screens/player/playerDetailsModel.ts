@@ -1,6 +1,7 @@
 import type { Stores } from '@/app/StoresContext';
 import { Localize } from '@/localization/localize';
-import { isRecord, ScreenLoad, type LoadState } from '@/stores/loadState';
+import { isRecord } from '@/services/rules/answerShapes';
+import { ScreenLoad, type LoadState } from '@/stores/loadState';
 import { setOrganizationHeader, type TitledNavigation } from '@/stores/OrganizationStore';
 import type { Player } from '@/domain/player';
 

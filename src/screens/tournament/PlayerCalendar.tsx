@@ -7,7 +7,8 @@ import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';
 import { getPlayerMatches } from '@/services/api/competitionRequests';
-import { isList, ScreenLoad } from '@/stores/loadState';
+import { isList } from '@/services/rules/answerShapes';
+import { ScreenLoad } from '@/stores/loadState';
 import type { Match } from '@/domain/match';
 import { MatchList } from '@/screens/match/MatchList';
 

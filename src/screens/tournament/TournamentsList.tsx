@@ -9,7 +9,8 @@ import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { MainScreenProps } from '@/navigation/nav';
-import { isList, isRecord, ScreenLoad, storeListRequest } from '@/stores/loadState';
+import { isList, isRecord } from '@/services/rules/answerShapes';
+import { ScreenLoad, storeListRequest } from '@/stores/loadState';
 import type { Tournament } from '@/domain/tournament';
 import { TournamentListItem } from './TournamentListItem';
 

@@ -16,23 +16,45 @@ const screen = (): RequestOwner => ({ loading: false, error: null, rawError: nul
 
 type Load = (owner: RequestOwner) => Promise<unknown>;
 
-const loads: [string, Load, string][] = [
-  ['a ranking', (o) => getRanking(o, 5, 'goalkeepers'), '/tournaments/5/ranking/goalkeepers/1/20'],
-  ["a player's matches", (o) => getPlayerMatches(o, 70, 5), '/matches/forplayer/70?idTournament=5'],
-  ["a tournament's calendar", (o) => getTournamentCalendar(o, 5), '/matches/fortournament/5'],
-  ["a stage's classification", (o) => getStageClassification(o, 21), '/tournaments/stageclassification/21'],
-  ['the dream team', (o) => getDreamTeam(o, 5), '/tournaments/dreamteam/5'],
-  ['the player card without a tournament', (o) => getPlayerFicha(o, -1, 11), '/players/ficha/-1/11'],
+const list = [{ id: 1 }];
+const record = { id: 1, teams: [] };
+
+/** Each load, its path, an answer of its shape and one of the other shape. */
+const loads: [string, Load, string, unknown, unknown][] = [
+  ['a ranking', (o) => getRanking(o, 5, 'goalkeepers'), '/tournaments/5/ranking/goalkeepers/1/20', list, record],
+  ["a player's matches", (o) => getPlayerMatches(o, 70, 5), '/matches/forplayer/70?idTournament=5', list, record],
+  ["a tournament's calendar", (o) => getTournamentCalendar(o, 5), '/matches/fortournament/5', list, record],
+  [
+    "a stage's classification",
+    (o) => getStageClassification(o, 21),
+    '/tournaments/stageclassification/21',
+    record,
+    list,
+  ],
+  ['the dream team', (o) => getDreamTeam(o, 5), '/tournaments/dreamteam/5', list, record],
+  ['the player card without a tournament', (o) => getPlayerFicha(o, -1, 11), '/players/ficha/-1/11', record, list],
 ];
 
 describe('the loads of competition screens', () => {
-  it.each(loads)('%s: GET with the screen as owner', async (_case, run, path) => {
-    server.on('GET', path, { json: [{ id: 1 }] });
+  it.each(loads)('%s: GET with the screen as owner', async (_case, run, path, answer) => {
+    server.on('GET', path, { json: answer });
     const owner = screen();
-    await expect(run(owner)).resolves.toEqual([{ id: 1 }]);
+    await expect(run(owner)).resolves.toEqual(answer);
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
     expect(owner).toEqual({ loading: false, error: null, rawError: null });
   });
+
+  it.each(loads)(
+    '%s: an answer of the other shape gives nothing, without an alert',
+    async (...[, run, path, , other]) => {
+      const alerts = watchAlerts();
+      server.on('GET', path, { json: other });
+      const owner = screen();
+      await expect(run(owner)).resolves.toBeNull();
+      expect(owner).toEqual({ loading: false, error: null, rawError: null });
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   it.each(loads)('%s: a failure leaves its text and the alert with the screen', async (_case, run, path) => {
     const alerts = watchAlerts();

@@ -1,6 +1,4 @@
-import type { ClassificationResult, PlayerFicha, RankingRow } from '@/domain/competition';
-import type { Match, MatchDay } from '@/domain/match';
-import type { Player } from '@/domain/player';
+import { isList, isRecord } from '@/services/rules/answerShapes';
 import { apiEndPoint } from './http';
 import { idPath } from './pathIds';
 import { requestAsync } from './requests';
@@ -8,35 +6,45 @@ import type { RequestOwner } from './requests';
 
 // The loads that competition screens run for themselves, with the screen as the owner. Each path
 // is built here so that only whole-number ids reach it; a refused id sends nothing and gives null.
+// Each gives its answer only when it has the shape of that answer (a list, or a record); the
+// entries are the server's still, and the screens check what they draw.
 
 export const rankingKinds = ['scorers', 'goalkeepers', 'assistances', 'mvps'] as const;
 export type RankingKind = (typeof rankingKinds)[number];
 
-async function load<T>(owner: RequestOwner, path: string | null): Promise<T | null> {
+type Shape<T> = (answer: unknown) => answer is T;
+
+async function load<T>(owner: RequestOwner, path: string | null, shape: Shape<T>): Promise<T | null> {
   if (path === null) return null;
-  return (await requestAsync(owner, apiEndPoint.get, null, path)) as T | null;
+  const answer = await requestAsync(owner, apiEndPoint.get, null, path);
+  // An answer of another shape is none: the screen's load tells it as a failure, without an alert.
+  return shape(answer) ? answer : null;
 }
 
 /** The first twenty rows of one ranking. */
-export function getRanking(owner: RequestOwner, idTournament: number, kind: RankingKind): Promise<RankingRow[] | null> {
+export function getRanking(owner: RequestOwner, idTournament: number, kind: RankingKind): Promise<unknown[] | null> {
   const base = idPath`/tournaments/${idTournament}/ranking/`;
-  return load(owner, base && rankingKinds.includes(kind) ? `${base}${kind}/1/20` : null);
+  return load(owner, base && rankingKinds.includes(kind) ? `${base}${kind}/1/20` : null, isList);
 }
 
-export function getPlayerMatches(owner: RequestOwner, idPlayer: number, idTournament: number): Promise<Match[] | null> {
-  return load(owner, idPath`/matches/forplayer/${idPlayer}?idTournament=${idTournament}`);
+export function getPlayerMatches(
+  owner: RequestOwner,
+  idPlayer: number,
+  idTournament: number,
+): Promise<unknown[] | null> {
+  return load(owner, idPath`/matches/forplayer/${idPlayer}?idTournament=${idTournament}`, isList);
 }
 
-export function getTournamentCalendar(owner: RequestOwner, idTournament: number): Promise<MatchDay[] | null> {
-  return load(owner, idPath`/matches/fortournament/${idTournament}`);
+export function getTournamentCalendar(owner: RequestOwner, idTournament: number): Promise<unknown[] | null> {
+  return load(owner, idPath`/matches/fortournament/${idTournament}`, isList);
 }
 
-export function getStageClassification(owner: RequestOwner, idStage: number): Promise<ClassificationResult | null> {
-  return load(owner, idPath`/tournaments/stageclassification/${idStage}`);
+export function getStageClassification(owner: RequestOwner, idStage: number): Promise<Record<string, unknown> | null> {
+  return load(owner, idPath`/tournaments/stageclassification/${idStage}`, isRecord);
 }
 
-export function getDreamTeam(owner: RequestOwner, idTournament: number): Promise<Player[] | null> {
-  return load(owner, idPath`/tournaments/dreamteam/${idTournament}`);
+export function getDreamTeam(owner: RequestOwner, idTournament: number): Promise<unknown[] | null> {
+  return load(owner, idPath`/tournaments/dreamteam/${idTournament}`, isList);
 }
 
 /** The owner's card in his chosen team; -1 stands for no tournament. */
@@ -44,6 +52,6 @@ export function getPlayerFicha(
   owner: RequestOwner,
   ownerTournamentId: number,
   idTeam: number,
-): Promise<PlayerFicha | null> {
-  return load(owner, idPath`/players/ficha/${ownerTournamentId}/${idTeam}`);
+): Promise<Record<string, unknown> | null> {
+  return load(owner, idPath`/players/ficha/${ownerTournamentId}/${idTeam}`, isRecord);
 }

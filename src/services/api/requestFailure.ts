@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { HttpStatus } from '@/domain/codes';
 
 /**
  * A failed request as the app keeps it. Only what the player or a store needs: the request itself
@@ -25,4 +26,14 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   if (!value || typeof value !== 'object') return false;
   const kind = (value as { kind?: unknown }).kind;
   return kind === 'status' || kind === 'noResponse' || kind === 'notSent';
+}
+
+/** A success status whose body is no answer the app can read: an error page, an empty or cut body. */
+export function unreadableAnswer(status: number): RequestFailure {
+  return { kind: 'status', status, body: null, message: 'Unreadable answer' };
+}
+
+/** Whether a failure is an answer with a success status that could not be read. */
+export function isUnreadableAnswer(failure: RequestFailure): boolean {
+  return failure.kind === 'status' && failure.status >= HttpStatus.Ok && failure.status < HttpStatus.MultipleChoices;
 }

@@ -1,8 +1,9 @@
 import axios from 'axios';
 import { Localize } from '@/localization/localize';
 import { showAlert } from '@/services/platform/alerts';
-import { requestAsync, silentRequestAsync } from './requests';
-import type { RequestOwner } from './requests';
+import { keepFailure, requestAsync } from './requests';
+import type { FailureTelling, RequestOwner } from './requests';
+import { deeplyNested } from '../../../demo-server/faults';
 import { startLoopbackServer } from '@/testing/loopbackServer';
 import type { LoopbackServer } from '@/testing/loopbackServer';
 
@@ -24,6 +25,7 @@ beforeAll(async () => {
   server.on('GET', '/empty', { text: '' });
   server.on('GET', '/token', { json: 'et_4f2a' });
   server.on('GET', '/done', { status: 204 });
+  server.on('GET', '/deep', { json: { token: 't-1', remarks: deeplyNested() } });
   client = axios.create({ baseURL: server.url, headers: { Authorization: 'Bearer secret-token' } });
 });
 afterAll(() => server.close());
@@ -98,19 +100,67 @@ describe('an answer with a success status that is no answer', () => {
   });
 });
 
-describe('silentRequestAsync', () => {
+describe('a silent request', () => {
   it('sets the error text without an alert and leaves rawError alone', async () => {
     const owner = newOwner();
     const earlier = { kind: 'notSent', message: 'earlier' } as const;
     owner.rawError = earlier;
-    expect(await silentRequestAsync(owner, client.get, null, '/boom')).toBeNull();
+    expect(await requestAsync(owner, client.get, { failure: 'silent' }, '/boom')).toBeNull();
     expect(owner.error).toBe(Localize('Error.Generic'));
     expect(owner.rawError).toBe(earlier);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('still shows a success text', async () => {
-    await silentRequestAsync(newOwner(), client.get, 'Save', '/ok');
+    await requestAsync(newOwner(), client.get, { failure: 'silent', successKey: 'Save' }, '/ok');
     expect(alerts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a request that reads its answer', () => {
+  const tokenOf = (answer: unknown) =>
+    typeof answer === 'object' && answer !== null && 'token' in answer && typeof answer.token === 'string'
+      ? { token: answer.token }
+      : null;
+
+  it('gives what the reader takes, and fails an answer the reader refuses as an unreadable one', async () => {
+    const owner = newOwner();
+    expect(await requestAsync(owner, client.get, { read: tokenOf }, '/deep')).toEqual({ token: 't-1' });
+    expect(owner).toMatchObject({ loading: false, error: null });
+
+    expect(await requestAsync(owner, client.get, { read: tokenOf }, '/ok')).toBeNull();
+    expect(owner).toMatchObject({ loading: false, error: Localize('Error.Generic') });
+    expect(owner.rawError).toMatchObject({ kind: 'status', status: 200, body: null });
+    expect(alerts).toHaveBeenCalledWith(Localize('Error'), Localize('Error.Generic'), [{ text: 'Ok' }]);
+  });
+
+  it('refuses what it hands on when that nests too deep, not a deep field left unread', async () => {
+    expect(await requestAsync(null, client.get, { read: (answer) => answer }, '/deep')).toBeNull();
+    expect(await requestAsync(null, client.get, null, '/deep')).toBeNull();
+    expect(await requestAsync(null, client.get, { read: tokenOf }, '/deep')).not.toBeNull();
+  });
+});
+
+describe('how a failure is told', () => {
+  const earlier = { kind: 'notSent', message: 'earlier' } as const;
+  const ownText = { alert: (failure: { kind: string }) => `Upload failed: ${failure.kind}` };
+
+  it.each<[string, FailureTelling, unknown, unknown, string | null]>([
+    ['with the alert', 'alert', Localize('Error.Generic'), { kind: 'status', status: 500 }, Localize('Error.Generic')],
+    ['quietly', 'quiet', Localize('Error.Generic'), { kind: 'status', status: 500 }, null],
+    ['silently', 'silent', Localize('Error.Generic'), earlier, null],
+    ['in its own words', ownText, 'old', earlier, 'Upload failed: status'],
+  ])('%s: what the owner keeps and what the player reads', async (_case, failure, error, rawError, alert) => {
+    const owner = { ...newOwner(), rawError: earlier };
+    expect(await requestAsync(owner, client.get, { failure }, '/boom')).toBeNull();
+    expect(owner).toMatchObject({ loading: false, error, rawError });
+    expect(alerts.mock.calls.map(([, message]) => message)).toEqual(alert === null ? [] : [alert]);
+  });
+
+  it('a step of the caller after the answer fails as a quiet failure of the request', () => {
+    const owner = { ...newOwner(), loading: true };
+    keepFailure(owner, new Error('Storage full'));
+    expect(owner).toMatchObject({ loading: false, error: 'Storage full', rawError: { kind: 'notSent' } });
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Localize } from '@/localization/localize';
 import type { TxKey } from '@/localization/keys';
 import { getOpErrorText } from './errorText';
 import { currentSession } from './http';
-import { toRequestFailure } from './requestFailure';
+import { toRequestFailure, unreadableAnswer } from './requestFailure';
 import type { RequestFailure } from './requestFailure';
 import { toast } from '@/services/platform/toast';
 import { nestsTooDeep } from '@/services/rules/answerShapes';
@@ -20,11 +20,38 @@ export type RequestOwner = {
 
 type RequestMethod<A extends unknown[]> = (...args: A) => Promise<AxiosResponse>;
 
+/** How a failed request is told. */
+export type FailureTelling =
+  /** The owner keeps the failure's text and the failure; the error alert shows the text. */
+  | 'alert'
+  /** The same without the alert: the caller tells the player in its own words. */
+  | 'quiet'
+  /** The owner keeps the text only and nobody is alerted: a screen shows the text where it likes. */
+  | 'silent'
+  /** The request's own alert; the owner's error and failure belong to its other requests and stay. */
+  | { alert: (failure: RequestFailure) => string };
+
+export type RequestOptions = {
+  /** The key of the alert that tells a success. */
+  successKey?: TxKey | null;
+  /** 'alert' when not given. */
+  failure?: FailureTelling;
+};
+
+/** Options of a request whose caller reads what it takes of the answer. */
+export type ReadingOptions<T> = RequestOptions & {
+  /**
+   * What the caller takes of the answer; null when the answer is not one of this request, which
+   * then fails as an unreadable answer does.
+   */
+  read: (answer: unknown) => T | null;
+};
+
 /**
  * A success status whose body is no answer of these APIs: an error page, an empty body, or JSON
  * that did not parse (the client hands that on as text). A JSON string value never starts like that.
  */
-export function isUnreadable(response: AxiosResponse): boolean {
+function isUnreadable(response: AxiosResponse): boolean {
   if (response.status === 204) return false;
   const type = String(response.headers?.['content-type'] ?? '');
   if (type.includes('text/html')) return true;
@@ -32,25 +59,40 @@ export function isUnreadable(response: AxiosResponse): boolean {
   return typeof body === 'string' && (body.trim() === '' || /^\s*[[{]/.test(body));
 }
 
-const unreadableFailure = (response: AxiosResponse): RequestFailure => ({
-  kind: 'status',
-  status: response.status,
-  body: null,
-  message: 'Unreadable answer',
-});
+function tell(owner: RequestOwner | null | undefined, failure: RequestFailure, telling: FailureTelling): void {
+  if (typeof telling === 'object') {
+    if (owner) runInAction(() => (owner.loading = false));
+    toast.error(telling.alert(failure));
+    return;
+  }
+  const text = getOpErrorText(failure);
+  if (owner) {
+    runInAction(() => {
+      owner.loading = false;
+      owner.error = text;
+      if (telling !== 'silent') owner.rawError = failure;
+    });
+  }
+  if (telling === 'alert') toast.error(text);
+}
 
-async function run<A extends unknown[]>(
-  loud: boolean,
+async function run<A extends unknown[], T>(
   owner: RequestOwner | null | undefined,
   method: RequestMethod<A>,
-  successKey: TxKey | null | undefined,
+  options: (RequestOptions & { read?: (answer: unknown) => T | null }) | TxKey | null | undefined,
   args: A,
-): Promise<unknown> {
+): Promise<T | null> {
+  const {
+    successKey = null,
+    failure: telling = 'alert',
+    read,
+  } = typeof options === 'string' ? { successKey: options } : (options ?? {});
   if (owner) {
     runInAction(() => {
       owner.loading = true;
+      if (typeof telling === 'object') return;
       owner.error = null;
-      if (loud) owner.rawError = null;
+      if (telling !== 'silent') owner.rawError = null;
     });
   }
   const session = currentSession();
@@ -62,45 +104,50 @@ async function run<A extends unknown[]>(
     const response = await method(...args);
     // An answer that arrives after a sign-out belongs to no one.
     if (session !== currentSession()) return dropped();
-    if (isUnreadable(response) || nestsTooDeep(response.data)) throw unreadableFailure(response);
+    if (isUnreadable(response)) throw unreadableAnswer(response.status);
+    const value: T | null = read ? read(response.data) : response.data;
+    // What the caller is handed may be kept observable by a store, which a value nested too deep overflows.
+    if ((read && value === null) || nestsTooDeep(value)) throw unreadableAnswer(response.status);
     if (owner) runInAction(() => (owner.loading = false));
     if (successKey) toast.success(Localize(successKey));
-    return response.data;
+    return value;
   } catch (error) {
     if (session !== currentSession() || isCancel(error)) return dropped();
-    const failure = toRequestFailure(error);
-    const text = getOpErrorText(failure);
-    if (owner) {
-      runInAction(() => {
-        owner.loading = false;
-        owner.error = text;
-        if (loud) owner.rawError = failure;
-      });
-    }
-    if (loud) toast.error(text);
+    tell(owner, toRequestFailure(error), telling);
     return null;
   }
 }
 
 /**
- * Runs one request for an owner and never rejects: the answer's body, or null after the error
- * alert. The caller decides what else a null means.
+ * Runs one request for an owner and never rejects: the answer (or what `read` takes of it), or
+ * null after a failure, told as `failure` says. The caller decides what else a null means. The
+ * third argument is the options, or only the key of the success alert.
  */
 export function requestAsync<A extends unknown[]>(
   owner: RequestOwner | null | undefined,
   method: RequestMethod<A>,
-  successKey: TxKey | null | undefined,
+  options: RequestOptions | TxKey | null | undefined,
   ...args: A
-): Promise<unknown> {
-  return run(true, owner, method, successKey, args);
-}
-
-/** The same, without the error alert and without touching rawError. */
-export function silentRequestAsync<A extends unknown[]>(
+): Promise<unknown>;
+export function requestAsync<T, A extends unknown[]>(
   owner: RequestOwner | null | undefined,
   method: RequestMethod<A>,
-  successKey: TxKey | null | undefined,
+  options: ReadingOptions<T>,
   ...args: A
-): Promise<unknown> {
-  return run(false, owner, method, successKey, args);
+): Promise<T | null>;
+export function requestAsync<T, A extends unknown[]>(
+  owner: RequestOwner | null | undefined,
+  method: RequestMethod<A>,
+  options: ReadingOptions<T> | RequestOptions | TxKey | null | undefined,
+  ...args: A
+): Promise<T | null> {
+  return run(owner, method, options, args);
+}
+
+/**
+ * A failure of the caller's own step that follows an answer (a sign-in stores it), kept as a
+ * quiet failure of the request is.
+ */
+export function keepFailure(owner: RequestOwner, error: unknown): void {
+  tell(owner, toRequestFailure(error), 'quiet');
 }

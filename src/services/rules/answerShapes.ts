@@ -1,18 +1,59 @@
-// The organization API's answers are outside input: a record the screens draw must be a record
-// with its id, and a list inside it a list of records (nulls dropped; anything else, no entries).
+import type { EnrollmentStepResult } from '@/domain/payment';
+
+// The organization API's answers are outside input. Every check of an answer's shape lives here,
+// so that stores, request functions and screens read answers by one set of rules: a record the
+// screens draw must be a record with its id, and a list inside it a list of records (nulls
+// dropped; anything else, no entries).
 
 type Entry = Record<string, unknown>;
 
-const isEntry = (value: unknown): value is Entry =>
+export const isRecord = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 export function hasWholeId(value: unknown): value is { id: number } {
-  return isEntry(value) && Number.isInteger(value.id);
+  return isRecord(value) && Number.isInteger(value.id);
 }
 
-/** The records of a list; a value that is no list gives none. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isEntry) as T[]) : [];
+/**
+ * A record read as the app's type for it. Only its being a record is checked: its fields stay the
+ * server's, and the app checks those it relies on where it reads them.
+ */
+export function recordAs<T extends object>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
+/** The answer of a payment step as the app reads it; anything else is no payment. */
+export function isStepResult(answer: unknown): answer is EnrollmentStepResult {
+  return isRecord(answer) && typeof answer.status === 'string';
+}
+
+/** The records of a list (those that `keep` accepts); a value that is no list gives none. */
+export function recordsOf<T>(value: unknown, keep: (entry: Entry) => boolean = () => true): T[] {
+  return Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && keep(entry)) as T[]) : [];
+}
+
+/** A list field of an answer as screens may draw it: not a list counts as empty, null entries go. */
+export function listField<T>(value: T[] | null | undefined | unknown): NonNullable<T>[] {
+  return Array.isArray(value)
+    ? (value as T[]).filter((entry): entry is NonNullable<T> => entry !== null && entry !== undefined)
+    : [];
+}
+
+/** The same for a field that may be absent: absent (or null) stays so, as screens tell the two apart. */
+export function optionalListField<T>(value: T[] | null | undefined | unknown): NonNullable<T>[] | undefined | null {
+  return value === undefined || value === null ? value : listField<T>(value);
+}
+
+/**
+ * The records of an answer's list field: null when the answer is no record or the field holds
+ * something other than a list (an absent field counts as an empty list).
+ */
+export function recordsInField<T>(answer: unknown, field: string): T[] | null {
+  if (!isRecord(answer)) return null;
+  const list = answer[field];
+  return list === undefined || list === null || Array.isArray(list) ? recordsOf<T>(list) : null;
 }
 
 /** Cleans the named list fields of a record in place; absent ones stay absent. */

@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { getStageClassification } from '@/services/api/competitionRequests';
-import { isRecord, ScreenLoad } from '@/stores/loadState';
+import { isRecord, recordsOf } from '@/services/rules/answerShapes';
+import { ScreenLoad } from '@/stores/loadState';
 import type { ClassificationRow } from '@/domain/competition';
 import type { MatchDay } from '@/domain/match';
 import type { Stage } from '@/domain/tournament';
-
-/** A list field of the answer: anything but a list counts as empty, entries without a record dropped. */
-function recordsOf<T>(value: unknown, keep: (entry: Record<string, unknown>) => boolean = () => true): T[] {
-  return Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && keep(entry)) as T[]) : [];
-}
 
 export const leagueRowsOf = (answer: Record<string, unknown>): ClassificationRow[] =>
   recordsOf(answer.leagueClassification, (row) => typeof row.idTeam === 'number');

@@ -6,7 +6,8 @@ import gStyles from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getDreamTeam } from '@/services/api/competitionRequests';
-import { isList, isRecord, ScreenLoad } from '@/stores/loadState';
+import { isList, recordsOf } from '@/services/rules/answerShapes';
+import { ScreenLoad } from '@/stores/loadState';
 import type { Player } from '@/domain/player';
 import { TournamentHead } from '../TournamentHead';
 import { DreamTeamPlayerList } from './DreamTeamPlayerList';
@@ -22,7 +23,7 @@ export const DreamTeamIndex = observer(function DreamTeamIndex({ route }: Tourna
   return (
     <LoadView state={load.state} loadingKey="Loading dream team">
       {(answer) => {
-        const players = answer.filter(isRecord) as Player[];
+        const players = recordsOf<Player>(answer);
         return (
           <View style={gStyles.MainViewNoPadding}>
             <TournamentHead route={route} showDreamTeam />
