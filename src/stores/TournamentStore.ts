@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { apiEndPoint } from '@/services/api/http';
 import { findByIdInArray, indexMapById } from '@/services/rules/idArrays';
 import { idPath } from '@/services/api/pathIds';
-import { requestAsync } from '@/services/api/requests';
+import { silentRequestAsync } from '@/services/api/requests';
 import type { RequestOwner } from '@/services/api/requests';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
@@ -48,7 +48,7 @@ export class TournamentStore extends RecordStore<Tournament> {
     const path = idPath`/tournaments/${idTournament}`;
     if (!path) return null;
     // No alert: the screens show the failure's text; an answer that is no record fails as one.
-    return requestAsync(owner, apiEndPoint.get, { failure: 'silent', read: recordAs<Tournament> }, path);
+    return silentRequestAsync(owner, apiEndPoint.get, { read: recordAs<Tournament> }, path);
   }
 
   /**

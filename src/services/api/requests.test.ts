@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Localize } from '@/localization/localize';
 import { showAlert } from '@/services/platform/alerts';
-import { keepFailure, requestAsync } from './requests';
+import { keepFailure, requestAsync, silentRequestAsync } from './requests';
 import type { FailureTelling, RequestOwner } from './requests';
 import { deeplyNested } from '../../../demo-server/faults';
 import { startLoopbackServer } from '@/testing/loopbackServer';
@@ -105,14 +105,14 @@ describe('a silent request', () => {
     const owner = newOwner();
     const earlier = { kind: 'notSent', message: 'earlier' } as const;
     owner.rawError = earlier;
-    expect(await requestAsync(owner, client.get, { failure: 'silent' }, '/boom')).toBeNull();
+    expect(await silentRequestAsync(owner, client.get, {}, '/boom')).toBeNull();
     expect(owner.error).toBe(Localize('Error.Generic'));
     expect(owner.rawError).toBe(earlier);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('still shows a success text', async () => {
-    await requestAsync(newOwner(), client.get, { failure: 'silent', successKey: 'Save' }, '/ok');
+    await silentRequestAsync(newOwner(), client.get, { successKey: 'Save' }, '/ok');
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 });

@@ -144,6 +144,16 @@ export function requestAsync<T, A extends unknown[]>(
   return run(owner, method, options, args);
 }
 
+/** `requestAsync` that keeps only the failure's text and alerts nobody. */
+export function silentRequestAsync<T = unknown, A extends unknown[] = unknown[]>(
+  owner: RequestOwner | null | undefined,
+  method: RequestMethod<A>,
+  options: Omit<RequestOptions, 'failure'> & { read?: (answer: unknown) => T | null },
+  ...args: A
+): Promise<T | null> {
+  return run(owner, method, { ...options, failure: 'silent' }, args);
+}
+
 /**
  * A failure of the caller's own step that follows an answer (a sign-in stores it), kept as a
  * quiet failure of the request is.
