@@ -34,8 +34,12 @@ export async function wheelTo(page: Page, target: Locator, { deltaY = 250, maxSt
   }
   for (let step = 0; step <= maxSteps; step++) {
     if (await reachable(target)) return;
-    const before = await target.evaluate((node) => node.getBoundingClientRect().top);
-    const direction = before < 0 ? -1 : 1;
+    const { before, aboveMiddle } = await target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return { before: box.top, aboveMiddle: box.top + box.height / 2 < window.innerHeight / 2 };
+    });
+    // A target in the upper half is above the window or under a header: bring it down.
+    const direction = aboveMiddle ? -1 : 1;
     await turn(page, direction * deltaY);
     // Wait for the page to move rather than for a fixed time.
     await page
