@@ -2,7 +2,7 @@ import { enrollmentDone, TeamStep } from '@/domain/codes';
 import { makeAutoObservable } from 'mobx';
 import type { Stores } from '@/app/StoresContext';
 import type { TxKey } from '@/localization/keys';
-import { homeTarget, navigate } from '@/navigation/nav';
+import { homeTarget, navigate, navigateTo } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { currentSession } from '@/services/api/http';
 import { instrument } from '@/services/telemetry/telemetry';
@@ -110,7 +110,7 @@ export class PlayerTeamChooserModel {
         params: { screen: 'TermsWithAccept', params: { next: 'Home', updatedTerms: true } },
       });
     } else {
-      navigate(this.navigation, homeTarget.name, homeTarget.params);
+      navigateTo(this.navigation, homeTarget);
     }
   }
 }

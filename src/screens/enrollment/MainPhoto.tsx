@@ -16,7 +16,7 @@ export const MainPhoto = observer(function MainPhoto({ navigation, route }: Conf
   const photo = useRef<AttachImageHandle>(null);
   const { loading, handleNextButton } = usePictureStep(
     [photo],
-    ([uri]) => players.saveEnrollmentStep3(uri!, players.owner?.idUser ?? -1, edit),
+    (uri) => players.saveEnrollmentStep3(uri, players.owner?.idUser ?? -1, edit),
     () => (edit ? goBack(navigation) : navigate(navigation, 'IdScan', { edit: false })),
   );
 

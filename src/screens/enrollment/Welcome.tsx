@@ -6,8 +6,7 @@ import { Button } from '@/components/Button';
 import { FsSpinner } from '@/components/FsSpinner';
 import gStyles, { gColors, gMetrics } from '@/components/theme';
 import { InitAndLocalize, Localize } from '@/localization/localize';
-import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
-import type { RouteName } from '@/navigation/routes';
+import { navigateHome, navigateTo, type ConfigurationScreenProps } from '@/navigation/nav';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { instrument } from '@/services/telemetry/telemetry';
 import { welcomeTarget } from './welcomeDispatch';
@@ -33,7 +32,7 @@ export const Welcome = observer(function Welcome({ navigation }: ConfigurationSc
     const target = welcomeTarget(owner.enrollmentStep, owner.teamData?.enrollmentStep);
     if (!target) return;
     if (target.route === 'Home') navigateHome(navigation);
-    else navigate(navigation, target.route as RouteName, target.params as never);
+    else navigateTo(navigation, target);
   };
 
   return (

@@ -35,7 +35,7 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
             {model.rows.map((selection) => (
               <PaidOptionSummaryItem
                 key={selection.id}
-                step={{ title: selection.title, selectedOption: selection.selectedOption! }}
+                step={{ title: selection.title, selectedOption: selection.selectedOption }}
                 currency={currency}
               />
             ))}

@@ -7,7 +7,7 @@ import { failed, isRecord, loading, ready } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { Organization } from '@/domain/organization';
-import type { EnrollmentStepResult } from '@/domain/payment';
+import type { EnrollmentStepResult, PaymentOption, SelectedPaymentOption } from '@/domain/payment';
 import { unusableWorkflow } from './workflowShape';
 
 type Players = Pick<
@@ -25,6 +25,9 @@ type Players = Pick<
   | 'saveEnrollmentStep20'
   | 'saveEnrollmentStep21'
 >;
+
+/** A step recorded with the option chosen in it. */
+type ChosenOption = SelectedPaymentOption & { selectedOption: PaymentOption };
 
 /** The payment step's answer as the screens read it; anything else is a failed payment. */
 export function isStepResult(answer: unknown): answer is EnrollmentStepResult {
@@ -87,9 +90,9 @@ export class PaidOptionsSummaryModel {
   }
 
   /** The rows: a step recorded without an option costs nothing and draws none. */
-  get rows() {
+  get rows(): ChosenOption[] {
     return this.players.selectedPaymentOptions.filter(
-      (selection) => isRecord(selection) && isRecord(selection.selectedOption),
+      (selection): selection is ChosenOption => isRecord(selection) && isRecord(selection.selectedOption),
     );
   }
 
