@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, closeAlert } from '@/services/platform/alertQueue';
 import { gColors } from './theme';
+import type { AlertHostContract } from './AlertHost.shared';
 
 /** Draws the oldest waiting alert as an in-app dialog: title, message, buttons in order. */
 export const AlertHost = observer(function AlertHost() {
@@ -59,3 +60,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: '600', color: gColors.dialogButtonText },
   cancelText: { fontWeight: '400' },
 });
+
+({ AlertHost }) satisfies AlertHostContract;

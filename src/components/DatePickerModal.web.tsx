@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { Button } from './Button';
-import { datePickerStyles as styles, type DatePickerModalProps } from './DatePickerModal.shared';
+import {
+  datePickerStyles as styles,
+  type DatePickerModalContract,
+  type DatePickerModalProps,
+} from './DatePickerModal.shared';
 import { gColors } from './theme';
 
 /** The browser's own date input, in a modal box with confirm and cancel. */
@@ -26,3 +30,5 @@ export function DatePickerModal({ visible, value, label, onConfirm, onCancel }: 
     </Modal>
   );
 }
+
+({ DatePickerModal }) satisfies DatePickerModalContract;

@@ -10,6 +10,7 @@ import {
   registerNotificationsStore,
 } from './pushHandlers';
 import type { OpenNotification, PushInbox } from './pushHandlers';
+import type { PushContract } from './push.shared';
 import { settings } from '@/services/api/settings';
 import { instrument } from '@/services/telemetry/telemetry';
 import { devLog } from '@/services/telemetry/devLog';
@@ -96,3 +97,5 @@ export async function setupPushNotifications(store: PushInbox, open: OpenNotific
     // A refused permission or an unreachable push service leaves the app without push this run.
   }
 }
+
+({ setupNotificationListeners, getPushNotificationTokenAsync, setupPushNotifications }) satisfies PushContract;

@@ -2,6 +2,7 @@ import { isDevBuild } from '@/services/api/config';
 import type { NotificationResponse } from 'expo-notifications';
 import { handleNotificationTapped, registerNotificationOpener } from './pushHandlers';
 import type { OpenNotification, PushInbox } from './pushHandlers';
+import type { PushContract } from './push.shared';
 import { devLog } from '@/services/telemetry/devLog';
 
 // The web build has no push service: registration never gets a token. In a dev build the
@@ -26,3 +27,5 @@ export async function setupPushNotifications(_store: PushInbox, open: OpenNotifi
   setupNotificationListeners();
   devLog.log('Notification token not retrieved');
 }
+
+({ setupNotificationListeners, getPushNotificationTokenAsync, setupPushNotifications }) satisfies PushContract;
