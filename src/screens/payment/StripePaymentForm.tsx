@@ -11,7 +11,7 @@ import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
 import type { CardForm } from '@/domain/payment';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
-import { LinkButton } from '@/screens/enrollment/LinkButton';
+import { LinkButton } from '@/components/LinkButton';
 import { privacyUrl } from '@/screens/terms/termsTexts';
 import { emptyCardForm, StripePaymentFormModel } from './stripePaymentFormModel';
 

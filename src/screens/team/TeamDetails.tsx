@@ -7,7 +7,7 @@ import { SwipeTabs } from '@/components/SwipeTabs';
 import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
-import { MatchList } from '@/screens/match/MatchList';
+import { MatchList } from '@/components/MatchList';
 import type { Team } from '@/domain/tournament';
 import { TeamData } from './TeamData';
 import { teamTournamentId, TeamDetailsModel } from './teamDetailsModel';

@@ -9,7 +9,7 @@ import type { Notice } from '@/domain/notification';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { goBack, type MainScreenProps } from '@/navigation/nav';
 import { hasAnswer } from '@/services/api/answers';
-import { CheckBox } from '@/screens/enrollment/CheckBox';
+import { CheckBox } from '@/components/CheckBox';
 import { showMustAccept } from './mustAccept';
 
 type Consent = { text: string; required: boolean; value: boolean };

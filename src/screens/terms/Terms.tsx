@@ -9,8 +9,8 @@ import { getRtlDirectionStyle } from '@/localization/rtl';
 import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
 import { hasAnswer } from '@/services/api/answers';
 import { instrument } from '@/services/telemetry/telemetry';
-import { CheckBox } from '@/screens/enrollment/CheckBox';
-import { LinkButton } from '@/screens/enrollment/LinkButton';
+import { CheckBox } from '@/components/CheckBox';
+import { LinkButton } from '@/components/LinkButton';
 import { showMustAccept } from './mustAccept';
 import { imageConsent, privacyConsent, privacyUrl, termsText } from './termsTexts';
 

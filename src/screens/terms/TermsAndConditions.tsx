@@ -6,7 +6,7 @@ import gStyles, { gColors, gMetrics } from '@/components/theme';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { MenuTwin } from '@/navigation/MenuTwin';
 import type { TermsScreenProps } from '@/navigation/nav';
-import { LinkButton } from '@/screens/enrollment/LinkButton';
+import { LinkButton } from '@/components/LinkButton';
 import { privacyUrl, termsText } from './termsTexts';
 
 /** The organization's data-protection terms, to read at any time. */

@@ -8,7 +8,7 @@ import type { MainScreenProps } from '@/navigation/nav';
 import { getPlayerMatches } from '@/services/api/competitionRequests';
 import { isList, ScreenLoad } from '@/stores/loadState';
 import type { Match } from '@/domain/match';
-import { MatchList } from '@/screens/match/MatchList';
+import { MatchList } from '@/components/MatchList';
 
 const banner = require('../../../assets/backgrounds/top2.jpg');
 

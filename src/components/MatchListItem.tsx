@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { GS, gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { endTextAlign, getFigureDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
@@ -11,6 +10,7 @@ import { getUploadsIcon } from '@/services/rules/pictures';
 import { NoId } from '@/domain/codes';
 import type { Match } from '@/domain/match';
 import type { Team } from '@/domain/tournament';
+import { GS, gColors } from './theme';
 import { isFillerMatch, Score } from './Score';
 
 type Side = { idTeam: number; description: string | null | undefined; team: Team | undefined };

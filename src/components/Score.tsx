@@ -1,9 +1,9 @@
 import { MatchStatus, MatchWinner, NoId } from '@/domain/codes';
 import { StyleSheet, Text, View } from 'react-native';
-import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getMatchWinnerWithPenalties } from '@/services/rules/matchWinner';
 import type { Match } from '@/domain/match';
+import { gColors } from './theme';
 
 /** A side that rests on that day stands as -1. */
 export function isFillerMatch(match: Pick<Match, 'idHomeTeam' | 'idVisitorTeam'>): boolean {
