@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   dateField: { justifyContent: 'center' },
   dateText: { fontSize: 16, color: gColors.intense },
   placeholder: { fontSize: 16, color: gColors.text2 },
-  pickerFrame: { justifyContent: 'center', minHeight: 40 },
+  pickerFrame: { justifyContent: 'center', minHeight: 40, borderColor: gColors.gsBorderColor },
   picker: { borderWidth: 0, backgroundColor: 'transparent', height: 38 },
   button: { marginTop: 20, marginBottom: 30 },
 });

@@ -29,7 +29,7 @@ export function PaidOptionItem({ option, selected, currency, onPress }: Props) {
       <PrefixedIcon
         name={`${getIconPrefix()}${selected ? 'radio-button-on' : 'radio-button-off'}`}
         size={30}
-        color={gColors.text1}
+        color={gColors.buttonBorder}
       />
       <View style={styles.texts}>
         <Text style={[styles.title, getRtlDirectionStyle()]}>

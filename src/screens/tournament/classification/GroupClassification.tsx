@@ -30,9 +30,10 @@ type Item =
 
 type FigureField = Exclude<keyof ClassificationRow, 'idTeam' | 'idGroup'>;
 
-const figures: [id: number, field: FigureField, caption: TxKey, colour?: string][] = [
+// The won, drawn and lost captions carry their colours; of the figures, only the games played have one.
+const figures: [id: number, field: FigureField, caption: TxKey, colour?: string, figureColour?: string][] = [
   [10, 'tournamentPoints', 'TournamentPoints.Short'],
-  [3, 'gamesPlayed', 'GamesPlayed.Short'],
+  [3, 'gamesPlayed', 'GamesPlayed.Short', undefined, gColors.gamesPlayed],
   [4, 'gamesWon', 'GamesWon.Short', gColors.gamesWon],
   [5, 'gamesDraw', 'GamesDraw.Short', gColors.gamesDraw],
   [6, 'gamesLost', 'GamesLost.Short', gColors.gamesLost],
@@ -76,13 +77,13 @@ function columns(group: ClassGroup, stage: Stage | undefined, navigation: Naviga
         </Pressable>
       ),
     },
-    ...figures.map(([id, fieldName, key, colour]): DataColumn<TableRow> => ({
+    ...figures.map(([id, fieldName, key, colour, figureColour]): DataColumn<TableRow> => ({
       id,
       title: Localize(key),
       headerStyle: caption(colour),
       fieldName,
       // A negative goal difference keeps its sign in front in both directions.
-      style: [getFigureDirectionStyle(), styles.figure],
+      style: [getFigureDirectionStyle(), styles.figure, figureColour ? { color: figureColour } : null],
     })),
   ];
 }
