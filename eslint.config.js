@@ -34,6 +34,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sizes of type are named in the theme, as its colours are.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Property[key.name='fontSize'] > Literal", message: 'Use a size of gFontSizes from the theme.' },
+      ],
+    },
+  },
+  {
     // Tests, build scripts and the demo services run on a development machine only.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'demo-server/**', 'jest.setup.js', '*.config.*'],
     rules: {

@@ -6,7 +6,7 @@ import {
   type DatePickerModalContract,
   type DatePickerModalProps,
 } from './DatePickerModal.shared';
-import { gColors } from './theme';
+import { gColors, gFontSizes } from './theme';
 
 /** The browser's own date input, in a modal box with confirm and cancel. */
 export function DatePickerModal({ visible, value, label, onConfirm, onCancel }: DatePickerModalProps) {
@@ -21,7 +21,7 @@ export function DatePickerModal({ visible, value, label, onConfirm, onCancel }: 
             aria-label={label}
             value={draft}
             onChange={(event) => setDraft(event.currentTarget.value)}
-            style={{ fontSize: 18, padding: 8, color: gColors.text1, borderColor: gColors.text2 }}
+            style={{ fontSize: gFontSizes.large, padding: 8, color: gColors.text1, borderColor: gColors.text2 }}
           />
           <Button rawTitle="Ok" enabled={!!draft} onPress={() => onConfirm(draft)} style={styles.button} />
           <Button title="Back" hollow onPress={onCancel} style={styles.button} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GlyphIcon } from '@/components/Icon';
 import type { GlyphName } from '@/components/Icon';
-import { gColors, gMetrics, gPressed } from '@/components/theme';
+import { gColors, gMetrics, gPressed, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { TxKey } from '@/localization/keys';
 import { closeDrawer, navigateToBranch } from './nav';
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: gMetrics.rowInset,
   },
   icon: { width: 28, textAlign: 'center', marginEnd: 14 },
-  label: { fontSize: 16, color: gColors.text1 },
+  label: { fontSize: gFontSizes.body, color: gColors.text1 },
 });

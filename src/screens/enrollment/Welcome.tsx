@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { FsSpinner } from '@/components/FsSpinner';
-import gStyles, { gColors, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { InitAndLocalize, Localize } from '@/localization/localize';
 import { navigateHome, navigateTo, type ConfigurationScreenProps } from '@/navigation/nav';
 import { getUploadsIcon } from '@/services/rules/pictures';
@@ -56,10 +56,22 @@ export const Welcome = observer(function Welcome({ navigation }: ConfigurationSc
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: gMetrics.screenPadding, alignItems: 'stretch' },
-  organization: { fontSize: 18, fontWeight: 'bold', color: gColors.text2, textAlign: 'center', marginTop: 20 },
-  welcome: { fontSize: 24, fontWeight: 'bold', color: gColors.text1, textAlign: 'center', marginVertical: 15 },
+  organization: {
+    fontSize: gFontSizes.large,
+    fontWeight: 'bold',
+    color: gColors.text2,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  welcome: {
+    fontSize: gFontSizes.bigTitle,
+    fontWeight: 'bold',
+    color: gColors.text1,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
   logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: 15 },
-  line: { fontSize: 16, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
+  line: { fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
   spacer: { flexGrow: 1, minHeight: 20 },
   button: { marginBottom: 30 },
 });

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SwipeTabs } from '@/components/SwipeTabs';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
 import { MatchList } from '@/components/MatchList';
@@ -63,5 +63,5 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.background },
   header: { width: '100%', paddingVertical: 10 },
-  headerName: { fontWeight: 'bold', color: gColors.headText1, fontSize: 20 },
+  headerName: { fontWeight: 'bold', color: gColors.headText1, fontSize: gFontSizes.heading },
 });

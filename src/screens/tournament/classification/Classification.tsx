@@ -5,7 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useStores } from '@/app/StoresContext';
 import { ErrorBox } from '@/components/ErrorBox';
 import { FsSpinner } from '@/components/FsSpinner';
-import gStyles, { gColors } from '@/components/theme';
+import gStyles, { gColors, gFontSizes } from '@/components/theme';
 import { isRtl } from '@/localization/rtl';
 import type { Navigation } from '@/navigation/nav';
 import type { Stage } from '@/domain/tournament';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   tabBar: { backgroundColor: gColors.headerBack },
   indicator: { backgroundColor: gColors.headText1 },
-  label: { fontSize: 12, fontWeight: 'bold' },
+  label: { fontSize: gFontSizes.caption, fontWeight: 'bold' },
 });
