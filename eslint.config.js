@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-bench-bare/*', 'e2e/results/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-bench-bare/*',
+      'dist-native/*',
+      'e2e/results/*',
+      'node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -23,6 +31,17 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // axios.create is axios' own documented form.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Sizes of type are named in the theme, as its colours are.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Property[key.name='fontSize'] > Literal", message: 'Use a size of gFontSizes from the theme.' },
+      ],
     },
   },
   {

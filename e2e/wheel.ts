@@ -13,6 +13,24 @@ export async function reachable(target: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * Whether the element stands above the part of its scroll that shows: above the window, or under
+ * a bar drawn over the top of the scroll (a tab bar, a header), where wheeling down would only take
+ * it further up.
+ */
+async function aboveItsScroll(target: Locator): Promise<boolean> {
+  return target.evaluate((node) => {
+    const top = node.getBoundingClientRect().top;
+    if (top < 0) return true;
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight)
+        return top < box.getBoundingClientRect().top;
+    }
+    return false;
+  });
+}
+
 /** One turn of the wheel, then two frames of the page, so a busy page takes each turn before the next. */
 async function turn(page: Page, deltaY: number): Promise<void> {
   await page.mouse.wheel(0, deltaY);
@@ -32,15 +50,16 @@ export async function wheelTo(page: Page, target: Locator, { deltaY = 250, maxSt
     await turn(page, deltaY);
     await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
   }
+  let delta = deltaY;
+  let lastDirection = 0;
   for (let step = 0; step <= maxSteps; step++) {
     if (await reachable(target)) return;
-    const { before, aboveMiddle } = await target.evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      return { before: box.top, aboveMiddle: box.top + box.height / 2 < window.innerHeight / 2 };
-    });
-    // A target in the upper half is above the window or under a header: bring it down.
-    const direction = aboveMiddle ? -1 : 1;
-    await turn(page, direction * deltaY);
+    const before = await target.evaluate((node) => node.getBoundingClientRect().top);
+    const direction = (await aboveItsScroll(target)) ? -1 : 1;
+    // A turn that went past the target is followed by a smaller one back, as a person does.
+    if (lastDirection && direction !== lastDirection) delta = Math.max(50, delta / 2);
+    lastDirection = direction;
+    await turn(page, direction * delta);
     // Wait for the page to move rather than for a fixed time.
     await page
       .waitForFunction(

@@ -15,13 +15,18 @@ export function exportEnv(outDir) {
   return { TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
-/** The export's command line and environment, for a caller that runs it beside other work. */
-export function exportCommand(outDir, demoPort) {
+/** One platform's export: its command line and environment, for a caller that runs it beside other work. */
+export function platformExportCommand(platform, outDir, settings = {}) {
   return {
     command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    env: { ...process.env, ...demoSettings(demoPort), ...exportEnv(outDir) },
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    env: { ...process.env, ...settings, ...exportEnv(outDir) },
   };
+}
+
+/** The web export pointed at the demo services on a port. */
+export function exportCommand(outDir, demoPort) {
+  return platformExportCommand('web', outDir, demoSettings(demoPort));
 }
 
 export function exportWeb(outDir, demoPort) {

@@ -1,10 +1,10 @@
-// The whole test command: lint, format and type checks beside the web export, then Jest, then the
-// browser tests. The last line is "N passed, N failed", summed over Jest and the browser tests.
+// The whole test command: lint, format and type checks beside the web and phone exports, then Jest,
+// then the browser tests. The last line is "N passed, N failed", summed over Jest and the browser tests.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { runPlaywright } from './e2e.mjs';
-import { exportCommand } from './exportWeb.mjs';
+import { exportCommand, platformExportCommand } from './exportWeb.mjs';
 import { testPorts } from './ports.mjs';
 
 function run(cmd, args) {
@@ -38,15 +38,23 @@ function countJest(path) {
   }
 }
 
-// Lint, format and types fail the run, though the tests still run for their counts. None of them is
-// a test, so they share the machine with the web export; the tests then have it to themselves.
+// Lint, format, types and the phone bundles fail the run, though the tests still run for their
+// counts. None of them is a test, so they share the machine with the web export; the tests then
+// have it to themselves. The phone bundles are only built: a break that only they import shows here.
 const build = exportCommand('dist-e2e', testPorts.demo);
-const [lintOk, formatOk, typesOk, exportOk] = await Promise.all([
+const phoneBuild = (platform) => {
+  const { command, args, env } = platformExportCommand(platform, `dist-native/${platform}`);
+  return step(`${platform} export`, command, args, env);
+};
+const [lintOk, formatOk, typesOk, exportOk, ...phonesOk] = await Promise.all([
   step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']),
   step('format check', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']),
   step('type check', 'npx', ['tsc', '--noEmit']),
   step('web export', build.command, build.args, build.env),
+  phoneBuild('android'),
+  phoneBuild('ios'),
 ]);
+const checksOk = lintOk && formatOk && typesOk && phonesOk.every(Boolean);
 
 mkdirSync('e2e/results', { recursive: true });
 const jestOk = run('npx', ['jest', '--ci', '--json', '--outputFile=e2e/results/jest.json']);
@@ -58,4 +66,4 @@ const e2e = exportOk ? runPlaywright() : { passed: 0, failed: 1 };
 const passed = jest.passed + e2e.passed;
 const failed = jest.failed + e2e.failed;
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(lintOk && formatOk && typesOk && failed === 0 ? 0 : 1);
+process.exit(checksOk && failed === 0 ? 0 : 1);

@@ -27,6 +27,8 @@ jest.mock('@/navigation/RootStackNavigator', () => {
 
 const Font = require('expo-font') as { loadAsync: jest.Mock };
 const { hideSplash } = require('@/services/platform/splash') as { hideSplash: jest.Mock };
+const { setupPushNotifications } = require('@/services/platform/push') as { setupPushNotifications: jest.Mock };
+const navigationRef = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
 const { App } = require('./App') as typeof import('./App');
 
 function laidOutView(from: ReactTestInstance): ReactTestInstance {
@@ -65,5 +67,15 @@ describe('App', () => {
     await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(mockCalls).toEqual(['fonts']);
     warn.mockRestore();
+  });
+
+  it("hands the push layer the way to a notification's details, which opens their route", async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigateFromOutside').mockReturnValue(true);
+    render(<App />);
+    await screen.findByText('first route');
+    const open = setupPushNotifications.mock.lastCall?.[1] as (idNotification: number) => void;
+    open(31);
+    expect(navigate.mock.calls).toEqual([['NotificationDetails', { idNotification: 31 }]]);
+    navigate.mockRestore();
   });
 });

@@ -6,7 +6,7 @@ import { AlertHost } from '@/components/AlertHost';
 import { iconFonts } from '@/components/Icon';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { installBrowserBack } from '@/navigation/backButton';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
 import { reportUnhandledAction } from '@/navigation/unhandledAction';
 import { setAccessibleFonts } from '@/services/platform/accessibleFonts';
 import { isRtl } from '@/localization/rtl';
@@ -25,13 +25,18 @@ runDeferredWorkPromptly();
 
 const roots = { store, ui };
 
+/** How a tapped push notification opens its details, handed to the push layer below the navigation. */
+const openNotificationDetails = (idNotification: number) => {
+  navigateFromOutside('NotificationDetails', { idNotification });
+};
+
 const startupSteps = [
   { name: 'fonts', run: () => Font.loadAsync(iconFonts) },
   { name: 'orientation', run: lockPortrait },
   { name: 'sign-in state', run: () => ui.auth.hydrate() },
   { name: 'text sizes', run: setAccessibleFonts },
   { name: 'app state', run: initAppStateManager },
-  { name: 'push', run: () => setupPushNotifications(store.notifications) },
+  { name: 'push', run: () => setupPushNotifications(store.notifications, openNotificationDetails) },
 ];
 
 export function App() {

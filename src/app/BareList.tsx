@@ -5,7 +5,7 @@ import { indexMapById } from '@/services/rules/idArrays';
 import type { Match, MatchDay } from '@/domain/match';
 import type { Notification } from '@/domain/notification';
 import type { Team } from '@/domain/tournament';
-import { MatchListItem } from '@/screens/match/MatchListItem';
+import { MatchListItem } from '@/components/MatchListItem';
 import { NotificationListItem } from '@/screens/notifications/NotificationListItem';
 import { StoresProvider } from './StoresContext';
 import type { Stores } from './StoresContext';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, closeAlert } from '@/services/platform/alertQueue';
-import { gColors } from './theme';
+import { gColors, gFontSizes } from './theme';
+import type { AlertHostContract } from './AlertHost.shared';
 
 /** Draws the oldest waiting alert as an in-app dialog: title, message, buttons in order. */
 export const AlertHost = observer(function AlertHost() {
@@ -51,11 +52,19 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 16,
   },
-  title: { fontSize: 17, fontWeight: '600', color: gColors.dialogTitle, marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 15, color: gColors.dialogMessage, marginBottom: 12, textAlign: 'center' },
+  title: {
+    fontSize: gFontSizes.lead,
+    fontWeight: '600',
+    color: gColors.dialogTitle,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  message: { fontSize: gFontSizes.text, color: gColors.dialogMessage, marginBottom: 12, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   buttonPressed: { backgroundColor: gColors.dialogButtonPressed },
-  buttonText: { fontSize: 16, fontWeight: '600', color: gColors.dialogButtonText },
+  buttonText: { fontSize: gFontSizes.body, fontWeight: '600', color: gColors.dialogButtonText },
   cancelText: { fontWeight: '400' },
 });
+
+({ AlertHost }) satisfies AlertHostContract;

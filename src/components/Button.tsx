@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { gColors, gPressed } from './theme';
+import { gColors, gPressed, gFontSizes } from './theme';
 
 export type ButtonProps = {
   title?: TxKey;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: gFontSizes.body, fontWeight: 'bold', textAlign: 'center' },
 });
 
 // Every bar has the same border width so the four looks keep one size.

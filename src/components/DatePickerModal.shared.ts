@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
 import { gColors } from './theme';
 
@@ -10,6 +11,9 @@ export type DatePickerModalProps = {
   onConfirm: (day: string) => void;
   onCancel: () => void;
 };
+
+// What both twins export: each checks itself against it, so a twin that drifts fails the type check.
+export type DatePickerModalContract = { DatePickerModal: FunctionComponent<DatePickerModalProps> };
 
 export const datePickerStyles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: gColors.overlay },

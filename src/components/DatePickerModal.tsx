@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 import { calendarDayOfLocalDate, localDateOfCalendarDay } from '@/services/rules/birthDate';
 import { Button } from './Button';
-import { datePickerStyles as styles, type DatePickerModalProps } from './DatePickerModal.shared';
+import {
+  datePickerStyles as styles,
+  type DatePickerModalContract,
+  type DatePickerModalProps,
+} from './DatePickerModal.shared';
 
 /** A modal picker of one calendar day. */
 export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePickerModalProps) {
@@ -38,3 +42,5 @@ export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePic
     </Modal>
   );
 }
+
+({ DatePickerModal }) satisfies DatePickerModalContract;

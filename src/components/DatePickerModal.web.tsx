@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { Button } from './Button';
-import { datePickerStyles as styles, type DatePickerModalProps } from './DatePickerModal.shared';
-import { gColors } from './theme';
+import {
+  datePickerStyles as styles,
+  type DatePickerModalContract,
+  type DatePickerModalProps,
+} from './DatePickerModal.shared';
+import { gColors, gFontSizes } from './theme';
 
 /** The browser's own date input, in a modal box with confirm and cancel. */
 export function DatePickerModal({ visible, value, label, onConfirm, onCancel }: DatePickerModalProps) {
@@ -17,7 +21,7 @@ export function DatePickerModal({ visible, value, label, onConfirm, onCancel }: 
             aria-label={label}
             value={draft}
             onChange={(event) => setDraft(event.currentTarget.value)}
-            style={{ fontSize: 18, padding: 8, color: gColors.text1, borderColor: gColors.text2 }}
+            style={{ fontSize: gFontSizes.large, padding: 8, color: gColors.text1, borderColor: gColors.text2 }}
           />
           <Button rawTitle="Ok" enabled={!!draft} onPress={() => onConfirm(draft)} style={styles.button} />
           <Button title="Back" hollow onPress={onCancel} style={styles.button} />
@@ -26,3 +30,5 @@ export function DatePickerModal({ visible, value, label, onConfirm, onCancel }: 
     </Modal>
   );
 }
+
+({ DatePickerModal }) satisfies DatePickerModalContract;

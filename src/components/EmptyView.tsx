@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import type { TxKey } from '@/localization/keys';
 import { Loc } from '@/localization/Loc';
-import { gColors, gMetrics } from './theme';
+import { gColors, gMetrics, gFontSizes } from './theme';
 
 type Props = {
   image?: ImageSourcePropType;
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: gMetrics.screenPadding },
   // Pictures come in any size; the empty view shows them at a modest one.
   image: { width: 160, height: 160, resizeMode: 'contain', marginBottom: 15 },
-  title: { fontSize: 20, fontWeight: 'bold', color: gColors.emptyTitle, textAlign: 'center' },
-  subTitle: { fontSize: 16, color: gColors.emptySubtitle, textAlign: 'center', marginTop: 5 },
+  title: { fontSize: gFontSizes.heading, fontWeight: 'bold', color: gColors.emptyTitle, textAlign: 'center' },
+  subTitle: { fontSize: gFontSizes.body, color: gColors.emptySubtitle, textAlign: 'center', marginTop: 5 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { GlyphIcon } from './Icon';
-import { gColors, gMetrics } from './theme';
+import { gColors, gMetrics, gFontSizes } from './theme';
 
 type Props = { msg?: string; lMsg?: TxKey };
 
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     backgroundColor: gColors.background,
     padding: gMetrics.screenPadding,
   },
-  message: { marginTop: 15, fontSize: 16, fontWeight: 'bold', color: gColors.text1, textAlign: 'center' },
+  message: { marginTop: 15, fontSize: gFontSizes.body, fontWeight: 'bold', color: gColors.text1, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import type { FigureContract } from './Figure.shared';
 
 // The phone lays a text out as one paragraph: the isolate marks keep the figure in a
 // left-to-right run of its own, so the words around it cannot move its sign or currency.
@@ -9,3 +10,5 @@ const popIsolate = '\u2069';
 export function Figure({ children }: { children: string }) {
   return <Text>{`${isolateLtr}${children}${popIsolate}`}</Text>;
 }
+
+({ Figure }) satisfies FigureContract;

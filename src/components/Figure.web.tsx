@@ -1,3 +1,5 @@
+import type { FigureContract } from './Figure.shared';
+
 // The browser isolates an element that has a direction of its own, and the text keeps its
 // characters as written (a copy of it, or a test reading it, sees no marks).
 
@@ -5,3 +7,5 @@
 export function Figure({ children }: { children: string }) {
   return <bdi dir="ltr">{children}</bdi>;
 }
+
+({ Figure }) satisfies FigureContract;

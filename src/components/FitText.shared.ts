@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type FitTextProps = {
@@ -8,3 +9,6 @@ export type FitTextProps = {
 
 /** How small a caption may get before it would be too small to read. */
 export const minimumFontScale = 0.5;
+
+// What both twins export: each checks itself against it, so a twin that drifts fails the type check.
+export type FitTextContract = { FitText: FunctionComponent<FitTextProps> };

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { minimumFontScale, type FitTextProps } from './FitText.shared';
+import { minimumFontScale, type FitTextContract, type FitTextProps } from './FitText.shared';
 
 /** A caption on one line that shrinks to its box rather than end in an ellipsis. */
 export function FitText({ children, style }: FitTextProps) {
@@ -9,3 +9,5 @@ export function FitText({ children, style }: FitTextProps) {
     </Text>
   );
 }
+
+({ FitText }) satisfies FitTextContract;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { minimumFontScale, type FitTextProps } from './FitText.shared';
+import { minimumFontScale, type FitTextContract, type FitTextProps } from './FitText.shared';
 
 // react-native-web styles that the phone's types do not name: one line, a word never broken.
 const oneLine = { whiteSpace: 'nowrap', wordWrap: 'normal' } as unknown as TextStyle;
@@ -39,3 +39,5 @@ export function FitText({ children, style }: FitTextProps) {
     </Text>
   );
 }
+
+({ FitText }) satisfies FitTextContract;

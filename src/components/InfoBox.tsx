@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { gColors } from './theme';
+import { gColors, gFontSizes } from './theme';
 
 type Props = { msg?: string; lMsg?: TxKey };
 
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 20,
   },
-  message: { fontSize: 20, fontWeight: 'bold', color: gColors.infoboxText, textAlign: 'center' },
+  message: { fontSize: gFontSizes.heading, fontWeight: 'bold', color: gColors.infoboxText, textAlign: 'center' },
 });

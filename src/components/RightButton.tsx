@@ -4,7 +4,7 @@ import { Localize } from '@/localization/localize';
 import { getRtlTransform } from '@/localization/rtl';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { PrefixedIcon } from './Icon';
-import { gColors, gPressed } from './theme';
+import { gColors, gPressed, gFontSizes } from './theme';
 
 type Props = { title: TxKey; onPress?: () => void };
 
@@ -24,5 +24,5 @@ export function RightButton({ title, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { flex: 1, fontSize: 16, fontWeight: 'bold', color: gColors.text1 },
+  label: { flex: 1, fontSize: gFontSizes.body, fontWeight: 'bold', color: gColors.text1 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { gColors } from './theme';
+import { gColors, gFontSizes } from './theme';
 
 /** Takes text already looked up: callers build titles from keys and data. */
 export function SectionHead({ title }: { title: string }) {
@@ -7,5 +7,11 @@ export function SectionHead({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: gColors.text1, textAlign: 'center', marginVertical: 10 },
+  title: {
+    fontSize: gFontSizes.heading,
+    fontWeight: 'bold',
+    color: gColors.text1,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
 });

@@ -1,18 +1,9 @@
 import { useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { isAllowedAddress, messageText, pageCallScript, type PageCall } from './secureWebViewRules';
+import type { SecureWebViewContract, SecureWebViewProps } from './SecureWebView.shared';
+import { isAllowedAddress, messageText, pageCallScript } from './secureWebViewRules';
 
-export type SecureWebViewProps = {
-  uri: string;
-  /** The one origin whose page may load at the top level, receive the call and send messages. */
-  allowedOrigin: string;
-  /** Run in the page once it has loaded, and only when the loaded page is at the allowed origin. */
-  pageCall?: PageCall;
-  onMessage: (text: string) => void;
-  onLoadError?: (details: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type { SecureWebViewProps } from './SecureWebView.shared';
 
 /** A page of one trusted site: frames inside it may come from anywhere (the bank's), the page itself may not. */
 export function SecureWebView({ uri, allowedOrigin, pageCall, onMessage, onLoadError, style }: SecureWebViewProps) {
@@ -46,3 +37,5 @@ export function SecureWebView({ uri, allowedOrigin, pageCall, onMessage, onLoadE
     />
   );
 }
+
+({ SecureWebView }) satisfies SecureWebViewContract;

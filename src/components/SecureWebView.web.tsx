@@ -1,10 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Localize } from '@/localization/localize';
-import type { SecureWebViewProps } from './SecureWebView';
+import type { SecureWebViewContract, SecureWebViewProps } from './SecureWebView.shared';
 import { isAllowedAddress, messageText } from './secureWebViewRules';
 
-export type { SecureWebViewProps } from './SecureWebView';
+export type { SecureWebViewProps } from './SecureWebView.shared';
 
 /**
  * The web build's twin: an iframe of the trusted page. A script cannot be injected into another
@@ -52,3 +52,5 @@ export function SecureWebView({ uri, allowedOrigin, pageCall, onMessage, style }
 }
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
+
+({ SecureWebView }) satisfies SecureWebViewContract;

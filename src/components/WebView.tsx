@@ -1,5 +1,5 @@
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewContract, WebViewProps } from './webViewTypes';
 
 export type { WebViewMessageEvent, WebViewProps, WebViewSource } from './webViewTypes';
 
@@ -7,3 +7,5 @@ export type { WebViewMessageEvent, WebViewProps, WebViewSource } from './webView
 export function WebView({ javaScriptEnabled = false, ...props }: WebViewProps) {
   return <NativeWebView {...props} javaScriptEnabled={javaScriptEnabled} />;
 }
+
+({ WebView }) satisfies WebViewContract;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewContract, WebViewProps } from './webViewTypes';
 
 export type { WebViewMessageEvent, WebViewProps, WebViewSource } from './webViewTypes';
 
@@ -73,3 +73,5 @@ export function WebView({
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 const styles = StyleSheet.create({ container: { flex: 1, alignSelf: 'stretch' } });
+
+({ WebView }) satisfies WebViewContract;

@@ -94,6 +94,31 @@ export const gMetrics = {
   rowInset: 20,
 } as const;
 
+/**
+ * The sizes of type, from the smallest mark to the match score: screens name a size, as they name
+ * a colour, rather than write a number.
+ */
+export const gFontSizes = {
+  mark: 8,
+  badge: 9,
+  tab: 10,
+  tiny: 11,
+  caption: 12,
+  compact: 13,
+  small: 14,
+  text: 15,
+  body: 16,
+  lead: 17,
+  large: 18,
+  heading: 20,
+  title: 22,
+  bigTitle: 24,
+  title2: 25,
+  display: 26,
+  amount: 28,
+  score: 30,
+} as const;
+
 /** How anything pressable looks while pressed. */
 export const gPressed = StyleSheet.create({ pressed: { opacity: 0.6 } }).pressed;
 
@@ -119,8 +144,8 @@ export const gForms = StyleSheet.create({
 
 export const GS = {
   font: StyleSheet.create({
-    small: { fontSize: 16, color: gColors.text1 },
-    title2: { fontSize: 25, fontWeight: '600' },
+    small: { fontSize: gFontSizes.body, color: gColors.text1 },
+    title2: { fontSize: gFontSizes.title2, fontWeight: '600' },
     touchable: { color: gColors.touchableText, fontWeight: '600' },
   }),
   box: StyleSheet.create({
@@ -152,7 +177,7 @@ const gStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ApparelNumber: { color: 'white', fontSize: 16, fontWeight: '900' },
+  ApparelNumber: { color: 'white', fontSize: gFontSizes.body, fontWeight: '900' },
 });
 
 export default gStyles;

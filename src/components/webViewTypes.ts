@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The props of react-native-webview that the app uses, so both twins take the same ones.
@@ -20,3 +21,6 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// What both twins export: each checks itself against it, so a twin that drifts fails the type check.
+export type WebViewContract = { WebView: FunctionComponent<WebViewProps> };

@@ -154,15 +154,6 @@ export const SanctionStatus = {
   Done: 4,
 } as const;
 
-/** Card types as the statistics and the theme colours number them. */
-export const CardType = {
-  Yellow: 1,
-  Red: 2,
-  Blue: 3,
-  Green: 4,
-  Orange: 5,
-} as const;
-
 /** Picture kinds of an upload. */
 export const UploadKind = {
   Avatar: 200,
@@ -176,7 +167,7 @@ export const StageType = {
   League: 1,
 } as const;
 
-/** -1 stands for none in identifiers; -2 for an absent team or tournament in the player request. */
+/** -1 stands for none in identifiers. */
 export const NoId = -1;
 export const AbsentId = -2;
 

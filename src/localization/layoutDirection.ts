@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 import { reloadAppAsync } from 'expo';
+import type { LayoutDirectionContract } from './layoutDirection.shared';
 
 // The platform keeps a forced direction across restarts; it takes effect after a reload.
 export function isLayoutRtl(): boolean {
@@ -23,3 +24,5 @@ export function startTextAlign(): 'left' | 'right' {
 export function endTextAlign(): 'left' | 'right' {
   return 'right';
 }
+
+({ isLayoutRtl, forceLayoutRtl, reloadApp, startTextAlign, endTextAlign }) satisfies LayoutDirectionContract;

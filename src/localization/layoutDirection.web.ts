@@ -1,3 +1,5 @@
+import type { LayoutDirectionContract } from './layoutDirection.shared';
+
 // The browser has no forced direction of its own: keep it in storage, like the phone keeps it
 // across restarts, and apply it to the document before the first screen draws.
 const key = 'layout.rtl';
@@ -41,3 +43,5 @@ export function startTextAlign(): 'left' | 'right' {
 export function endTextAlign(): 'left' | 'right' {
   return stored() ? 'left' : 'right';
 }
+
+({ isLayoutRtl, forceLayoutRtl, reloadApp, startTextAlign, endTextAlign }) satisfies LayoutDirectionContract;

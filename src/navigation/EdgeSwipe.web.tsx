@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { isRtl } from '@/localization/rtl';
 import { openDrawer } from './nav';
-import type { Navigation } from './nav';
+import type { EdgeSwipeContract, EdgeSwipeProps } from './EdgeSwipe.shared';
 
-type Props = { navigation: Navigation & { isFocused(): boolean }; edgeWidth: number };
 type Point = { clientX: number; clientY: number };
 
 // How far the pointer must travel inward, and more across than up or down, to count as a swipe.
@@ -13,7 +12,7 @@ const travel = 50;
  * The drawer's edge swipe, which does nothing on the web: a drag with the mouse or a finger that
  * starts at the start edge of the app (the left, the right in Arabic) opens the menu.
  */
-export function EdgeSwipe({ navigation, edgeWidth }: Props) {
+export function EdgeSwipe({ navigation, edgeWidth }: EdgeSwipeProps) {
   useEffect(() => {
     let start: Point | null = null;
     const frame = () => document.getElementById('root')?.getBoundingClientRect();
@@ -57,3 +56,5 @@ export function EdgeSwipe({ navigation, edgeWidth }: Props) {
   }, [navigation, edgeWidth]);
   return null;
 }
+
+({ EdgeSwipe }) satisfies EdgeSwipeContract;

@@ -4,7 +4,6 @@ import { Drawer } from './Drawer';
 import { EdgeSwipe } from './EdgeSwipe';
 import type { DrawerParams } from './routes';
 import { FichaNavigator } from './FichaNavigator';
-import type { Navigation } from './nav';
 import { TermsNavigator } from './TermsNavigator';
 import { TournamentsNavigator } from './TournamentsNavigator';
 
@@ -20,11 +19,8 @@ export function HomeNavigator() {
       initialRouteName="DrawerHome"
       drawerContent={(props) => (
         <>
-          <EdgeSwipe
-            navigation={props.navigation as unknown as Navigation & { isFocused(): boolean }}
-            edgeWidth={swipeEdgeWidth}
-          />
-          <Drawer navigation={props.navigation as unknown as Navigation} />
+          <EdgeSwipe navigation={props.navigation} edgeWidth={swipeEdgeWidth} />
+          <Drawer navigation={props.navigation} />
         </>
       )}
       screenOptions={{ headerShown: false, lazy: true, popToTopOnBlur: false, swipeEdgeWidth }}

@@ -4,10 +4,10 @@ import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { toggleDrawer } from './nav';
-import type { Navigation } from './nav';
+import type { MenuTwinContract, MenuTwinProps } from './MenuTwin.shared';
 
 /** The drawer's swipe does nothing on the web: a screen without a header gets a menu button. */
-export function MenuTwin({ navigation }: { navigation: Pick<Navigation, 'dispatch'> }) {
+export function MenuTwin({ navigation }: MenuTwinProps) {
   return (
     <Pressable
       role="button"
@@ -22,3 +22,5 @@ export function MenuTwin({ navigation }: { navigation: Pick<Navigation, 'dispatc
 }
 
 const styles = StyleSheet.create({ button: { alignSelf: 'flex-start', padding: 10 } });
+
+({ MenuTwin }) satisfies MenuTwinContract;

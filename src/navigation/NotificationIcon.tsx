@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { PrefixedIcon } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { navigate } from './nav';
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: gColors.badgeText, fontSize: 11, fontWeight: '700' },
+  badgeText: { color: gColors.badgeText, fontSize: gFontSizes.tiny, fontWeight: '700' },
 });

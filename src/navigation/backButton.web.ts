@@ -1,4 +1,5 @@
 import { navigationRef } from './navigationRef';
+import type { BackButtonContract } from './backButton.shared';
 
 // The web build has no back button of its own: the browser's stands in for the phone's, with the
 // same order as on the phone, the screens' own listeners first, then the navigators.
@@ -38,3 +39,5 @@ export function installBrowserBack(): void {
     pressBack();
   });
 }
+
+({ addBackListener, installBrowserBack }) satisfies BackButtonContract;

@@ -1,7 +1,10 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
+  AppRoutes,
+  BranchTarget,
   ConfigurationStackParams,
   LoginStackParams,
   MainStackParams,
@@ -11,24 +14,25 @@ import type {
   TournamentTabsParams,
 } from './routes';
 
-// Any navigator's handle: the helpers below check the route and its params themselves.
-export type Navigation = {
-  navigate(...args: never): unknown;
-  dispatch(...args: never): unknown;
-  goBack(): void;
-  canGoBack(): boolean;
-};
+/**
+ * Any navigator's handle. The container finds names in child navigators, so every handle takes
+ * every name of the tree: the helpers below check the route and its params over the app's routes.
+ */
+export type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate' | 'dispatch' | 'goBack' | 'canGoBack'>;
 
-type Untyped = { navigate(name: string, params?: object, options?: object): void; dispatch(action: object): void };
-const untyped = (navigation: unknown) => navigation as Untyped;
-
-type NestedParams = { screen?: string; params?: NestedParams; [key: string]: unknown };
+/** A route and its params as one value, for a target chosen while the app runs. */
+export type RouteTarget = { [N in RouteName]: { route: N; params: AppRoutes[N] } }[RouteName];
 
 // React Navigation 7 no longer returns to a route that is already in a stack; `pop` restores that,
 // and it must travel with each nested level, since the inner navigators act on their own params.
-function withPop(params: NestedParams | undefined): NestedParams | undefined {
-  if (!params || typeof params.screen !== 'string') return params;
-  return { ...params, pop: true, ...(params.params ? { params: withPop(params.params) } : {}) };
+function withPop(params: object | undefined): object | undefined {
+  if (!params || !('screen' in params) || typeof params.screen !== 'string') return params;
+  const inner = 'params' in params && typeof params.params === 'object' ? params.params : undefined;
+  return { ...params, pop: true, ...(inner ? { params: withPop(inner) } : {}) };
+}
+
+function go(navigation: Pick<Navigation, 'navigate'>, name: string, params: object | undefined): void {
+  navigation.navigate(name, withPop(params), { pop: true });
 }
 
 /**
@@ -40,7 +44,17 @@ export function navigate<N extends RouteName>(
   name: N,
   ...[params]: RouteArgs<N>
 ): void {
-  untyped(navigation).navigate(name, withPop(params as NestedParams | undefined), { pop: true });
+  go(navigation, name, params);
+}
+
+/** The same for a target chosen while the app runs. */
+export function navigateTo(navigation: Pick<Navigation, 'navigate'>, target: RouteTarget): void {
+  go(navigation, target.route, target.params);
+}
+
+/** Opens a route that holds a navigator on one of its screens (the side menu's entries). */
+export function navigateToBranch(navigation: Pick<Navigation, 'navigate'>, target: BranchTarget): void {
+  go(navigation, target.root, { screen: target.navigate });
 }
 
 /** Always adds a new route, so the same screen can stand several times in a stack. */
@@ -49,7 +63,7 @@ export function push<N extends RouteName>(
   name: N,
   ...[params]: RouteArgs<N>
 ): void {
-  untyped(navigation).dispatch(StackActions.push(name, params as object | undefined));
+  navigation.dispatch(StackActions.push(name, params));
 }
 
 export function goBack(navigation: Pick<Navigation, 'goBack' | 'canGoBack'>): void {
@@ -57,23 +71,26 @@ export function goBack(navigation: Pick<Navigation, 'goBack' | 'canGoBack'>): vo
 }
 
 export function toggleDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
-  untyped(navigation).dispatch(DrawerActions.toggleDrawer());
+  navigation.dispatch(DrawerActions.toggleDrawer());
 }
 
 export function openDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
-  untyped(navigation).dispatch(DrawerActions.openDrawer());
+  navigation.dispatch(DrawerActions.openDrawer());
 }
 
 export function closeDrawer(navigation: Pick<Navigation, 'dispatch'>): void {
-  untyped(navigation).dispatch(DrawerActions.closeDrawer());
+  navigation.dispatch(DrawerActions.closeDrawer());
 }
 
 /** The player's home, addressed from anywhere. */
-export const homeTarget = { name: 'App', params: { screen: 'DrawerHome', params: { screen: 'Home' } } } as const;
+export const homeTarget = {
+  route: 'App',
+  params: { screen: 'DrawerHome', params: { screen: 'Home' } },
+} as const satisfies RouteTarget;
 
 /** Goes to the player's home from any screen. */
 export function navigateHome(navigation: Pick<Navigation, 'navigate'>): void {
-  navigate(navigation, homeTarget.name, homeTarget.params);
+  navigateTo(navigation, homeTarget);
 }
 
 /** What a navigator hands each screen, typed by its route. */

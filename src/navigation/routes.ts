@@ -106,3 +106,11 @@ export type RouteName = keyof AppRoutes;
 export type RouteArgs<N extends RouteName> = undefined extends AppRoutes[N]
   ? [params?: AppRoutes[N]]
   : [params: AppRoutes[N]];
+
+// The routes of the root stack and the drawer that hold a navigator, each with its screens.
+type Branches = Pick<RootStackParams, 'Auth'> & DrawerParams;
+type ScreensOf<R extends keyof Branches> =
+  NonNullable<Branches[R]> extends NavigatorScreenParams<infer P> ? keyof P & string : never;
+
+/** A route that holds a navigator, opened on one of its screens. */
+export type BranchTarget = { [R in keyof Branches]: { root: R; navigate: ScreensOf<R> } }[keyof Branches];

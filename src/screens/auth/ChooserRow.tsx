@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlyphIcon } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { getRtlDirectionStyle, isRtl } from '@/localization/rtl';
 
 type Props = {
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 18 },
   wide: { flex: 9 },
   narrow: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  name: { color: gColors.loginText, fontSize: 24, fontWeight: '900' },
-  detail: { color: gColors.loginText, fontWeight: 'bold', fontSize: 15, marginTop: 2 },
-  small: { color: gColors.loginText, fontSize: 13, marginTop: 2 },
+  name: { color: gColors.loginText, fontSize: gFontSizes.bigTitle, fontWeight: '900' },
+  detail: { color: gColors.loginText, fontWeight: 'bold', fontSize: gFontSizes.text, marginTop: 2 },
+  small: { color: gColors.loginText, fontSize: gFontSizes.compact, marginTop: 2 },
   logo: { height: 56, width: 120, alignSelf: 'flex-end', marginTop: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: gColors.loginText, marginTop: 12 },
 });

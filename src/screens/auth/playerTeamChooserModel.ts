@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Stores } from '@/app/StoresContext';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { homeTarget, navigate } from '@/navigation/nav';
+import { homeTarget, navigate, navigateTo } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { currentSession } from '@/services/api/http';
 import { instrument } from '@/services/telemetry/telemetry';
@@ -118,7 +118,7 @@ export class PlayerTeamChooserModel {
         params: { screen: 'TermsWithAccept', params: { next: 'Home', updatedTerms: true } },
       });
     } else {
-      navigate(this.navigation, homeTarget.name, homeTarget.params);
+      navigateTo(this.navigation, homeTarget);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
@@ -85,7 +85,7 @@ export function AttachImage({ label, image: initial, cameraOnly = false, aspect,
 
 const styles = StyleSheet.create({
   box: { marginVertical: 10 },
-  caption: { fontSize: 16, fontWeight: 'bold', color: gColors.text1, marginBottom: 6 },
+  caption: { fontSize: gFontSizes.body, fontWeight: 'bold', color: gColors.text1, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { backgroundColor: gColors.iconButtonBackground },
   column: { marginStart: 10 },

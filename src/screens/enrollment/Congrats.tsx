@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import { TextLink } from '@/components/TextLink';
-import gStyles, { gColors, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
 
@@ -46,8 +46,8 @@ export const Congrats = observer(function Congrats({ navigation }: Configuration
 
 const styles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
-  title: { fontSize: 26, fontWeight: 'bold', color: gColors.text1, textAlign: 'center', marginTop: 20 },
-  line: { fontSize: 16, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
+  title: { fontSize: gFontSizes.display, fontWeight: 'bold', color: gColors.text1, textAlign: 'center', marginTop: 20 },
+  line: { fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
   tick: { width: 100, height: 100, alignSelf: 'center', marginVertical: 20 },
   button: { marginTop: 20 },
   link: { color: gColors.link, textDecorationLine: 'none' },

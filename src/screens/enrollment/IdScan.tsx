@@ -22,7 +22,7 @@ export const IdScan = observer(function IdScan({ navigation, route }: Configurat
   const back = useRef<AttachImageHandle>(null);
   const { loading, handleNextButton } = usePictureStep(
     [front, back],
-    ([frontUri, backUri]) => players.saveEnrollmentStep4(frontUri!, backUri!, players.owner, edit),
+    (frontUri, backUri) => players.saveEnrollmentStep4(frontUri, backUri, players.owner, edit),
     () => (edit ? goBack(navigation) : navigate(navigation, 'PaidOptionStep')),
   );
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { SpinnerButton } from '@/components/SpinnerButton';
-import gStyles, { gColors, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { goBack, navigate, type ConfigurationScreenProps } from '@/navigation/nav';
 import { AttachImage, type AttachImageHandle } from './AttachImage';
@@ -16,7 +16,7 @@ export const MainPhoto = observer(function MainPhoto({ navigation, route }: Conf
   const photo = useRef<AttachImageHandle>(null);
   const { loading, handleNextButton } = usePictureStep(
     [photo],
-    ([uri]) => players.saveEnrollmentStep3(uri!, players.owner?.idUser ?? -1, edit),
+    (uri) => players.saveEnrollmentStep3(uri, players.owner?.idUser ?? -1, edit),
     () => (edit ? goBack(navigation) : navigate(navigation, 'IdScan', { edit: false })),
   );
 
@@ -35,7 +35,7 @@ export const MainPhoto = observer(function MainPhoto({ navigation, route }: Conf
 
 export const pictureStepStyles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
-  text: { fontSize: 16, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
+  text: { fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
   button: { marginTop: 20, marginBottom: 30 },
 });
 const styles = pictureStepStyles;

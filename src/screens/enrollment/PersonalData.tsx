@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { DatePickerModal } from '@/components/DatePickerModal';
-import gStyles, { gColors, gForms, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gForms, gMetrics, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
@@ -154,15 +154,15 @@ export const PersonalData = observer(function PersonalData({
 
 const styles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
-  intro: { fontSize: 16, color: gColors.text1, marginBottom: 10 },
+  intro: { fontSize: gFontSizes.body, color: gColors.text1, marginBottom: 10 },
   field: { marginVertical: 6 },
-  label: { fontSize: 14, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
-  input: { height: 40, fontSize: 16 },
+  label: { fontSize: gFontSizes.small, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
+  input: { height: 40, fontSize: gFontSizes.body },
   readOnly: { backgroundColor: gColors.background },
   dateField: { justifyContent: 'center' },
-  dateText: { fontSize: 16, color: gColors.intense },
-  placeholder: { fontSize: 16, color: gColors.text2 },
-  pickerFrame: { justifyContent: 'center', minHeight: 40 },
+  dateText: { fontSize: gFontSizes.body, color: gColors.intense },
+  placeholder: { fontSize: gFontSizes.body, color: gColors.text2 },
+  pickerFrame: { justifyContent: 'center', minHeight: 40, borderColor: gColors.gsBorderColor },
   picker: { borderWidth: 0, backgroundColor: 'transparent', height: 38 },
   button: { marginTop: 20, marginBottom: 30 },
 });

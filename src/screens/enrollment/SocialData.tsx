@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
-import gStyles, { gColors, gForms, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gForms, gMetrics, gFontSizes } from '@/components/theme';
 import type { Player } from '@/domain/player';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
@@ -95,9 +95,9 @@ export const SocialData = observer(function SocialData({ navigation, route }: Co
 
 const styles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
-  intro: { fontSize: 16, color: gColors.text1, textAlign: 'center', marginBottom: 10 },
+  intro: { fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center', marginBottom: 10 },
   field: { marginVertical: 6 },
-  label: { fontSize: 14, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
-  input: { height: 40, fontSize: 16 },
+  label: { fontSize: gFontSizes.small, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
+  input: { height: 40, fontSize: gFontSizes.body },
   button: { marginTop: 20, marginBottom: 30 },
 });

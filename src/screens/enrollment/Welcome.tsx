@@ -5,9 +5,9 @@ import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { FsSpinner } from '@/components/FsSpinner';
 import { PlayerStep } from '@/domain/codes';
-import gStyles, { gColors, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { InitAndLocalize, Localize } from '@/localization/localize';
-import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
+import { navigateHome, navigateTo, type ConfigurationScreenProps } from '@/navigation/nav';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { instrument } from '@/services/telemetry/telemetry';
 import { welcomeTarget } from './welcomeDispatch';
@@ -33,7 +33,7 @@ export const Welcome = observer(function Welcome({ navigation }: ConfigurationSc
     const target = welcomeTarget(owner.enrollmentStep, owner.teamData?.enrollmentStep);
     if (!target) return;
     if (target.route === 'Home') navigateHome(navigation);
-    else navigate(navigation, target.route, target.params);
+    else navigateTo(navigation, target);
   };
 
   return (
@@ -59,10 +59,22 @@ export const Welcome = observer(function Welcome({ navigation }: ConfigurationSc
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: gMetrics.screenPadding, alignItems: 'stretch' },
-  organization: { fontSize: 18, fontWeight: 'bold', color: gColors.text2, textAlign: 'center', marginTop: 20 },
-  welcome: { fontSize: 24, fontWeight: 'bold', color: gColors.text1, textAlign: 'center', marginVertical: 15 },
+  organization: {
+    fontSize: gFontSizes.large,
+    fontWeight: 'bold',
+    color: gColors.text2,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  welcome: {
+    fontSize: gFontSizes.bigTitle,
+    fontWeight: 'bold',
+    color: gColors.text1,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
   logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: 15 },
-  line: { fontSize: 16, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
+  line: { fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center', marginVertical: 8 },
   spacer: { flexGrow: 1, minHeight: 20 },
   button: { marginBottom: 30 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrefixedIcon } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { endTextAlign, getFigureDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
@@ -90,14 +90,14 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingHorizontal: 3 },
   centred: { alignItems: 'center' },
   line: { flex: 0.1, width: 2, backgroundColor: gColors.tableHeaderBack },
-  player: { color: gColors.touchableText, fontWeight: '600', fontSize: 13 },
+  player: { color: gColors.touchableText, fontWeight: '600', fontSize: gFontSizes.compact },
   // The name leans towards the centre line on either side, in both directions.
   alignEnd: { textAlign: endTextAlign() },
   alignStart: { textAlign: startTextAlign() },
-  markText: { color: gColors.text1, fontSize: 11, textAlign: 'center' },
-  shootOut: { color: gColors.text1, fontWeight: '600', fontSize: 11, textAlign: 'center' },
+  markText: { color: gColors.text1, fontSize: gFontSizes.tiny, textAlign: 'center' },
+  shootOut: { color: gColors.text1, fontWeight: '600', fontSize: gFontSizes.tiny, textAlign: 'center' },
   picture: { width: 20, height: 20 },
   minute: { color: gColors.text1, fontWeight: '900' },
   centreRow: { alignItems: 'center', paddingVertical: 6, backgroundColor: gColors.background },
-  caption: { fontSize: 12, color: gColors.text2 },
+  caption: { fontSize: gFontSizes.caption, color: gColors.text2 },
 });

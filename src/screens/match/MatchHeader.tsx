@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import type { Navigation } from '@/navigation/nav';
 import { TeamData } from '@/screens/team/TeamData';
 import type { Match } from '@/domain/match';
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   band: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   cell: { flex: 1, alignItems: 'center' },
-  teamName: { fontSize: 13, fontWeight: 'bold', color: gColors.headText1, textAlign: 'center' },
+  teamName: { fontSize: gFontSizes.compact, fontWeight: 'bold', color: gColors.headText1, textAlign: 'center' },
 });

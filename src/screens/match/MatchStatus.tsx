@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { MatchStatus as Status } from '@/domain/codes';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
@@ -65,11 +65,11 @@ export function MatchStatus({ match, navigation, style }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  day: { color: gColors.headText1, fontSize: 12 },
+  day: { color: gColors.headText1, fontSize: gFontSizes.caption },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
-  score: { color: gColors.headText1, fontSize: 30, fontWeight: '900' },
-  line: { color: gColors.headText1, fontSize: 14, fontWeight: 'bold' },
-  date: { color: gColors.headText1, fontSize: 12, marginTop: 2 },
+  score: { color: gColors.headText1, fontSize: gFontSizes.score, fontWeight: '900' },
+  line: { color: gColors.headText1, fontSize: gFontSizes.small, fontWeight: 'bold' },
+  date: { color: gColors.headText1, fontSize: gFontSizes.caption, marginTop: 2 },
   playingBadge: {
     backgroundColor: gColors.playing,
     borderRadius: 8,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginTop: 2,
   },
-  status: { color: gColors.headText1, fontSize: 11 },
+  status: { color: gColors.headText1, fontSize: gFontSizes.tiny },
   field: {
     marginTop: 6,
     borderWidth: 1,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  fieldName: { color: gColors.headText2, fontSize: 11, textAlign: 'center' },
+  fieldName: { color: gColors.headText2, fontSize: gFontSizes.tiny, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import gStyles, { GS, gColors } from '@/components/theme';
+import gStyles, { GS, gColors, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startingText: { color: gColors.onColour, fontSize: 8, fontWeight: 'bold' },
+  startingText: { color: gColors.onColour, fontSize: gFontSizes.mark, fontWeight: 'bold' },
   nameCell: { flex: 1, marginStart: 10 },
-  name: { fontSize: 14 },
+  name: { fontSize: gFontSizes.small },
 });

@@ -5,7 +5,7 @@ import { useStores } from '@/app/StoresContext';
 import { EmptyView } from '@/components/EmptyView';
 import { PrefixedIcon } from '@/components/Icon';
 import { SpinnerButton } from '@/components/SpinnerButton';
-import { gColors, gMetrics } from '@/components/theme';
+import { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { WebView } from '@/components/WebView';
 import { Localize } from '@/localization/localize';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
   },
   envelope: { padding: 6 },
   titles: { flex: 1, marginStart: 8 },
-  date: { color: gColors.text2, fontSize: 12 },
-  title: { color: gColors.text1, fontWeight: '600', fontSize: 17 },
+  date: { color: gColors.text2, fontSize: gFontSizes.caption },
+  title: { color: gColors.text1, fontWeight: '600', fontSize: gFontSizes.lead },
   paragraphBox: { flexGrow: 0, maxHeight: 120 },
-  paragraph: { padding: 10, fontSize: 15, color: gColors.text1 },
+  paragraph: { padding: 10, fontSize: gFontSizes.text, color: gColors.text1 },
   page: { flex: 1 },
   delete: { margin: gMetrics.screenPadding },
 });

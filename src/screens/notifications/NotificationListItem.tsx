@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { getShortMatchDate } from '@/services/rules/dates';
 import { replaceHtmlUnicode } from '@/services/rules/parsing';
@@ -38,7 +38,7 @@ export const NotificationListItem = memo(
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: gColors.listSeparator },
-  date: { color: gColors.text3, fontSize: 12 },
-  title: { fontWeight: '600', fontSize: 16, marginTop: 2 },
-  text: { fontSize: 14, marginTop: 2 },
+  date: { color: gColors.text3, fontSize: gFontSizes.caption },
+  title: { fontWeight: '600', fontSize: gFontSizes.body, marginTop: 2 },
+  text: { fontSize: gFontSizes.small, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Figure } from '@/components/Figure';
 import { PrefixedIcon } from '@/components/Icon';
-import { gColors, gPressed } from '@/components/theme';
+import { gColors, gPressed, gFontSizes } from '@/components/theme';
 import { getIconPrefix } from '@/services/platform/platformLook';
 import { getFormattedCurrency } from '@/services/rules/money';
 import type { PaymentOption } from '@/domain/payment';
@@ -29,7 +29,7 @@ export function PaidOptionItem({ option, selected, currency, onPress }: Props) {
       <PrefixedIcon
         name={`${getIconPrefix()}${selected ? 'radio-button-on' : 'radio-button-off'}`}
         size={30}
-        color={gColors.text1}
+        color={gColors.buttonBorder}
       />
       <View style={styles.texts}>
         <Text style={[styles.title, getRtlDirectionStyle()]}>
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     borderBottomColor: gColors.listSeparator,
   },
   texts: { flex: 1, marginStart: 12 },
-  title: { fontSize: 17, fontWeight: 'bold', color: gColors.text1 },
-  description: { fontSize: 15, color: gColors.text2, marginTop: 2 },
+  title: { fontSize: gFontSizes.lead, fontWeight: 'bold', color: gColors.text1 },
+  description: { fontSize: gFontSizes.text, color: gColors.text2, marginTop: 2 },
 });

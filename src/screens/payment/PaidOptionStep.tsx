@@ -5,7 +5,7 @@ import { useStores } from '@/app/StoresContext';
 import { ErrorBox } from '@/components/ErrorBox';
 import { LoadView } from '@/components/LoadView';
 import { SpinnerButton } from '@/components/SpinnerButton';
-import gStyles, { gColors } from '@/components/theme';
+import gStyles, { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
@@ -70,7 +70,7 @@ const StepOptions = observer(function StepOptions({ model }: { model: PaidOption
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 15 },
-  title: { fontSize: 22, fontWeight: 'bold', color: gColors.text1, marginBottom: 6 },
-  description: { fontSize: 16, color: gColors.text1, marginBottom: 10 },
+  title: { fontSize: gFontSizes.title, fontWeight: 'bold', color: gColors.text1, marginBottom: 6 },
+  description: { fontSize: gFontSizes.body, color: gColors.text1, marginBottom: 10 },
   next: { marginHorizontal: 30, marginVertical: 20 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Figure } from '@/components/Figure';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { getFormattedCurrency } from '@/services/rules/money';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 
@@ -24,6 +24,6 @@ export function PaidOptionSummaryItem({ step, currency }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: gColors.listSeparator },
-  step: { fontSize: 15, color: gColors.text2 },
-  option: { fontSize: 18, fontWeight: 'bold', color: gColors.text1, marginTop: 2 },
+  step: { fontSize: gFontSizes.text, color: gColors.text2 },
+  option: { fontSize: gFontSizes.large, fontWeight: 'bold', color: gColors.text1, marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SpinnerButton } from '@/components/SpinnerButton';
-import gStyles, { gColors } from '@/components/theme';
+import gStyles, { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
@@ -34,7 +34,7 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
             {model.rows.map((selection) => (
               <PaidOptionSummaryItem
                 key={selection.id}
-                step={{ title: selection.title, selectedOption: selection.selectedOption! }}
+                step={{ title: selection.title, selectedOption: selection.selectedOption }}
                 currency={currency}
               />
             ))}
@@ -69,9 +69,9 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 15 },
-  intro: { fontSize: 16, color: gColors.text1, marginBottom: 10 },
+  intro: { fontSize: gFontSizes.body, color: gColors.text1, marginBottom: 10 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
-  totalLabel: { fontSize: 18, fontWeight: 'bold', color: gColors.text1 },
-  total: { fontSize: 28, fontWeight: 'bold', color: gColors.text1 },
+  totalLabel: { fontSize: gFontSizes.large, fontWeight: 'bold', color: gColors.text1 },
+  total: { fontSize: gFontSizes.amount, fontWeight: 'bold', color: gColors.text1 },
   next: { marginHorizontal: 30, marginVertical: 20 },
 });

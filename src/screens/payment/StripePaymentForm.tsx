@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { SpinnerButton } from '@/components/SpinnerButton';
-import gStyles, { gColors, gForms } from '@/components/theme';
+import gStyles, { gColors, gForms, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
 import { getFormattedCurrency } from '@/services/rules/money';
 import type { CardForm } from '@/domain/payment';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
-import { LinkButton } from '@/screens/enrollment/LinkButton';
+import { LinkButton } from '@/components/LinkButton';
 import { privacyUrl } from '@/screens/terms/termsTexts';
 import { emptyCardForm, StripePaymentFormModel } from './stripePaymentFormModel';
 
@@ -68,13 +68,13 @@ export const StripePaymentForm = observer(function StripePaymentForm({
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  intro: { fontSize: 16, color: gColors.text1 },
+  intro: { fontSize: gFontSizes.body, color: gColors.text1 },
   cards: { width: '80%', height: 60, alignSelf: 'center', marginVertical: 15 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  amountLabel: { fontSize: 18, fontWeight: 'bold', color: gColors.text1 },
-  amount: { fontSize: 28, fontWeight: 'bold', color: gColors.text1 },
+  amountLabel: { fontSize: gFontSizes.large, fontWeight: 'bold', color: gColors.text1 },
+  amount: { fontSize: gFontSizes.amount, fontWeight: 'bold', color: gColors.text1 },
   field: { marginBottom: 10 },
-  label: { fontSize: 15, color: gColors.text1, marginBottom: 4 },
-  input: { height: 44, fontSize: 16 },
+  label: { fontSize: gFontSizes.text, color: gColors.text1, marginBottom: 4 },
+  input: { height: 44, fontSize: gFontSizes.body },
   next: { marginHorizontal: 15, marginBottom: 30 },
 });

@@ -8,6 +8,7 @@ import { failed, loading, ready } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { Organization } from '@/domain/organization';
+import type { PaymentOption, SelectedPaymentOption } from '@/domain/payment';
 import { unusableWorkflow } from './workflowShape';
 
 type Players = Pick<
@@ -25,6 +26,9 @@ type Players = Pick<
   | 'saveEnrollmentStep20'
   | 'saveEnrollmentStep21'
 >;
+
+/** A step recorded with the option chosen in it. */
+type ChosenOption = SelectedPaymentOption & { selectedOption: PaymentOption };
 
 /**
  * The summary's fees come from the workflow the store holds; after a restart straight into the
@@ -82,9 +86,9 @@ export class PaidOptionsSummaryModel {
   }
 
   /** The rows: a step recorded without an option costs nothing and draws none. */
-  get rows() {
+  get rows(): ChosenOption[] {
     return this.players.selectedPaymentOptions.filter(
-      (selection) => isRecord(selection) && isRecord(selection.selectedOption),
+      (selection): selection is ChosenOption => isRecord(selection) && isRecord(selection.selectedOption),
     );
   }
 

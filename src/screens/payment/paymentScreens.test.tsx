@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
+import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getConfig } from '@/services/api/config';
 import { settings } from '@/services/api/settings';
@@ -57,6 +58,11 @@ describe('the payment screens', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByRole('radio', { name: 'Shirt: 19.90€', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'None: 0.00€', checked: false })).toBeTruthy();
+    // The radio mark, marked or not, is drawn in the theme's colour for it.
+    const markColours = screen
+      .getAllByRole('radio')
+      .map((radio) => StyleSheet.flatten(within(radio).UNSAFE_getAllByType(Text)[0]?.props.style).color);
+    expect(markColours).toEqual([gColors.buttonBorder, gColors.buttonBorder]);
   });
 
   it.each([

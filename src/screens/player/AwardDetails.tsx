@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { gColors, gMetrics } from '@/components/theme';
+import { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   awardPicture: { width: avatarSize * 2, height: avatarSize * 2 },
   // Laid over the lower part of the award picture.
   lines: { marginTop: -avatarSize * 0.6, width: 320, alignItems: 'center' },
-  tournament: { fontSize: 13, fontWeight: '800', color: gColors.awardTournament, textAlign: 'center' },
-  player: { fontSize: 26, fontWeight: '900', color: gColors.text1, textAlign: 'center' },
-  awardName: { fontSize: 20, fontWeight: '700', color: gColors.awardName, textAlign: 'center' },
-  caption: { fontSize: 15, color: gColors.awardCaption, textAlign: 'center' },
-  day: { fontSize: 15, color: gColors.awardDay, textAlign: 'center' },
+  tournament: { fontSize: gFontSizes.compact, fontWeight: '800', color: gColors.awardTournament, textAlign: 'center' },
+  player: { fontSize: gFontSizes.display, fontWeight: '900', color: gColors.text1, textAlign: 'center' },
+  awardName: { fontSize: gFontSizes.heading, fontWeight: '700', color: gColors.awardName, textAlign: 'center' },
+  caption: { fontSize: gFontSizes.text, color: gColors.awardCaption, textAlign: 'center' },
+  day: { fontSize: gFontSizes.text, color: gColors.awardDay, textAlign: 'center' },
 });

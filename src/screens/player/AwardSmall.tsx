@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { push } from '@/navigation/nav';
@@ -35,7 +35,7 @@ export function AwardSmall({ award, player, navigation }: Props) {
 const styles = StyleSheet.create({
   tile: { width: 110, alignItems: 'center', paddingHorizontal: 4 },
   picture: { width: 64, height: 64 },
-  name: { marginTop: 6, fontSize: 14, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
-  caption: { marginTop: 2, fontSize: 12, color: gColors.text1, textAlign: 'center' },
-  day: { marginTop: 2, fontSize: 12, color: gColors.text2, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: gFontSizes.small, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
+  caption: { marginTop: 2, fontSize: gFontSizes.caption, color: gColors.text1, textAlign: 'center' },
+  day: { marginTop: 2, fontSize: gFontSizes.caption, color: gColors.text2, textAlign: 'center' },
 });

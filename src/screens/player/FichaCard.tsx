@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { gColors, gMetrics } from '@/components/theme';
+import { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { getFormattedDate } from '@/services/rules/dates';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { PlayerFicha } from '@/domain/competition';
@@ -58,8 +58,14 @@ export function FichaCard({ ficha, team, tournament, organizationName }: Props) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.background },
   content: { padding: gMetrics.screenPadding },
-  organization: { fontSize: 16, color: gColors.text1, textAlign: 'center' },
-  tournament: { marginVertical: 8, fontSize: 22, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
+  organization: { fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center' },
+  tournament: {
+    marginVertical: 8,
+    fontSize: gFontSizes.title,
+    fontWeight: '600',
+    color: gColors.text1,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', marginTop: 6 },
   half: { flex: 1 },
   picture: {

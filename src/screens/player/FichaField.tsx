@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
@@ -24,6 +24,6 @@ export function FichaField({ title, value, figure, style }: Props) {
 
 const styles = StyleSheet.create({
   field: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
-  title: { fontSize: 14, color: gColors.text2 },
-  value: { fontSize: 20, color: gColors.intense },
+  title: { fontSize: gFontSizes.small, color: gColors.text2 },
+  value: { fontSize: gFontSizes.heading, color: gColors.intense },
 });

@@ -1,5 +1,5 @@
 import { ImageBackground, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getAge } from '@/services/rules/age';
 import type { Player } from '@/domain/player';
@@ -51,7 +51,19 @@ const styles = StyleSheet.create({
   },
   // Without a size the web build draws the picture at its natural size, past the header's edge.
   picture: { width: '100%', height: '100%' },
-  name: { marginTop: 12, fontSize: 26, fontWeight: '900', color: gColors.headText1, textAlign: 'center' },
-  age: { marginTop: 4, fontSize: 16, color: gColors.headText1, textAlign: 'center' },
-  motto: { marginTop: 4, fontSize: 16, fontStyle: 'italic', color: gColors.headText2, textAlign: 'center' },
+  name: {
+    marginTop: 12,
+    fontSize: gFontSizes.display,
+    fontWeight: '900',
+    color: gColors.headText1,
+    textAlign: 'center',
+  },
+  age: { marginTop: 4, fontSize: gFontSizes.body, color: gColors.headText1, textAlign: 'center' },
+  motto: {
+    marginTop: 4,
+    fontSize: gFontSizes.body,
+    fontStyle: 'italic',
+    color: gColors.headText2,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { getFigureDirectionStyle } from '@/localization/rtl';
 import { getFormattedDateTime } from '@/services/rules/dates';
 import type { Allegation } from '@/domain/sanction';
@@ -18,7 +18,7 @@ export function SanctionAllegation({ allegation, style }: Props) {
 
 const styles = StyleSheet.create({
   allegation: { marginBottom: 12 },
-  title: { fontSize: 17, fontWeight: '500', color: gColors.text1 },
-  date: { fontSize: 11, color: gColors.text1 },
-  content: { marginTop: 2, fontSize: 14, color: gColors.text2 },
+  title: { fontSize: gFontSizes.lead, fontWeight: '500', color: gColors.text1 },
+  date: { fontSize: gFontSizes.tiny, color: gColors.text1 },
+  content: { marginTop: 2, fontSize: gFontSizes.small, color: gColors.text2 },
 });

@@ -13,7 +13,7 @@ import { Localize } from '@/localization/localize';
 import type { MainScreenProps, Navigation } from '@/navigation/nav';
 import type { Sanction } from '@/domain/sanction';
 import { getFormattedDate } from '@/services/rules/dates';
-import { MatchList } from '@/screens/match/MatchList';
+import { MatchList } from '@/components/MatchList';
 import { RecordScreenModel } from '@/screens/recordScreenModel';
 import { SanctionAllegation } from './SanctionAllegation';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
@@ -41,7 +41,7 @@ export function TeamDataDetailed({ data, teams, navigation }: Props) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 15 },
-  name: { marginTop: 8, fontSize: 22, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
-  position: { marginTop: 4, fontSize: 16, color: gColors.text1, textAlign: 'center' },
-  noContext: { marginVertical: 15, fontSize: 16, color: gColors.text1, textAlign: 'center' },
+  name: { marginTop: 8, fontSize: gFontSizes.title, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
+  position: { marginTop: 4, fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center' },
+  noContext: { marginVertical: 15, fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
@@ -49,5 +49,5 @@ export function TeamData({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, color: gColors.text1, textAlign: 'center' },
+  name: { fontSize: gFontSizes.heading, color: gColors.text1, textAlign: 'center' },
 });

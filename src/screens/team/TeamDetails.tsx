@@ -4,11 +4,11 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SwipeTabs } from '@/components/SwipeTabs';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
-import { MatchList } from '@/screens/match/MatchList';
+import { MatchList } from '@/components/MatchList';
 import { RecordScreenModel } from '@/screens/recordScreenModel';
 import type { Team } from '@/domain/tournament';
 import { TeamData } from './TeamData';
@@ -65,5 +65,5 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.background },
   header: { width: '100%', paddingVertical: 10 },
-  headerName: { fontWeight: 'bold', color: gColors.headText1, fontSize: 20 },
+  headerName: { fontWeight: 'bold', color: gColors.headText1, fontSize: gFontSizes.heading },
 });

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { SpinnerButton } from '@/components/SpinnerButton';
-import gStyles, { gColors, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import type { Notice } from '@/domain/notification';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { goBack, type MainScreenProps } from '@/navigation/nav';
 import { hasAnswer } from '@/services/api/answers';
-import { CheckBox } from '@/screens/enrollment/CheckBox';
+import { CheckBox } from '@/components/CheckBox';
 import { showMustAccept } from './mustAccept';
 
 type Consent = { text: string; required: boolean; value: boolean };
@@ -71,7 +71,13 @@ export const NoticesScreen = observer(function NoticesScreen({ navigation }: Mai
 
 const styles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: gColors.text1, marginBottom: 12 },
-  text: { fontSize: 15, color: gColors.text1 },
+  title: {
+    fontSize: gFontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: gColors.text1,
+    marginBottom: 12,
+  },
+  text: { fontSize: gFontSizes.text, color: gColors.text1 },
   button: { marginTop: 15 },
 });

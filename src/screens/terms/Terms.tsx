@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
-import gStyles, { gColors, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
 import { hasAnswer } from '@/services/api/answers';
 import { instrument } from '@/services/telemetry/telemetry';
-import { CheckBox } from '@/screens/enrollment/CheckBox';
-import { LinkButton } from '@/screens/enrollment/LinkButton';
+import { CheckBox } from '@/components/CheckBox';
+import { LinkButton } from '@/components/LinkButton';
 import { showMustAccept } from './mustAccept';
 import { imageConsent, privacyConsent, privacyUrl, termsText } from './termsTexts';
 
@@ -66,8 +66,14 @@ export const Terms = observer(function Terms({ navigation, route }: Configuratio
 
 const styles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
-  heading: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: gColors.text1, marginBottom: 15 },
-  text: { fontSize: 15, color: gColors.text1 },
-  consent: { fontSize: 15, color: gColors.text1 },
+  heading: {
+    fontSize: gFontSizes.lead,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: gColors.text1,
+    marginBottom: 15,
+  },
+  text: { fontSize: gFontSizes.text, color: gColors.text1 },
+  consent: { fontSize: gFontSizes.text, color: gColors.text1 },
   button: { marginTop: 10, marginBottom: 30 },
 });

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStores } from '@/app/StoresContext';
-import gStyles, { gColors, gMetrics } from '@/components/theme';
+import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { MenuTwin } from '@/navigation/MenuTwin';
 import type { TermsScreenProps } from '@/navigation/nav';
-import { LinkButton } from '@/screens/enrollment/LinkButton';
+import { LinkButton } from '@/components/LinkButton';
 import { privacyUrl, termsText } from './termsTexts';
 
 /** The organization's data-protection terms, to read at any time. */
@@ -28,5 +28,5 @@ export const TermsAndConditions = observer(function TermsAndConditions({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: gMetrics.screenPadding },
-  text: { fontSize: 15, color: gColors.text1 },
+  text: { fontSize: gFontSizes.text, color: gColors.text1 },
 });

@@ -10,7 +10,7 @@ import { getPlayerMatches } from '@/services/api/competitionRequests';
 import { isList } from '@/services/rules/answerShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Match } from '@/domain/match';
-import { MatchList } from '@/screens/match/MatchList';
+import { MatchList } from '@/components/MatchList';
 
 const banner = require('../../../assets/backgrounds/top2.jpg');
 

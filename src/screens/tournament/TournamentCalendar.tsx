@@ -9,7 +9,7 @@ import { getTournamentCalendar } from '@/services/api/competitionRequests';
 import { isList } from '@/services/rules/answerShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { MatchDay } from '@/domain/match';
-import { MatchList } from '@/screens/match/MatchList';
+import { MatchList } from '@/components/MatchList';
 import { TournamentHead } from './TournamentHead';
 
 /** The calendar tab: every day of the tournament under its heading; the answer stays with the tab. */

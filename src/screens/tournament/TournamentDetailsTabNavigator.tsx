@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FitText } from '@/components/FitText';
 import { PrefixedIcon } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
@@ -79,5 +79,11 @@ export function TournamentDetailsTabNavigator({ route }: MainScreenProps<'Tourna
 }
 
 const styles = StyleSheet.create({
-  label: { alignSelf: 'stretch', fontSize: 10, lineHeight: labelLineHeight, fontWeight: 'bold', textAlign: 'center' },
+  label: {
+    alignSelf: 'stretch',
+    fontSize: gFontSizes.tab,
+    lineHeight: labelLineHeight,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

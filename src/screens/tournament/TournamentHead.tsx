@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { getUploadsIcon } from '@/services/rules/pictures';
 
@@ -49,6 +49,18 @@ export const TournamentHead = observer(function TournamentHead({ route, showDrea
 const styles = StyleSheet.create({
   band: { backgroundColor: gColors.headerBack, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
   logo: { width: 56, height: 56 },
-  name: { marginTop: 6, fontSize: 20, fontWeight: 'bold', color: gColors.headText1, textAlign: 'center' },
-  dreamTeam: { marginTop: 2, fontSize: 15, fontWeight: 'bold', color: gColors.headText2, textAlign: 'center' },
+  name: {
+    marginTop: 6,
+    fontSize: gFontSizes.heading,
+    fontWeight: 'bold',
+    color: gColors.headText1,
+    textAlign: 'center',
+  },
+  dreamTeam: {
+    marginTop: 2,
+    fontSize: gFontSizes.text,
+    fontWeight: 'bold',
+    color: gColors.headText2,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { gColors, gPressed } from '@/components/theme';
+import { gColors, gPressed, gFontSizes } from '@/components/theme';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { Tournament } from '@/domain/tournament';
 
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     backgroundColor: gColors.background,
   },
   logo: { width: 40, height: 40, marginEnd: 12 },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: gColors.text1 },
+  name: { flex: 1, fontSize: gFontSizes.body, fontWeight: 'bold', color: gColors.text1 },
 });

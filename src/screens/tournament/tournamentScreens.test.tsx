@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { gColors } from '@/components/theme';
 import { en } from '@/localization/tables/en';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, pushedRoutes, renderWithStores, screenProps } from '@/testing/screenFixture';
 import type { Stores } from '@/app/StoresContext';
 import type { Player } from '@/domain/player';
 import { Classification } from './classification/Classification';
+import { GroupClassification } from './classification/GroupClassification';
 import { SoccerField } from './dreamTeam/SoccerField';
 import { Ranking } from './rankings/Ranking';
 import { Rankings } from './rankings/Rankings';
@@ -143,6 +145,34 @@ describe('Classification, in the order of its tests', () => {
     renderWithStores(<Classification {...screenProps(navigation, { idTournament: 5 })} />, stores);
     fireEvent.press(screen.getByText('Rayo'));
     expect(pushedRoutes(navigation)).toContainEqual(['TeamDetails', { idTeam: 11 }]);
+  });
+});
+
+describe('a group table', () => {
+  // Figures told apart by their values: points 7, played 3, won 2, drawn 1, lost 0, for 9, against 4, difference 5.
+  const row = { idTeam: 11, tournamentPoints: 7, gamesPlayed: 3, gamesWon: 2, gamesDraw: 1, gamesLost: 0 };
+  const group = { id: 1, name: 'Grupo A', grouped: [{ ...row, points: 9, pointsAgainst: 4, pointDiff: 5 }] };
+
+  it.each<[string, string, string]>([
+    ['the points caption', 'Pt', gColors.text1],
+    ['the games-played caption', 'PL', gColors.text1],
+    ['the won caption', 'W', gColors.gamesWon],
+    ['the drawn caption', 'D', gColors.gamesDraw],
+    ['the lost caption', 'L', gColors.gamesLost],
+    ['the goals caption', 'GF', gColors.text1],
+    ['the points figure', '7', gColors.text1],
+    ['the games-played figure', '3', gColors.gamesPlayed],
+    ['the won figure', '2', gColors.text1],
+    ['the goals figure', '9', gColors.text1],
+  ])('%s is drawn in its colour', (_case, text, colour) => {
+    renderWithStores(
+      <GroupClassification
+        group={group}
+        normalTeams={{ 11: { id: 11, name: 'Rayo' } }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText(text, { exact: true }).props.style).color).toBe(colour);
   });
 });
 

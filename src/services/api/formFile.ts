@@ -1,3 +1,5 @@
+import type { FormFileContract } from './formFile.shared';
+
 /** The file part of an upload: the platform's form reads the file at `uri` when it sends. */
 export async function appendFile(
   form: FormData,
@@ -9,3 +11,5 @@ export async function appendFile(
   // React Native's FormData takes a file as this record instead of a Blob.
   form.append(part, { uri, name: fileName, type } as unknown as Blob);
 }
+
+({ appendFile }) satisfies FormFileContract;

@@ -1,3 +1,5 @@
+import type { FormFileContract } from './formFile.shared';
+
 /** The file part of an upload: a browser's form needs the file's bytes. */
 export async function appendFile(
   form: FormData,
@@ -10,3 +12,5 @@ export async function appendFile(
   const blob = await (await fetch(uri)).blob();
   form.append(part, new Blob([blob], { type }), fileName);
 }
+
+({ appendFile }) satisfies FormFileContract;

@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import type { AlertButton, AlertOptions } from './alerts';
+import type { AlertButton, AlertOptions } from './alerts.shared';
 
 export type QueuedAlert = {
   id: number;

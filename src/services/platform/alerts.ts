@@ -1,16 +1,7 @@
 import { Alert } from 'react-native';
+import type { AlertButton, AlertOptions, AlertsContract } from './alerts.shared';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
-
-export type AlertOptions = {
-  /** Whether a tap outside or the back button may close it; onDismiss then runs. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-};
+export type { AlertButton, AlertOptions } from './alerts.shared';
 
 /** Without buttons the platform draws its own single button (Android draws none for an empty list). */
 export function showAlert(
@@ -24,3 +15,5 @@ export function showAlert(
     onDismiss: options.onDismiss,
   });
 }
+
+({ showAlert }) satisfies AlertsContract;

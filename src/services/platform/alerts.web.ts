@@ -1,7 +1,7 @@
 import { enqueueAlert } from './alertQueue';
-import type { AlertButton, AlertOptions } from './alerts';
+import type { AlertButton, AlertOptions, AlertsContract } from './alerts.shared';
 
-export type { AlertButton, AlertOptions } from './alerts';
+export type { AlertButton, AlertOptions } from './alerts.shared';
 
 // react-native-web's Alert does nothing: the web build draws its own dialog (AlertHost).
 export function showAlert(
@@ -12,3 +12,5 @@ export function showAlert(
 ): void {
   enqueueAlert({ title, message: message || undefined, buttons: buttons.length ? buttons : [{ text: 'Ok' }], options });
 }
+
+({ showAlert }) satisfies AlertsContract;

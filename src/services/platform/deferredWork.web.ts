@@ -1,4 +1,5 @@
 import { InteractionManager } from 'react-native';
+import type { DeferredWorkContract } from './deferredWork.shared';
 
 /**
  * The lists draw the rows that come near as work put off "until after interactions". The phone
@@ -9,3 +10,5 @@ import { InteractionManager } from 'react-native';
 export function runDeferredWorkPromptly(): void {
   InteractionManager.setDeadline(16);
 }
+
+({ runDeferredWorkPromptly }) satisfies DeferredWorkContract;

@@ -1,3 +1,5 @@
+import type { FileAddressContract } from './fileAddress.shared';
+
 /**
  * The browser's editor gives a blob: address without a file name; the upload takes the file's
  * extension from the address, so it gets one as a fragment, which fetching the blob ignores.
@@ -5,3 +7,5 @@
 export function uploadableAddress(uri: string): string {
   return uri.startsWith('blob:') && !uri.includes('#') ? `${uri}#photo.jpg` : uri;
 }
+
+({ uploadableAddress }) satisfies FileAddressContract;

@@ -1,9 +1,9 @@
 import * as Crypto from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import type { PaymentBrowserContract, WindowEnd } from './paymentBrowser.shared';
 
-/** How the payment window ended: closed by the player, by the app, or anything else. */
-export type WindowEnd = 'cancel' | 'dismiss' | 'other';
+export type { WindowEnd } from './paymentBrowser.shared';
 
 /** Opens the system browser window; on iOS it resolves when the window closes, on Android at once. */
 export async function openPaymentWindow(url: string): Promise<WindowEnd> {
@@ -29,3 +29,11 @@ export function returnLinkFor(oneTimeValue: string): string {
 export function newOneTimeValue(): string {
   return Crypto.randomUUID();
 }
+
+({
+  openPaymentWindow,
+  closePaymentWindow,
+  onReturnLink,
+  returnLinkFor,
+  newOneTimeValue,
+}) satisfies PaymentBrowserContract;

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
-import type { WindowEnd } from './paymentBrowser';
+import type { PaymentBrowserContract, WindowEnd } from './paymentBrowser.shared';
 
-export type { WindowEnd } from './paymentBrowser';
+export type { WindowEnd } from './paymentBrowser.shared';
 
 // The web build has no app link: the payment page returns to a blank page of the app's own
 // origin, whose address the app reads from the window it opened (other origins stay unreadable).
@@ -58,3 +58,11 @@ export function returnLinkFor(oneTimeValue: string): string {
 export function newOneTimeValue(): string {
   return Crypto.randomUUID();
 }
+
+({
+  openPaymentWindow,
+  closePaymentWindow,
+  onReturnLink,
+  returnLinkFor,
+  newOneTimeValue,
+}) satisfies PaymentBrowserContract;

@@ -21,7 +21,6 @@ jest.mock('@/services/api/settings', () => ({ settings: mockSettings }));
 type PushModules = {
   push: typeof import('./push');
   handlers: typeof import('./pushHandlers');
-  navigation: typeof import('@/navigation/navigationRef');
   http: typeof import('@/services/api/http');
 };
 
@@ -32,12 +31,14 @@ function loadPush(): PushModules {
     modules = {
       push: require('./push'),
       handlers: require('./pushHandlers'),
-      navigation: require('@/navigation/navigationRef'),
       http: require('@/services/api/http'),
     };
   });
   return modules!;
 }
+
+/** What the app hands in to open a notification's details. */
+const open = jest.fn<void, [number]>();
 
 function newInbox(): PushInbox & { reloads: string[] } {
   const reloads: string[] = [];
@@ -76,7 +77,7 @@ describe('setupPushNotifications', () => {
   it('on a device with permission stores the token, hands it to the inbox and registers the listeners once', async () => {
     const { push } = loadPush();
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
+    await push.setupPushNotifications(inbox, open);
     push.setupNotificationListeners();
     expect(await AsyncStorage.getItem('push.token')).toBe('ExponentPushToken[abc]');
     expect(inbox.userToken).toBe('ExponentPushToken[abc]');
@@ -94,7 +95,7 @@ describe('setupPushNotifications', () => {
     answerRequest();
     const { push } = loadPush();
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
+    await push.setupPushNotifications(inbox, open);
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(mockNotifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect([inbox.userToken, await AsyncStorage.getItem('push.token')]).toEqual([null, null]);
@@ -104,7 +105,7 @@ describe('setupPushNotifications', () => {
 
   it("asks the push service for a token of the build's project", async () => {
     const { push } = loadPush();
-    await push.setupPushNotifications(newInbox());
+    await push.setupPushNotifications(newInbox(), open);
     expect(mockNotifications.getExpoPushTokenAsync.mock.calls).toEqual([[{ projectId: 'fenzo-push-project' }]]);
   });
 
@@ -123,7 +124,7 @@ describe('setupPushNotifications', () => {
       arrange();
       const { push } = loadPush();
       const inbox = newInbox();
-      await expect(push.setupPushNotifications(inbox)).resolves.toBeUndefined();
+      await expect(push.setupPushNotifications(inbox, open)).resolves.toBeUndefined();
       expect([inbox.userToken, await AsyncStorage.getItem('push.token')]).toEqual([null, null]);
       expect(log).toHaveBeenCalledWith('Notification token not retrieved');
       expect(mockNotifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
@@ -141,7 +142,7 @@ describe('setupPushNotifications', () => {
     mockDevice.isDevice = isDevice;
     mockNotifications.getPermissionsAsync.mockResolvedValue({ status: permission });
     const { push } = loadPush();
-    await push.setupPushNotifications(newInbox());
+    await push.setupPushNotifications(newInbox(), open);
     expect(mockNotifications.setNotificationChannelAsync.mock.calls).toEqual(
       Array.from({ length: channels }, () => [
         'default',
@@ -155,7 +156,7 @@ describe('setupPushNotifications', () => {
     mockDevice.isDevice = false;
     const { push } = loadPush();
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
+    await push.setupPushNotifications(inbox, open);
     expect(alerts.mock.calls).toEqual([
       ['Must use physical device for Push Notifications', undefined, undefined, expect.anything()],
     ]);
@@ -168,7 +169,7 @@ describe('the push handlers', () => {
     const { push, handlers, http } = loadPush();
     http.setBearerToken('signed-in');
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
+    await push.setupPushNotifications(inbox, open);
     handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
     await flush();
     expect(inbox.reloads).toEqual(['reloaded']);
@@ -182,7 +183,7 @@ describe('the push handlers', () => {
     mockNotifications.getPermissionsAsync.mockResolvedValue({ status: 'denied' });
     const { push, handlers } = loadPush();
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
+    await push.setupPushNotifications(inbox, open);
     handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
     await flush();
     expect(inbox.reloads).toEqual([]);
@@ -196,33 +197,31 @@ describe('the push handlers', () => {
     ['an id that is a fraction', { idNotification: 2.5 }],
     ['an id that is no id', { idNotification: 0 }],
   ])('a tap with %s does nothing', async (_case, data) => {
-    const { push, handlers, navigation } = loadPush();
+    const { push, handlers } = loadPush();
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
-    const navigate = jest.spyOn(navigation, 'navigateFromOutside');
+    await push.setupPushNotifications(inbox, open);
     handlers.handleNotificationTapped(tap(data));
     await flush();
-    expect([handlers.PendingNotification.id, inbox.reloads, navigate.mock.calls]).toEqual([0, [], []]);
+    expect([handlers.PendingNotification.id, inbox.reloads, open.mock.calls]).toEqual([0, [], []]);
   });
 
   it('a push received while no one is signed in requests nothing, and still alerts', async () => {
     const { push, handlers, http } = loadPush();
     http.clearBearerToken();
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
+    await push.setupPushNotifications(inbox, open);
     handlers.handleNotificationReceived({ request: { identifier: 'n1' } } as never);
     await flush();
     expect([inbox.reloads, (inbox.actions.getAll as jest.Mock).mock.calls.length]).toEqual([[], 0]);
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 
-  it('a tap opens the details after the inbox has reloaded', async () => {
-    const { push, handlers, navigation, http } = loadPush();
+  it('a tap opens the details through what the app handed in, after the inbox has reloaded', async () => {
+    const { push, handlers, http } = loadPush();
     http.setBearerToken('signed-in');
     const inbox = newInbox();
-    await push.setupPushNotifications(inbox);
-    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
-    const navigate = jest.spyOn(navigation.navigationRef, 'navigate').mockImplementation(() => {
+    await push.setupPushNotifications(inbox, open);
+    open.mockImplementationOnce(() => {
       inbox.reloads.push('navigated');
     });
 
@@ -230,21 +229,19 @@ describe('the push handlers', () => {
     await flush();
 
     expect(inbox.reloads).toEqual(['reloaded', 'navigated']);
-    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 }, { pop: true });
+    expect(open.mock.calls).toEqual([[5]]);
     expect(handlers.PendingNotification.id).toBe(5);
   });
 
-  it('a tap before the navigator is ready leaves the id pending for the home screen to replay', async () => {
-    const { push, handlers, navigation } = loadPush();
-    await push.setupPushNotifications(newInbox());
-    const navigate = jest.spyOn(navigation.navigationRef, 'navigate').mockImplementation(() => undefined);
+  it('a tapped id stays pending for the home screen to replay, where the details open again', async () => {
+    const { push, handlers } = loadPush();
+    await push.setupPushNotifications(newInbox(), open);
 
     handlers.handleNotificationTapped(tap({ idNotification: 5 }));
     await flush();
-    expect([handlers.PendingNotification.id, navigate.mock.calls.length]).toEqual([5, 0]);
+    expect(handlers.PendingNotification.id).toBe(5);
 
-    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
     await handlers.displayNotification(handlers.PendingNotification.id);
-    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { idNotification: 5 }, { pop: true });
+    expect(open.mock.calls).toEqual([[5], [5]]);
   });
 });

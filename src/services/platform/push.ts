@@ -3,8 +3,14 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { showAlert } from './alerts';
-import { handleNotificationReceived, handleNotificationTapped, registerNotificationsStore } from './pushHandlers';
-import type { PushInbox } from './pushHandlers';
+import {
+  handleNotificationReceived,
+  handleNotificationTapped,
+  registerNotificationOpener,
+  registerNotificationsStore,
+} from './pushHandlers';
+import type { OpenNotification, PushInbox } from './pushHandlers';
+import type { PushContract } from './push.shared';
 import { settings } from '@/services/api/settings';
 import { instrument } from '@/services/telemetry/telemetry';
 import { devLog } from '@/services/telemetry/devLog';
@@ -71,8 +77,12 @@ export async function getPushNotificationTokenAsync(): Promise<string | undefine
   return token;
 }
 
-/** Registers the device for push at start-up; never fails, since the app works without push. */
-export async function setupPushNotifications(store: PushInbox): Promise<void> {
+/**
+ * Registers the device for push at start-up, with the app's way of opening a notification's
+ * details; never fails, since the app works without push.
+ */
+export async function setupPushNotifications(store: PushInbox, open: OpenNotification): Promise<void> {
+  registerNotificationOpener(open);
   try {
     setupNotificationListeners();
     const token = await getPushNotificationTokenAsync();
@@ -87,3 +97,5 @@ export async function setupPushNotifications(store: PushInbox): Promise<void> {
     // A refused permission or an unreachable push service leaves the app without push this run.
   }
 }
+
+({ setupNotificationListeners, getPushNotificationTokenAsync, setupPushNotifications }) satisfies PushContract;

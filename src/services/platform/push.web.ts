@@ -1,6 +1,8 @@
 import { isDevBuild } from '@/services/api/config';
 import type { NotificationResponse } from 'expo-notifications';
-import { handleNotificationTapped, type PushInbox } from './pushHandlers';
+import { handleNotificationTapped, registerNotificationOpener } from './pushHandlers';
+import type { OpenNotification, PushInbox } from './pushHandlers';
+import type { PushContract } from './push.shared';
 import { devLog } from '@/services/telemetry/devLog';
 
 // The web build has no push service: registration never gets a token. In a dev build the
@@ -20,7 +22,10 @@ export async function getPushNotificationTokenAsync(): Promise<string | undefine
   return undefined;
 }
 
-export async function setupPushNotifications(_store: PushInbox): Promise<void> {
+export async function setupPushNotifications(_store: PushInbox, open: OpenNotification): Promise<void> {
+  registerNotificationOpener(open);
   setupNotificationListeners();
   devLog.log('Notification token not retrieved');
 }
+
+({ setupNotificationListeners, getPushNotificationTokenAsync, setupPushNotifications }) satisfies PushContract;

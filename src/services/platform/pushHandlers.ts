@@ -1,6 +1,5 @@
 import type { Notification as PushNotification, NotificationResponse } from 'expo-notifications';
 import { Localize } from '@/localization/localize';
-import { navigateFromOutside } from '@/navigation/navigationRef';
 import { showAlert } from './alerts';
 import { hasBearerToken } from '@/services/api/http';
 import { isWholeNumber } from '@/services/api/pathIds';
@@ -15,10 +14,21 @@ export type PushInbox = {
 /** The data record of a push notification. */
 export type PushNotificationData = { idNotification?: unknown };
 
+/**
+ * Opens a notification's details; before any screen can show them it opens nothing. The app hands
+ * it in: this layer lies below the navigation and does not reach up into it.
+ */
+export type OpenNotification = (idNotification: number) => void;
+
 /** A tapped notification whose details have not opened yet; 0 for none. */
 export const PendingNotification = { id: 0 };
 
 let inbox: PushInbox | undefined;
+let openDetails: OpenNotification | undefined;
+
+export function registerNotificationOpener(open: OpenNotification): void {
+  openDetails = open;
+}
 
 /** Only once a push token was obtained: without one the handlers do not reload the inbox. */
 export function registerNotificationsStore(store: PushInbox): void {
@@ -65,5 +75,5 @@ export function handleNotificationTapped(response: NotificationResponse): void {
  */
 export async function displayNotification(idNotification: number): Promise<void> {
   await signedInInbox()?.actions.getAll();
-  navigateFromOutside('NotificationDetails', { idNotification });
+  openDetails?.(idNotification);
 }

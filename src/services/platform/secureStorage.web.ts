@@ -1,3 +1,5 @@
+import type { SecureStorageContract } from './secureStorage.shared';
+
 // The web build is for development and testing only: the browser's storage stands in for the
 // phone's encrypted storage.
 export const secureStorage = {
@@ -11,3 +13,5 @@ export const secureStorage = {
     globalThis.localStorage?.removeItem(`secure.${key}`);
   },
 };
+
+({ secureStorage }) satisfies SecureStorageContract;

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { SplashContract } from './splash.shared';
 
 export function keepSplash(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -7,3 +8,5 @@ export function keepSplash(): void {
 export function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
+
+({ keepSplash, hideSplash }) satisfies SplashContract;

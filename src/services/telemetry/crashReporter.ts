@@ -1,4 +1,5 @@
 import { reportCrash } from './crashReport';
+import type { CrashReporterContract } from './crashReporter.shared';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
@@ -20,3 +21,5 @@ export function SetupCrashReporter(): void {
     void reportCrash(error, !!isFatal).then(() => previous(error, isFatal));
   });
 }
+
+({ SetupCrashReporter }) satisfies CrashReporterContract;

@@ -1,4 +1,5 @@
 import { reportCrash } from './crashReport';
+import type { CrashReporterContract } from './crashReporter.shared';
 
 let installed = false;
 
@@ -13,3 +14,5 @@ export function SetupCrashReporter(): void {
     void reportCrash((event as ErrorEvent).error, true);
   });
 }
+
+({ SetupCrashReporter }) satisfies CrashReporterContract;

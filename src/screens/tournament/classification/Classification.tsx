@@ -5,7 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useStores } from '@/app/StoresContext';
 import { FsSpinner } from '@/components/FsSpinner';
 import { LoadView } from '@/components/LoadView';
-import gStyles, { gColors } from '@/components/theme';
+import gStyles, { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { isRtl } from '@/localization/rtl';
 import type { Navigation } from '@/navigation/nav';
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   tabBar: { backgroundColor: gColors.headerBack },
   indicator: { backgroundColor: gColors.headText1 },
-  label: { fontSize: 12, fontWeight: 'bold' },
+  label: { fontSize: gFontSizes.caption, fontWeight: 'bold' },
 });

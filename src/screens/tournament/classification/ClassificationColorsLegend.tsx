@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import type { Stage } from '@/domain/tournament';
 
 /** One dot and title per colour band of the stage, in their order. */
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 2 },
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 5 },
-  title: { fontSize: 12, color: gColors.text2 },
+  title: { fontSize: gFontSizes.caption, color: gColors.text2 },
 });

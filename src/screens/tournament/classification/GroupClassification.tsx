@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
 import type { DataColumn } from '@/components/DataTable';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { endTextAlign, getFigureDirectionStyle, getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
@@ -30,9 +30,10 @@ type Item =
 
 type FigureField = Exclude<keyof ClassificationRow, 'idTeam' | 'idGroup'>;
 
-const figures: [id: number, field: FigureField, caption: TxKey, colour?: string][] = [
+// The won, drawn and lost captions carry their colours; of the figures, only the games played have one.
+const figures: [id: number, field: FigureField, caption: TxKey, colour?: string, figureColour?: string][] = [
   [10, 'tournamentPoints', 'TournamentPoints.Short'],
-  [3, 'gamesPlayed', 'GamesPlayed.Short'],
+  [3, 'gamesPlayed', 'GamesPlayed.Short', undefined, gColors.gamesPlayed],
   [4, 'gamesWon', 'GamesWon.Short', gColors.gamesWon],
   [5, 'gamesDraw', 'GamesDraw.Short', gColors.gamesDraw],
   [6, 'gamesLost', 'GamesLost.Short', gColors.gamesLost],
@@ -76,13 +77,13 @@ function columns(group: ClassGroup, stage: Stage | undefined, navigation: Naviga
         </Pressable>
       ),
     },
-    ...figures.map(([id, fieldName, key, colour]): DataColumn<TableRow> => ({
+    ...figures.map(([id, fieldName, key, colour, figureColour]): DataColumn<TableRow> => ({
       id,
       title: Localize(key),
       headerStyle: caption(colour),
       fieldName,
       // A negative goal difference keeps its sign in front in both directions.
-      style: [getFigureDirectionStyle(), styles.figure],
+      style: [getFigureDirectionStyle(), styles.figure, figureColour ? { color: figureColour } : null],
     })),
   ];
 }
@@ -148,12 +149,18 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: gColors.background },
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
   header: { backgroundColor: gColors.tableHeaderBack },
-  caption: { flex: 1, fontSize: 12, textAlign: endTextAlign(), color: gColors.text1, paddingHorizontal: 2 },
+  caption: {
+    flex: 1,
+    fontSize: gFontSizes.caption,
+    textAlign: endTextAlign(),
+    color: gColors.text1,
+    paddingHorizontal: 2,
+  },
   teamCaption: { flex: 8, fontWeight: 'bold', textAlign: startTextAlign(), color: gColors.text1, paddingHorizontal: 4 },
   positionCell: { flex: 1.8, flexDirection: 'row', alignItems: 'center' },
   strip: { width: 4, alignSelf: 'stretch', marginEnd: 2 },
-  position: { flex: 1, textAlign: endTextAlign(), color: gColors.text1, fontSize: 13 },
+  position: { flex: 1, textAlign: endTextAlign(), color: gColors.text1, fontSize: gFontSizes.compact },
   teamCell: { flex: 8, justifyContent: 'center', paddingHorizontal: 6 },
-  team: { fontWeight: 'bold', color: gColors.touchableText, fontSize: 14 },
-  figure: { flex: 1, fontSize: 13, textAlign: endTextAlign(), paddingHorizontal: 2 },
+  team: { fontWeight: 'bold', color: gColors.touchableText, fontSize: gFontSizes.small },
+  figure: { flex: 1, fontSize: gFontSizes.compact, textAlign: endTextAlign(), paddingHorizontal: 2 },
 });

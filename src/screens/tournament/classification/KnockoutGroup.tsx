@@ -1,6 +1,6 @@
 import type { Navigation } from '@/navigation/nav';
 import type { MatchDay } from '@/domain/match';
-import { MatchList } from '@/screens/match/MatchList';
+import { MatchList } from '@/components/MatchList';
 import type { ReactElement } from 'react';
 
 type Props = {

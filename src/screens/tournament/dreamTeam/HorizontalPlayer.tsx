@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50 },
   texts: { flex: 1 },
-  name: { fontWeight: 'bold', color: gColors.touchableText, fontSize: 15 },
-  line: { color: gColors.text1, fontSize: 13 },
+  name: { fontWeight: 'bold', color: gColors.touchableText, fontSize: gFontSizes.text },
+  line: { color: gColors.text1, fontSize: gFontSizes.compact },
 });

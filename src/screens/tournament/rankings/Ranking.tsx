@@ -5,7 +5,7 @@ import { useStores } from '@/app/StoresContext';
 import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
 import type { DataColumn } from '@/components/DataTable';
 import { LoadView } from '@/components/LoadView';
-import { gColors } from '@/components/theme';
+import { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
   header: { backgroundColor: gColors.tableHeaderBack },
   centred: { flex: 1, textAlign: 'center', color: gColors.text1, paddingHorizontal: 2 },
-  rank: { fontSize: 14 },
+  rank: { fontSize: gFontSizes.small },
   playerCaption: { flex: 5, color: gColors.text1, paddingHorizontal: 4 },
   teamCaption: { flex: 4, color: gColors.text1, paddingHorizontal: 4 },
   playerCell: { flex: 5, justifyContent: 'center', paddingHorizontal: 4 },

@@ -5,7 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useStores } from '@/app/StoresContext';
 import { EmptyView } from '@/components/EmptyView';
 import { InfoBox } from '@/components/InfoBox';
-import gStyles, { gColors } from '@/components/theme';
+import gStyles, { gColors, gFontSizes } from '@/components/theme';
 import { isRtl } from '@/localization/rtl';
 import { Localize } from '@/localization/localize';
 import type { Navigation } from '@/navigation/nav';
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   tabBar: { backgroundColor: gColors.headerBack },
   indicator: { backgroundColor: gColors.headText1 },
-  label: { fontSize: 11 },
+  label: { fontSize: gFontSizes.tiny },
 });

@@ -1,9 +1,9 @@
 import { MatchStatus, MatchWinner, NoId } from '@/domain/codes';
 import { StyleSheet, Text, View } from 'react-native';
-import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getMatchWinnerWithPenalties } from '@/services/rules/matchWinner';
 import type { Match } from '@/domain/match';
+import { gColors, gFontSizes } from './theme';
 
 /** A side that rests on that day stands as -1. */
 export function isFillerMatch(match: Pick<Match, 'idHomeTeam' | 'idVisitorTeam'>): boolean {
@@ -58,9 +58,9 @@ export function Score({ match }: { match: Match }) {
 const styles = StyleSheet.create({
   cell: { flex: 1.5, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  digits: { fontSize: 16, fontWeight: '900', color: gColors.text1 },
+  digits: { fontSize: gFontSizes.body, fontWeight: '900', color: gColors.text1 },
   playing: { backgroundColor: gColors.playing, borderRadius: 6 },
-  playingText: { fontSize: 9, color: gColors.onColour },
+  playingText: { fontSize: gFontSizes.badge, color: gColors.onColour },
   playingDigits: { color: gColors.onColour },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'green', marginHorizontal: 3 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PrefixedIcon } from '@/components/Icon';
-import { gColors } from '@/components/theme';
+import { PrefixedIcon } from './Icon';
+import { gColors } from './theme';
 
 type Props = {
   value: boolean;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { GS, gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { endTextAlign, getFigureDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
@@ -11,6 +10,7 @@ import { getUploadsIcon } from '@/services/rules/pictures';
 import { NoId } from '@/domain/codes';
 import type { Match } from '@/domain/match';
 import type { Team } from '@/domain/tournament';
+import { GS, gColors, gFontSizes } from './theme';
 import { isFillerMatch, Score } from './Score';
 
 type Side = { idTeam: number; description: string | null | undefined; team: Team | undefined };
@@ -77,10 +77,16 @@ export const MatchListItem = observer(function MatchListItem({ match, navigation
 
 const styles = StyleSheet.create({
   item: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: gColors.tableHeaderBack },
-  date: { fontSize: 12, fontWeight: 'bold', color: gColors.touchableText, textAlign: 'center', marginBottom: 4 },
+  date: {
+    fontSize: gFontSizes.caption,
+    fontWeight: 'bold',
+    color: gColors.touchableText,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 28, height: 28 },
-  name: { flex: 4, paddingHorizontal: 4, fontSize: 14, color: gColors.text1 },
+  name: { flex: 4, paddingHorizontal: 4, fontSize: gFontSizes.small, color: gColors.text1 },
   alignStart: { textAlign: startTextAlign() },
   alignEnd: { textAlign: endTextAlign() },
 });

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { FsSpinner } from '@/components/FsSpinner';
-import { InfoBox } from '@/components/InfoBox';
-import { gColors } from '@/components/theme';
 import type { Navigation } from '@/navigation/nav';
 import type { Match, MatchDay } from '@/domain/match';
+import { FsSpinner } from './FsSpinner';
+import { InfoBox } from './InfoBox';
+import { gColors } from './theme';
 import { MatchListItem } from './MatchListItem';
 import { matchSections } from './matchSections';
 

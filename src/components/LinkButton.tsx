@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { TextLink } from '@/components/TextLink';
 import type { TxKey } from '@/localization/keys';
 import { devLog } from '@/services/telemetry/devLog';
+import { TextLink } from './TextLink';
 
 type Props = { title: TxKey; url: string };
 

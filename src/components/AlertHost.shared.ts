@@ -1,0 +1,4 @@
+import type { FunctionComponent } from 'react';
+
+// What both twins export: each checks itself against it, so a twin that drifts fails the type check.
+export type AlertHostContract = { AlertHost: FunctionComponent };

@@ -1,0 +1,5 @@
+// What both twins export: each checks itself against it, so a twin that drifts fails the type check.
+export type BackButtonContract = {
+  addBackListener: (handler: () => boolean) => { remove(): void };
+  installBrowserBack: () => void;
+};
