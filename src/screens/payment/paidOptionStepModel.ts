@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { TeamStep } from '@/domain/codes';
 import { Localize } from '@/localization/localize';
 import { navigate, push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
@@ -60,7 +61,7 @@ export class PaidOptionStepModel {
         navigate(this.navigation, 'SocialData', { edit: false });
         return;
       }
-      this.setWorkflowStep({ ...loaded, steps }, owner?.teamData?.enrollmentStep ?? 0);
+      this.setWorkflowStep({ ...loaded, steps }, owner?.teamData?.enrollmentStep ?? TeamStep.NotStarted);
     });
   }
 
