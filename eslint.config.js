@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-bench-bare/*', 'e2e/results/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-bench-bare/*',
+      'dist-bench-list/*',
+      'e2e/results/*',
+      'node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
