@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import 'react-native-gesture-handler';
+import './src/app/gestureHandler';
 // The root stores are created before any navigator or screen is registered.
 import './src/stores/rootStores';
 import { App } from './src/app/App';
