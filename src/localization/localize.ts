@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from './deviceLocale';
 import type { TxKey } from './keys';
 import { setRtlDirection } from './rtl';
 import { englishTable, localeTables, tableLoaders } from './translations';
@@ -114,7 +114,7 @@ export function setDeviceLang(): Promise<void> {
 }
 
 async function chooseDeviceLang(): Promise<void> {
-  const code = getTranslation(getLocales()[0]?.languageTag);
+  const code = getTranslation(deviceLocaleTag());
   if (!code) return;
   devLog.log('Locale set to', code);
   void setRtlDirection(code).catch(() => undefined);
