@@ -94,6 +94,17 @@ for (const [dir, locale, texts] of [
   });
 }
 
+test("the signed-in area's part answered with a page instead of its code: the generic text, no retry", async ({
+  page,
+}) => {
+  await page.route(signedInArea, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>' }));
+  await signIn(page, accounts.enrolled.email);
+  await expect(alertDialog(page)).toContainText(en['Error.Generic']);
+  await pressAlertButton(page, 'Ok');
+  await expect(visibleText(page, en['Error.Generic'])).toBeVisible();
+  await expect(page.getByRole('button', { name: en.Retry, exact: true })).toHaveCount(0);
+});
+
 test.describe('a language part that cannot be fetched', () => {
   test.use({ locale: 'ar' });
 

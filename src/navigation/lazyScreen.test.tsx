@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { lazyFailureText, lazyScreen } from './lazyScreen';
+import { lazyFailure, lazyScreen } from './lazyScreen';
 
 // Draw glyphs at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
@@ -54,18 +54,15 @@ describe('a lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a part that could not be fetched', chunkFetchError(), 'Error.NoResponse'],
-    ['a module that threw while it ran', new TypeError('x is undefined'), 'Error.Generic'],
-  ] as const)('on %s: the alert, then the error box; the retry loads it again', async (_case, error, key) => {
+  it('when its part cannot be fetched: the alert, then the error box; the retry loads it again', async () => {
     const { load, calls } = manualLoad();
     const Lazy = lazyScreen(load);
     render(<Lazy name="Marc" />);
 
-    await act(async () => calls[0]?.reject(error));
+    await act(async () => calls[0]?.reject(chunkFetchError()));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([Localize('Error'), Localize(key)]);
-    expect(screen.getByText(Localize(key))).toBeOnTheScreen();
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([Localize('Error'), Localize('Error.NoResponse')]);
+    expect(screen.getByText(Localize('Error.NoResponse'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: Localize('Retry') }));
     expect(screen.getByLabelText(Localize('Loading'))).toBeOnTheScreen();
@@ -74,6 +71,17 @@ describe('a lazy screen', () => {
     await act(async () => calls[1]?.resolve(Greeting));
     expect(screen.getByText('Hello Marc')).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('when its module throws: the alert, then the error box, and no retry that could only fail again', async () => {
+    const { load, calls } = manualLoad();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Marc" />);
+
+    await act(async () => calls[0]?.reject(new TypeError('x is undefined')));
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([Localize('Error'), Localize('Error.Generic')]);
+    expect(screen.getByText(Localize('Error.Generic'))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: Localize('Retry') })).toBeNull();
   });
 
   it('says nothing when its code arrives or fails after it was closed', async () => {
@@ -85,10 +93,12 @@ describe('a lazy screen', () => {
   });
 });
 
-describe('lazyFailureText', () => {
-  it.each<[string, TxKey, unknown]>([
-    ['a failed fetch', 'Error.NoResponse', chunkFetchError()],
-    ['another error', 'Error.Generic', new Error('boom')],
-    ['something thrown that is no error', 'Error.Generic', 'boom'],
-  ])('%s reads the text of %s', (_case, key, error) => expect(lazyFailureText(error)).toBe(Localize(key)));
+describe('lazyFailure', () => {
+  it.each<[string, TxKey, boolean, unknown]>([
+    ['a failed fetch', 'Error.NoResponse', true, chunkFetchError()],
+    ['another error', 'Error.Generic', false, new Error('boom')],
+    ['something thrown that is no error', 'Error.Generic', false, 'boom'],
+  ])('%s reads the text of %s; a retry: %s', (_case, key, canRetry, error) =>
+    expect(lazyFailure(error)).toEqual({ text: Localize(key), canRetry }),
+  );
 });

@@ -11,15 +11,19 @@ import { toast } from '@/services/platform/toast';
 import { failed, loading, ready } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 
-/** The text of a part that did not load: a fetch that failed is the network's, anything else a fault. */
-export function lazyFailureText(error: unknown): string {
+/**
+ * What a part that did not load says. A fetch that failed is the network's and may work the next
+ * time; a part that came but did not run (a wrong answer, a fault) stays so until the app restarts.
+ */
+export function lazyFailure(error: unknown): { text: string; canRetry: boolean } {
   const fetchFailed = error instanceof Error && error.name === 'AsyncRequireError';
-  return Localize(fetchFailed ? 'Error.NoResponse' : 'Error.Generic');
+  return { text: Localize(fetchFailed ? 'Error.NoResponse' : 'Error.Generic'), canRetry: fetchFailed };
 }
 
 /**
  * A screen whose code is loaded the first time it shows (`load` calls import(), where the bundler
- * splits): the spinner meanwhile; when it fails, the alert, then the error box with a retry.
+ * splits): the spinner meanwhile; when it fails, the alert, then the error box, with a retry where
+ * trying again can help.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
@@ -27,6 +31,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return function LazyScreen(props: P) {
     const [state, setState] = useState<LoadState<ComponentType<P>>>(loaded ? ready(loaded) : loading);
     const [attempt, setAttempt] = useState(0);
+    const [canRetry, setCanRetry] = useState(false);
 
     useEffect(() => {
       if (loaded) return;
@@ -38,9 +43,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         },
         (error: unknown) => {
           if (!shown) return;
-          const text = lazyFailureText(error);
-          toast.error(text);
-          setState(failed(text));
+          const failure = lazyFailure(error);
+          toast.error(failure.text);
+          setCanRetry(failure.canRetry);
+          setState(failed(failure.text));
         },
       );
       return () => {
@@ -56,7 +62,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return (
         <SafeAreaView style={styles.failed} edges={['bottom']}>
           <ErrorBox msg={state.text} />
-          <Button title="Retry" onPress={retry} style={styles.retry} />
+          {canRetry ? <Button title="Retry" onPress={retry} style={styles.retry} /> : null}
         </SafeAreaView>
       );
     }
