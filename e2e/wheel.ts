@@ -34,8 +34,10 @@ export async function wheelTo(page: Page, target: Locator, { deltaY = 250, maxSt
   }
   for (let step = 0; step <= maxSteps; step++) {
     if (await reachable(target)) return;
-    const before = await target.evaluate((node) => node.getBoundingClientRect().top);
-    const direction = before < 0 ? -1 : 1;
+    const { top: before, bottom } = await target.evaluate((node) => node.getBoundingClientRect().toJSON());
+    // Towards where it stands: one in the upper half (above the window, or clipped under a bar at
+    // the top of its list) comes down, one in the lower half goes up.
+    const direction = (before + bottom) / 2 < size.height / 2 ? -1 : 1;
     await turn(page, direction * deltaY);
     // Wait for the page to move rather than for a fixed time.
     await page
