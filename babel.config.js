@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest says it cannot run import(): there it becomes a require after a tick. The bundler says
+  // nothing and keeps it, to split the bundle there.
+  const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: noDynamicImport ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

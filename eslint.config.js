@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist-bench/*',
       'dist-bench-bare/*',
       'dist-native/*',
+      'dist-bench-list/*',
       'e2e/results/*',
       'node_modules/*',
     ],

@@ -1,17 +1,19 @@
 // `npm run bench`: the app's figures as ratios to bare builds measured in the same run, each pair
 // taking turns so a busy moment of the machine weighs on both. Figures to watch, not tests.
-// - gzip JS and the first laid-out screen: the app against bench/bare, the same library stack
-//   with no app code;
+// - gzip JS: what the e-mail step loads, and the whole app, against bench/bare (the same library
+//   stack with no app code); the weight of each part of the app's export and each language table;
+// - the first laid-out screen against bench/bare, under 4x CPU throttling;
 // - the season calendar (380 rows), a player's calendar and the inbox (200+ messages): rows
 //   mounted against rows that fit, and the time from the press to the first row against a bare
-//   virtualized list of the same rows (src/app/BareList).
+//   virtualized list of the same rows (bench/list, which draws the app's own rows).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportEnv, exportWeb } from './exportWeb.mjs';
+import { demoSettings } from './ports.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -19,8 +21,8 @@ const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const demoPort = 4391;
 const builds = {
   app: { dir: 'dist-bench', port: 4390 },
-  bare: { dir: 'dist-bench-bare', port: 4392 },
-  list: { dir: 'dist-bench-list', port: 4393 },
+  bare: { dir: 'dist-bench-bare', port: 4392, project: 'bench/bare' },
+  list: { dir: 'dist-bench-list', port: 4393, project: 'bench/list' },
 };
 
 function jsFiles(dir) {
@@ -30,27 +32,28 @@ function jsFiles(dir) {
     return path.endsWith('.js') ? [path] : [];
   });
 }
-const gzipSize = (dir) => jsFiles(dir).reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+const gzipOf = (file) => gzipSync(readFileSync(file)).length;
+const gzipSize = (dir) => jsFiles(dir).reduce((sum, f) => sum + gzipOf(f), 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a, b) => (a / b).toFixed(2);
+/** A part's name: its file name without the content hash the export adds. */
+const partName = (file) => basename(file, '.js').replace(/-[0-9a-f]{32}$/, '');
 
-function exportBareStack() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', `../../${builds.bare.dir}`, '--clear'],
-    { cwd: 'bench/bare', stdio: 'inherit', env: { ...process.env, ...exportEnv(builds.bare.dir) } },
-  );
-  if (result.status !== 0) throw new Error(`bare export failed (${result.status})`);
+/** Exports one of the bench's own apps; it takes its packages, and the app's sources, from the root. */
+function exportProject({ project, dir }) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(dir), '--clear'], {
+    cwd: project,
+    stdio: 'inherit',
+    env: { ...process.env, ...demoSettings(demoPort), ...exportEnv(dir) },
+  });
+  if (result.status !== 0) throw new Error(`${project} export failed (${result.status})`);
 }
 
 if (!process.env.SKIP_EXPORT) {
   exportWeb(builds.app.dir, demoPort);
-  exportBareStack();
-  // The same entry with the bare list as its root: the list's rows are the app's own rows.
-  process.env.EXPO_PUBLIC_BENCH = 'bare';
-  exportWeb(builds.list.dir, demoPort);
-  delete process.env.EXPO_PUBLIC_BENCH;
+  exportProject(builds.bare);
+  exportProject(builds.list);
 }
 
 const demo = spawn(process.execPath, ['scripts/demoServer.mjs', String(demoPort)], { stdio: 'ignore' });
@@ -66,8 +69,10 @@ const servers = await Promise.all(Object.values(builds).map(({ dir, port }) => s
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const url = (name) => `http://127.0.0.1:${builds[name].port}/`;
 
+const phone = { viewport: { width: 412, height: 892 }, locale: 'en-US' };
+
 async function throttled() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -91,6 +96,23 @@ async function firstLayout(name) {
   await context.close();
   return time;
 }
+
+/** The app's JavaScript files fetched by the time the e-mail step shows and the page is idle. */
+async function emailStepFiles() {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const fetched = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) fetched.add(pathname);
+  });
+  await page.goto(url('app'));
+  await page.getByLabel('Email').filter({ visible: true }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return [...fetched].map((path) => join(builds.app.dir, path));
+}
+const emailFiles = await emailStepFiles();
 
 const first = { app: [], bare: [] };
 for (let i = 0; i < runs; i++) {
@@ -248,13 +270,49 @@ servers.forEach((server) => server.close());
 demo.kill('SIGTERM');
 
 const gzip = { app: gzipSize(builds.app.dir), bare: gzipSize(builds.bare.dir) };
+const parts = jsFiles(builds.app.dir)
+  .map((file) => ({ file, name: partName(file), size: gzipOf(file) }))
+  .sort((a, b) => b.size - a.size);
+const partSize = (name) => parts.find((part) => part.name === name)?.size;
+
+/**
+ * English is not a part of its own but a module of the start bundle: its weight is that module's,
+ * found by the e-mail step's intro text.
+ */
+function englishTableSize() {
+  const intro = /^\s*"LoginIntro": "(.*)",$/m.exec(readFileSync('src/localization/tables/en.ts', 'utf8'))?.[1];
+  for (const { file } of parts) {
+    const code = readFileSync(file, 'utf8');
+    const at = intro ? code.indexOf(`LoginIntro:"${intro}"`) : -1;
+    if (at < 0) continue;
+    const start = code.lastIndexOf('__d(function', at);
+    const end = code.indexOf('__d(function', at);
+    return { size: gzipSync(code.slice(start, end < 0 ? undefined : end)).length, part: partName(file) };
+  }
+  return undefined;
+}
+
 const ms = (value) => `${Math.round(value)} ms`;
 const firstApp = median(first.app);
 const firstBare = median(first.bare);
-console.log(`gzip JS: app ${kb(gzip.app)}, bare stack ${kb(gzip.bare)}, ratio ${ratio(gzip.app, gzip.bare)}`);
+const emailStep = emailFiles.reduce((sum, file) => sum + gzipOf(file), 0);
 console.log(
-  `first laid-out screen (4x CPU, median of ${runs}): app ${ms(firstApp)}, bare stack ${ms(firstBare)}, ratio ${ratio(firstApp, firstBare)}`,
+  `e-mail step JS (gzip; ${emailFiles.map(partName).join(', ')}): app ${kb(emailStep)}, bare stack ${kb(gzip.bare)}, ratio ${ratio(emailStep, gzip.bare)} (goal 1.0)`,
 );
+console.log(
+  `first laid-out screen (4x CPU, median of ${runs}): app ${ms(firstApp)}, bare stack ${ms(firstBare)}, ratio ${ratio(firstApp, firstBare)} (goal 1.0)`,
+);
+console.log(
+  `whole app JS (gzip): app ${kb(gzip.app)}, bare stack ${kb(gzip.bare)}, ratio ${ratio(gzip.app, gzip.bare)}`,
+);
+console.log(`parts of the app's export (gzip): ${parts.map((part) => `${part.name} ${kb(part.size)}`).join(', ')}`);
+const english = englishTableSize();
+const tables = [
+  ['en', english ? `${kb(english.size)} (inside ${english.part})` : 'not found'],
+  ...['es', 'ca', 'pt', 'fr', 'ar', 'el'].map((name) => [name, partSize(name) ? kb(partSize(name)) : 'no part']),
+  ['es_MX', partSize('esMXWords') ? `${kb(partSize('esMXWords'))} + es` : 'no part'],
+];
+console.log(`language tables (gzip): ${tables.map(([name, size]) => `${name} ${size}`).join(', ')}`);
 for (const [index, spec] of lists.entries()) {
   const turns = measured[index];
   const app = median(turns.map((t) => t.app));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // What the start-up touched, in order.
@@ -20,6 +20,10 @@ jest.mock('@/stores/rootStores', () => ({
   store: { notifications: mockNotifications },
   ui: { auth: { hydrate: mockStep('sign-in state') } },
 }));
+jest.mock('@/localization/localize', () => ({
+  ...jest.requireActual<object>('@/localization/localize'),
+  setDeviceLang: jest.fn(async () => undefined),
+}));
 jest.mock('@/navigation/RootStackNavigator', () => {
   const { Text } = require('react-native');
   return { RootStackNavigator: () => <Text>first route</Text> };
@@ -29,6 +33,7 @@ const Font = require('expo-font') as { loadAsync: jest.Mock };
 const { hideSplash } = require('@/services/platform/splash') as { hideSplash: jest.Mock };
 const { setupPushNotifications } = require('@/services/platform/push') as { setupPushNotifications: jest.Mock };
 const navigationRef = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
+const { setDeviceLang } = require('@/localization/localize') as { setDeviceLang: jest.Mock };
 const { App } = require('./App') as typeof import('./App');
 
 function laidOutView(from: ReactTestInstance): ReactTestInstance {
@@ -54,6 +59,30 @@ describe('App', () => {
 
     fireEvent(laidOutView(first), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after the steps', false],
+    ['after a failed step', true],
+  ])('draws only once the device language is ready, %s', async (_case, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let arrive!: () => void;
+    setDeviceLang.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    if (fail) {
+      Font.loadAsync.mockImplementationOnce(async () => {
+        mockCalls.push('fonts');
+        throw new Error('no fonts');
+      });
+    }
+    render(<App />);
+    await waitFor(() => expect(mockCalls).toHaveLength(fail ? 1 : 6));
+    // The steps are done; the texts are not.
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => arrive());
+    expect(await screen.findByText('first route')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('stops at a failed step with one warning and still draws the tree', async () => {

@@ -9,6 +9,7 @@ import { installBrowserBack } from '@/navigation/backButton';
 import { navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
 import { reportUnhandledAction } from '@/navigation/unhandledAction';
 import { setAccessibleFonts } from '@/services/platform/accessibleFonts';
+import { setDeviceLang } from '@/localization/localize';
 import { isRtl } from '@/localization/rtl';
 import { initAppStateManager } from '@/services/platform/appState';
 import { runDeferredWorkPromptly } from '@/services/platform/deferredWork';
@@ -43,7 +44,8 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    void runStartup(startupSteps).then(() => setReady(true));
+    // The device language's table is fetched beside the steps; a failed step does not skip it.
+    void Promise.all([setDeviceLang(), runStartup(startupSteps)]).then(() => setReady(true));
   }, []);
 
   // Until ready the platform's splash stays up.

@@ -16,13 +16,16 @@ function apply(rtl: boolean): void {
   if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
 
-apply(stored());
+// Read once: the screens ask for it on every draw, and it changes only through forceLayoutRtl.
+let layoutRtl = stored();
+apply(layoutRtl);
 
 export function isLayoutRtl(): boolean {
-  return stored();
+  return layoutRtl;
 }
 
 export function forceLayoutRtl(rtl: boolean): void {
+  layoutRtl = rtl;
   try {
     globalThis.localStorage?.setItem(key, rtl ? '1' : '0');
   } catch {
@@ -37,11 +40,11 @@ export async function reloadApp(): Promise<void> {
 
 /** The browser does not mirror "left" in an RTL document, so the start side is named outright. */
 export function startTextAlign(): 'left' | 'right' {
-  return stored() ? 'right' : 'left';
+  return layoutRtl ? 'right' : 'left';
 }
 
 export function endTextAlign(): 'left' | 'right' {
-  return stored() ? 'left' : 'right';
+  return layoutRtl ? 'left' : 'right';
 }
 
 ({ isLayoutRtl, forceLayoutRtl, reloadApp, startTextAlign, endTextAlign }) satisfies LayoutDirectionContract;

@@ -1,16 +1,24 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from './deviceLocale';
 import type { TxKey } from './keys';
 import { setRtlDirection } from './rtl';
-import { translations } from './translations';
+import { englishTable, localeTables, tableLoaders } from './translations';
+import type { TableName } from './translations';
+import type { TranslationTable } from '@/localization/tables/table';
 import { devLog } from '@/services/telemetry/devLog';
 
 let currentLang = 'en';
-let langChosen = false;
+let deviceChoice: Promise<void> | undefined;
+// The latest language asked for: a table that arrives after another was asked for changes nothing.
+let langAsked = 0;
+
+const loaded: Partial<Record<TableName, TranslationTable>> = { en: englishTable };
+const fetching = new Map<TableName, Promise<void>>();
 
 type Key = TxKey | '' | null | undefined;
 
-function tableOf(lang: string) {
-  return translations[lang] ?? translations.en;
+function tableOf(lang: string): TranslationTable {
+  const name = localeTables[lang];
+  return (name && loaded[name]) || englishTable;
 }
 
 function lookup(key: string, lang: string = currentLang): string | undefined {
@@ -39,7 +47,7 @@ export function LocalizeOrDefault(key: string): string {
 }
 
 export function InitAndLocalize(key: Key): string {
-  if (!langChosen) setDeviceLang();
+  void setDeviceLang();
   return Localize(key);
 }
 
@@ -61,12 +69,33 @@ export function replaceAll(text: string, find: string, replacement: string): str
 
 export function getTranslation(locale: string | null | undefined): string | undefined {
   if (!locale) return undefined;
-  if (translations[locale]) return locale;
+  if (localeTables[locale]) return locale;
   const short = locale.slice(0, 2);
-  return translations[short] ? short : undefined;
+  return localeTables[short] ? short : undefined;
 }
 
-export function setLang(lang: string, component?: { forceUpdate(): void }): void {
+/** Fetches a language's table once; callers share the fetch, and a failed one is tried afresh next time. */
+function loadTable(name: TableName): Promise<void> {
+  if (loaded[name]) return Promise.resolve();
+  let pending = fetching.get(name);
+  if (!pending) {
+    pending = tableLoaders[name]()
+      .then((table) => void (loaded[name] = table))
+      .finally(() => fetching.delete(name));
+    fetching.set(name, pending);
+  }
+  return pending;
+}
+
+/**
+ * Makes a language current once its table is at hand (fetched first when it is not). Fails, and
+ * leaves the language as it was, when the table cannot be fetched.
+ */
+export async function setLang(lang: string, component?: { forceUpdate(): void }): Promise<void> {
+  const asked = ++langAsked;
+  const name = localeTables[lang];
+  if (name) await loadTable(name);
+  if (asked !== langAsked) return;
   currentLang = lang;
   component?.forceUpdate();
 }
@@ -75,12 +104,23 @@ export function getLang(): string {
   return currentLang;
 }
 
-export function setDeviceLang(): void {
-  const code = getTranslation(getLocales()[0]?.languageTag);
-  if (code) {
-    setLang(code);
-    devLog.log('Locale set to', code);
-    void setRtlDirection(code).catch(() => undefined);
+/**
+ * Chooses the language of the device locale, once, and fetches its table: the texts are ready when
+ * it resolves. It never fails: without the table the English texts stay.
+ */
+export function setDeviceLang(): Promise<void> {
+  deviceChoice ??= chooseDeviceLang();
+  return deviceChoice;
+}
+
+async function chooseDeviceLang(): Promise<void> {
+  const code = getTranslation(deviceLocaleTag());
+  if (!code) return;
+  devLog.log('Locale set to', code);
+  void setRtlDirection(code).catch(() => undefined);
+  try {
+    await setLang(code);
+  } catch (error) {
+    devLog.warn(`The ${code} texts did not load:`, error instanceof Error ? error.message : error);
   }
-  langChosen = true;
 }

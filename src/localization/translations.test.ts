@@ -1,4 +1,4 @@
-import { translations } from './translations';
+import { localeTables, tableLoaders } from './translations';
 import { ar } from '@/localization/tables/ar';
 import { ca } from '@/localization/tables/ca';
 import { el } from '@/localization/tables/el';
@@ -8,7 +8,7 @@ import { esMX } from '@/localization/tables/esMX';
 import { fr } from '@/localization/tables/fr';
 import { pt } from '@/localization/tables/pt';
 
-it('leads nineteen locale codes to the eight tables', () => {
+it('leads nineteen locale codes to the eight tables', async () => {
   const expected = {
     es,
     es_ES: es,
@@ -30,6 +30,9 @@ it('leads nineteen locale codes to the eight tables', () => {
     el,
     es_MX: esMX,
   };
-  expect(Object.keys(translations).sort()).toEqual(Object.keys(expected).sort());
-  for (const [code, table] of Object.entries(expected)) expect(translations[code]).toBe(table);
+  expect(Object.keys(localeTables).sort()).toEqual(Object.keys(expected).sort());
+  for (const [code, table] of Object.entries(expected)) {
+    const name = localeTables[code];
+    expect(name && (await tableLoaders[name]())).toEqual(table);
+  }
 });

@@ -6,8 +6,8 @@ import { ForgotPassword } from '@/screens/auth/ForgotPassword';
 import { Login } from '@/screens/auth/Login';
 import { OrganizationChooser } from '@/screens/auth/OrganizationChooser';
 import { Password } from '@/screens/auth/Password';
-import { PlayerTeamChooser } from '@/screens/auth/PlayerTeamChooser';
 import { RegistrationPin } from '@/screens/auth/RegistrationPin';
+import { PlayerTeamChooser } from './signedInScreens';
 
 const Stack = createStackNavigator<LoginStackParams>();
 

@@ -2,9 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { boundedCards } from './headerOptions';
 import type { RootStackParams } from './routes';
 import { First } from '@/screens/auth/First';
-import { HomeNavigator } from './HomeNavigator';
 import { LoginNavigator } from './LoginNavigator';
-import { TermsNavigator } from './TermsNavigator';
+import { HomeNavigator, TermsNavigator } from './signedInScreens';
 
 const Stack = createStackNavigator<RootStackParams>();
 

@@ -14,6 +14,7 @@ export const ar: LanguageTable = {
   "NoData": "لا توجد بيانات لعرضها",
   "Not implemented": "غير متوفر بعد",
   "Loading": "تحميل",
+  "Retry": "إعادة المحاولة",
   "LoginWelcome": "مرحبا بك",
   "LoginIntro": "أدخل البريد الإلكتروني الذي استعملته للتسجيل في المنصة.",
   "LoginEmail": "البريد الإلكتروني",

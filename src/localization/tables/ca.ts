@@ -11,6 +11,7 @@ export const ca: LanguageTableWithOrganizerErrors = {
   "NoData": "No hi ha dades per mostrar",
   "Not implemented": "Encara no està disponible",
   "Loading": "Carregant",
+  "Retry": "Torna-ho a provar",
   "LoginWelcome": "Benvingut",
   "LoginIntro": "Introdueix l'e-mail amb què et vas registrar a la plataforma.",
   "LoginEmail": "E-mail",

@@ -11,6 +11,7 @@ export const el: LanguageTable = {
   "NoData": "Δεν υπάρχουν δεδομένα για εμφάνιση",
   "Not implemented": "Δεν είναι ακόμη διαθέσιμο",
   "Loading": "Φόρτωση",
+  "Retry": "Δοκιμάστε ξανά",
   "LoginWelcome": "Καλώς ήρθατε",
   "LoginIntro": "Εισαγάγετε το email με το οποίο εγγραφήκατε στην πλατφόρμα.",
   "LoginEmail": "EMAIL",

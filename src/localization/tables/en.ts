@@ -11,6 +11,7 @@ export const en = {
   "NoData": "No data to show",
   "Not implemented": "Not implemented yet",
   "Loading": "Loading",
+  "Retry": "Retry",
   "LoginWelcome": "Welcome",
   "LoginIntro": "Enter the email address you used to register in the platform.",
   "LoginEmail": "Email",

@@ -11,6 +11,7 @@ export const es: LanguageTable = {
   "NoData": "No hay datos para mostrar",
   "Not implemented": "Aún no está disponible",
   "Loading": "Cargando",
+  "Retry": "Reintentar",
   "LoginWelcome": "Bienvenido",
   "LoginIntro": "Introduce el e-mail con el que te registraste en la plataforma.",
   "LoginEmail": "E-mail",

@@ -11,6 +11,7 @@ export const fr: LanguageTable = {
   "NoData": "Aucune donnée à afficher",
   "Not implemented": "pas encore disponible",
   "Loading": "Chargement",
+  "Retry": "Réessayer",
   "LoginWelcome": "Bienvenue",
   "LoginIntro": "Saisissez l’adresse email avec laquelle vous vous êtes inscrit sur la plateforme.",
   "LoginEmail": "Email",

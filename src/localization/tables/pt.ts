@@ -12,6 +12,7 @@ export const pt: LanguageTableWithOrganizerErrors = {
   "NoData": "Não há dados para mostrar",
   "Not implemented": "Ainda não disponível",
   "Loading": "Carregando",
+  "Retry": "Tentar novamente",
   "LoginWelcome": "Bem Vindo",
   "LoginIntro": "Introduza o email com que se registou na plataforma.",
   "LoginEmail": "Email",

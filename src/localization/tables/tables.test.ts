@@ -73,7 +73,7 @@ const EMPTY_EVERYWHERE = [
 describe.each(tables)("$name table", ({ name, table, keys, noticeIndent }) => {
   it("lists its keys in the shared order", () => {
     expect(Object.keys(table)).toEqual(keys);
-    expect(keys).toHaveLength(keys === englishKeys ? 404 : 408);
+    expect(keys).toHaveLength(keys === englishKeys ? 405 : 409);
   });
 
   it("holds twelve month names and a text in every other row", () => {

@@ -107,6 +107,52 @@ describe('sanitizeHtml', () => {
       '<base href="https://evil.test/"><link rel="stylesheet" href="https://t.test/a.css">',
       '',
     ],
+    // What the rebuilt page writes, so that a browser reads it as it was cleaned.
+    ['an element left open is closed', '<b>bold', '<b>bold</b>'],
+    ['a comment is dropped with the markup inside it', '<!-- <img src=x onerror=alert(1)> -->after', 'after'],
+    [
+      'a quote in a value and an entity stay escaped',
+      `<a title='a"b' href="https://x.test/?a=1&amp;b=2">q</a>`,
+      '<a title="a&quot;b" href="https://x.test/?a=1&amp;b=2">q</a>',
+    ],
+    [
+      'brackets in a text and in a value',
+      '<p>a < b > c</p><img alt="a<b">',
+      '<p>a &lt; b &gt; c</p><img alt="a&lt;b" />',
+    ],
+    [
+      'empty values: only a picture keeps its empty text',
+      '<a href="">e</a><img alt="" src="https://x.test/a.png"><img title="">',
+      '<a>e</a><img alt="" src="https://x.test/a.png" /><img />',
+    ],
+    [
+      'elements without an end tag',
+      'one<br>two<hr><img width=10 height="20">',
+      'one<br />two<hr /><img width="10" height="20" />',
+    ],
+    [
+      'an end tag inside a value of a dropped element',
+      '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>',
+      '',
+    ],
+    [
+      'a dropped element closed early by its parent',
+      '<div><noscript></div><img src=x onerror=alert(1)></noscript></div>',
+      '<div></div><img />',
+    ],
+    ['markup inside a text area', '<textarea><img src=x onerror=alert(1)></textarea>t', 't'],
+    ['a style sheet inside an svg', '<svg><style><img src=x onerror=alert(1)></style></svg>', ''],
+    [
+      'table cells and list starts keep their numbers only',
+      '<table><tr><td colspan="2" onclick="x">c</td></tr></table><ol start="3"><li>x</ol>',
+      '<table><tr><td colspan="2">c</td></tr></table><ol start="3"><li>x</li></ol>',
+    ],
+    ['capital tag and attribute names', '<A HREF="HTTPS://X.TEST/">up</A>', '<a href="HTTPS://X.TEST/">up</a>'],
+    [
+      'a repeated attribute: the first counts, as in a browser',
+      '<a href="https://x.test/" href="javascript:alert(1)">d</a>',
+      '<a href="https://x.test/">d</a>',
+    ],
   ])('%s', (_case, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });

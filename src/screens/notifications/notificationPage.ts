@@ -1,4 +1,4 @@
-import sanitize from 'sanitize-html';
+import { Parser } from 'htmlparser2';
 
 // The notification's HTML comes from outside the app. It is parsed and rebuilt from an allow-list
 // of tags, attributes and link schemes; the page's script ban and the frame's sandbox come second.
@@ -18,35 +18,80 @@ export function linkDecision(url: string): 'stay' | 'open' | 'drop' {
   return isAllowedLink(url) ? 'open' : 'drop';
 }
 
-const urlAttributes = ['href', 'src'];
+const urlAttributes = new Set(['href', 'src']);
 
-/** A relative address would load from the app's own origin: only whole addresses of an allowed scheme stay. */
-function withAbsoluteUrls(tagName: string, attribs: sanitize.Attributes): sanitize.Tag {
-  const kept = { ...attribs };
-  for (const name of urlAttributes) if (name in kept && !isAllowedLink(kept[name])) delete kept[name];
-  return { tagName, attribs: kept };
-}
+// Harmless content: sections, text blocks, inline text, tables and pictures.
+const allowedTags = new Set([
+  ...['address', 'article', 'aside', 'footer', 'header', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hgroup'],
+  ...['main', 'nav', 'section', 'blockquote', 'dd', 'div', 'dl', 'dt', 'figcaption', 'figure', 'hr', 'li'],
+  ...['menu', 'ol', 'p', 'pre', 'ul', 'a', 'abbr', 'b', 'bdi', 'bdo', 'br', 'cite', 'code', 'data', 'dfn'],
+  ...['em', 'i', 'kbd', 'mark', 'q', 'rb', 'rp', 'rt', 'rtc', 'ruby', 's', 'samp', 'small', 'span'],
+  ...['strong', 'sub', 'sup', 'time', 'u', 'var', 'wbr', 'caption', 'col', 'colgroup', 'table', 'tbody'],
+  ...['td', 'tfoot', 'th', 'thead', 'tr', 'img'],
+]);
 
-const options: sanitize.IOptions = {
-  allowedTags: [...sanitize.defaults.allowedTags, 'img'],
-  allowedAttributes: {
-    a: ['href', 'title'],
-    img: ['src', 'alt', 'title', 'width', 'height'],
-    td: ['colspan', 'rowspan'],
-    th: ['colspan', 'rowspan'],
-    ol: ['start'],
-  },
-  allowedSchemes: linkSchemes.map((scheme) => scheme.slice(0, -1)),
-  allowedSchemesAppliedToAttributes: urlAttributes,
-  allowProtocolRelative: false,
-  // Dropped with everything inside them, not only their tags.
-  nonTextTags: ['script', 'style', 'textarea', 'option', 'xmp', 'noscript', 'template', 'title', 'iframe', 'object'],
-  transformTags: { '*': withAbsoluteUrls },
+const allowedAttributes: Readonly<Record<string, readonly string[]>> = {
+  a: ['href', 'title'],
+  img: ['src', 'alt', 'title', 'width', 'height'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+  ol: ['start'],
 };
 
-/** The notification's HTML with only the allowed tags, attributes and link schemes left. */
+// Dropped with everything inside them, not only their tags.
+const droppedWithContent = new Set([
+  ...['script', 'style', 'textarea', 'option', 'xmp', 'noscript', 'template', 'title', 'iframe', 'object'],
+]);
+
+// Allowed elements without an end tag.
+const voidTags = new Set(['br', 'col', 'hr', 'img', 'wbr']);
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeValue = (value: string) => escapeText(value).replace(/"/g, '&quot;');
+
+/**
+ * The attributes a tag keeps, in their order: only allowed names, and of the addresses only
+ * whole ones of an allowed scheme (a relative one would load from the app's own origin). An empty
+ * value means nothing but for a picture's text.
+ */
+function keptAttributes(tag: string, attribs: Record<string, string>): string {
+  const allowed = allowedAttributes[tag] ?? [];
+  let kept = '';
+  for (const [name, value] of Object.entries(attribs)) {
+    if (!allowed.includes(name) || (urlAttributes.has(name) && !isAllowedLink(value))) continue;
+    if (value !== '') kept += ` ${name}="${escapeValue(value)}"`;
+    else if (name === 'alt') kept += ' alt=""';
+  }
+  return kept;
+}
+
+/**
+ * The notification's HTML rebuilt from what a real HTML parser read: only the allowed tags with
+ * their allowed attributes, every text and value escaped, and nothing else (no comments, no
+ * declarations). The parser closes what the source left open.
+ */
 export function sanitizeHtml(html: string): string {
-  return sanitize(html, options);
+  let out = '';
+  // Inside an element dropped with its content: how many of its elements are open.
+  let dropping = 0;
+  const parser = new Parser({
+    onopentag(tag, attribs) {
+      if (dropping || droppedWithContent.has(tag)) {
+        dropping++;
+      } else if (allowedTags.has(tag)) {
+        out += `<${tag}${keptAttributes(tag, attribs)}${voidTags.has(tag) ? ' />' : '>'}`;
+      }
+    },
+    ontext(text) {
+      if (!dropping) out += escapeText(text);
+    },
+    onclosetag(tag) {
+      if (dropping) dropping--;
+      else if (allowedTags.has(tag) && !voidTags.has(tag)) out += `</${tag}>`;
+    },
+  });
+  parser.end(html);
+  return out;
 }
 
 /** The notification's text as a whole page for the web view. */

@@ -82,17 +82,20 @@ describe('PlayerStats in every language', () => {
   beforeEach(() => {
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
     errors.mockRestore();
-    setLang('en');
+    await setLang('en');
   });
 
   // Short captions may repeat within a language (Portuguese "V" for won and for red cards).
-  it.each(['es', 'ca_ES', 'pt', 'fr', 'ar', 'el', 'es_MX', 'en'])('%s draws the seven rows, each once', (lang) => {
-    setLang(lang);
-    const { rerender } = render(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: summary }} />);
-    rerender(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: { ...summary, gamesWon: 8 } }} />);
-    expect(shownRows().map((row) => row[2])).toEqual(['12', '8', '3', '2', '9', '4', '1']);
-    expect(errors).not.toHaveBeenCalled();
-  });
+  it.each(['es', 'ca_ES', 'pt', 'fr', 'ar', 'el', 'es_MX', 'en'])(
+    '%s draws the seven rows, each once',
+    async (lang) => {
+      await setLang(lang);
+      const { rerender } = render(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: summary }} />);
+      rerender(<PlayerStats data={{ id: 1, idUser: 2, dayResultSummary: { ...summary, gamesWon: 8 } }} />);
+      expect(shownRows().map((row) => row[2])).toEqual(['12', '8', '3', '2', '9', '4', '1']);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -7,14 +7,14 @@ import type { Notification } from '@/domain/notification';
 import type { Team } from '@/domain/tournament';
 import { MatchListItem } from '@/components/MatchListItem';
 import { NotificationListItem } from '@/screens/notifications/NotificationListItem';
-import { StoresProvider } from './StoresContext';
-import type { Stores } from './StoresContext';
+import { StoresProvider } from '@/app/StoresContext';
+import type { Stores } from '@/app/StoresContext';
 import { Store } from '@/stores/Store';
 import { UiStore } from '@/stores/UiStore';
 
 // The bench's bare app: the app's own rows of one list (a season calendar by day, a player's
 // matches, or the inbox) in a plain virtualized list, with no navigator, no screen load state and
-// no header. Built only into the bench's own export.
+// no header.
 
 type BareRequest = { authorization: string } & (
   | { kind: 'calendar'; listUrl: string; tournamentUrl: string }
