@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // The type check holds each twin to its contract but reads the exports of the native file only: a
@@ -12,7 +12,12 @@ function webTwins(folder: string): string[] {
   });
 }
 
-const pairs = webTwins(__dirname).map((web) => [relative(__dirname, web).replace(/\.web\.tsx?$/, '')]);
+const twinFiles = webTwins(__dirname);
+const pairs = twinFiles.map((web) => [relative(__dirname, web).replace(/\.web\.tsx?$/, '')]);
+
+/** A pair whose native file only sets a library up on import, and so exports nothing. */
+const setsUpOnly = (name: string) =>
+  !/^export /m.test(readFileSync(twinFiles.find((web) => web.includes(`${name}.web.`))!.replace('.web.', '.'), 'utf8'));
 
 /** The names a module exports with a value (types leave none behind). */
 function exportedNames(path: string): string[] {
@@ -26,7 +31,8 @@ function exportedNames(path: string): string[] {
 describe('platform twins', () => {
   it.each(pairs)('%s: the web twin exports every name of the native file', (name) => {
     const native = exportedNames(join(__dirname, name));
-    expect(native.length).toBeGreaterThan(0);
+    // An empty list would pass the check below whatever the twin exports.
+    if (!setsUpOnly(name)) expect(native.length).toBeGreaterThan(0);
     expect(exportedNames(join(__dirname, `${name}.web`))).toEqual(expect.arrayContaining(native));
   });
 });
