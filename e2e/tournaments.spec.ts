@@ -1,14 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import type { Player } from '../src/domain/player';
 import type { Tournament } from '../src/domain/tournament';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
+import { rankingTabs, type RankingTab } from '../src/screens/tournament/visibleRankings';
 import { demo, expect, shot, test } from './fixtures';
 import { orgGet } from './orgApi';
 import { backFrom } from './screenNavigation';
 import { signIn } from './signIn';
-import { wheelAndPress, wheelUntilShown } from './wheel';
+import { reachable, wheelAndPress, wheelUntilShown } from './wheel';
 
 type Texts = typeof en;
 
@@ -183,10 +184,11 @@ test.describe('the tournaments', () => {
     await expect(page.getByText('1', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await wheelUntilShown(page, page.getByText(en['Team.NoTeamInTournament'], { exact: true }));
     await shot(page, 'rankings');
+    // The other pages ask for theirs when they are first shown.
     const sent = (await orgRequests('/tournaments/'))
       .filter((p) => p.includes('/ranking/'))
       .map((p) => p.split('/')[4]);
-    expect(sent.sort()).toEqual(['assistances', 'goalkeepers', 'mvps', 'scorers']);
+    expect(sent).toEqual(['scorers']);
   });
 
   test('with mask 0 the rankings tab shows the empty view and asks for nothing', async ({ page }) => {
@@ -334,3 +336,54 @@ for (const [lang, texts] of [
     }
   });
 }
+
+/** Whether one of the matches is inside the window and on top: a pager's other pages stand beside it. */
+async function onScreen(target: Locator): Promise<boolean> {
+  for (let i = 0; i < (await target.count()); i++) if (await reachable(target.nth(i))) return true;
+  return false;
+}
+
+const expectOnScreen = (page: Page, text: string) =>
+  expect.poll(() => onScreen(page.getByText(text, { exact: true }).filter({ visible: true }))).toBe(true);
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A tab by its label, which the tab bars may draw twice in one name. */
+const tabNamed = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`^(${escaped(label)})+$`) }).filter({ visible: true });
+
+/** The organization API's paths the app asked for since the log held `mark` requests, in order. */
+async function orgPathsSince(mark: number): Promise<string[]> {
+  return (await demo.requests())
+    .slice(mark)
+    .filter((r) => r.service === 'org')
+    .map((r) => r.path);
+}
+
+const rankingPath = (t: Tournament, kind: RankingTab) => `/tournaments/${t.id}/ranking/${kind.rank}/1/20`;
+
+test('a swipe over the rankings brings in the next ranking page, which asks for its ranking as it comes', async ({
+  page,
+}) => {
+  await page.setViewportSize(sizes[0]);
+  await signIn(page, accounts.enrolled.email);
+  await expect(page.getByText('MARC PUIG')).toBeVisible();
+  await openTournaments(page);
+  const mark = (await demo.requests()).length;
+  await openTournament(page, 'Premier Division');
+  await wheelAndPress(page, tabNamed(page, en.Rankings));
+  const [scorers, keepers] = rankingTabs;
+  await expectOnScreen(page, en[scorers!.colCaption]);
+  // The next page lies to the right: the drag goes from right to left, over the rows.
+  const { width, height } = sizes[0];
+  const [from, to] = [width * 0.75, width * 0.15];
+  await page.mouse.move(from, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to, height / 2 + 5, { steps: 12 });
+  await page.mouse.up();
+  await expectOnScreen(page, en[keepers!.colCaption]);
+  await shot(page, 'swiped-goalkeepers');
+  const premier = (await orgGet<Tournament[]>('/tournaments/season')).find((t) => t.name === 'Premier Division')!;
+  expect((await orgPathsSince(mark)).filter((path) => path.includes('/ranking/'))).toEqual(
+    [scorers!, keepers!].map((kind) => rankingPath(premier, kind)),
+  );
+});

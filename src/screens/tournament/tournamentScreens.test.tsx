@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { en } from '@/localization/tables/en';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, pushedRoutes, renderWithStores, screenProps } from '@/testing/screenFixture';
+import { staysSo } from '@/testing/staysSo';
 import type { Stores } from '@/app/StoresContext';
 import type { Player } from '@/domain/player';
 import { Classification } from './classification/Classification';
@@ -154,6 +155,33 @@ describe('Rankings', () => {
     expect(screen.getByText(en['Rankings.Empty'])).toBeTruthy();
     expect(screen.queryByText('Liga de invierno')).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('asks for a ranking when its page is first shown, once; a page not shown yet draws the spinner', async () => {
+    const stores = withContext();
+    const kinds = ['scorers', 'goalkeepers', 'assistances', 'mvps'];
+    kinds.forEach((kind, n) =>
+      server.on('GET', `/tournaments/5/ranking/${kind}/1/20`, {
+        json: [{ idPlayer: n, idUser: n, idTeam: 11, playerName: 'Player', playerSurname: kind }],
+      }),
+    );
+    renderWithStores(<Rankings {...screenProps(fakeNavigation(), { idTournament: 5 })} />, stores);
+    const sent = () => server.requests.map((r) => r.path.split('/')[4]);
+    expect(await screen.findByText('Player scorers')).toBeTruthy();
+    expect(sent()).toEqual(['scorers']);
+    // The pages aside are hidden from the reader, as the pager hides them.
+    const placeholders = () => screen.queryAllByText(en['Loading ranking'], { includeHiddenElements: true });
+    expect(placeholders()).toHaveLength(3);
+
+    const press = (title: string) => fireEvent.press(screen.getAllByText(title)[0]!);
+    press(en.GoalKeepersRanking);
+    expect(await screen.findByText('Player goalkeepers')).toBeTruthy();
+    press(en.ScorersRanking);
+    press(en.GoalKeepersRanking);
+    press(en.MvpsRanking);
+    expect(await screen.findByText('Player mvps')).toBeTruthy();
+    await staysSo(() => expect(sent()).toEqual(['scorers', 'goalkeepers', 'mvps']));
+    expect(placeholders()).toHaveLength(1);
   });
 });
 
