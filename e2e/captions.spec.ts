@@ -48,7 +48,13 @@ const rankingCaptions: Key[] = [
   'Assistances.Short',
   'Mvps.Short',
 ];
-const rankingTabs: Key[] = ['ScorersRanking', 'GoalKeepersRanking', 'AssistancesRanking', 'MvpsRanking'];
+const rankingPages: [tab: Key, caption: Key][] = [
+  ['ScorersRanking', 'Points.Short'],
+  ['GoalKeepersRanking', 'GoalKeeperRatio.Short'],
+  ['AssistancesRanking', 'Assistances.Short'],
+  ['MvpsRanking', 'Mvps.Short'],
+];
+const rankingTabs: Key[] = rankingPages.map(([tab]) => tab);
 const bottomTabs: Key[] = ['Classification', 'TournamentCalendar', 'Rankings', 'DreamTeam'];
 
 /** A text that reads exactly one of these words. */
@@ -98,14 +104,21 @@ for (const { code, locale, tag, texts } of languages) {
       await wheelAndPress(page, page.getByRole('tab', { name: texts.Rankings, exact: true }).filter({ visible: true }));
       await expectWhole(textsReading(page, [...words(rankingCaptions), ...words(rankingTabs)]));
       await expectWhole(tabLabels);
-      await wheelAndPress(
-        page,
-        page.getByRole('tab', { name: texts.GoalKeepersRanking, exact: true }).filter({ visible: true }),
-      );
-      await expect(
-        page.getByText(texts['GoalKeeperRatio.Short'], { exact: true }).filter({ visible: true }).first(),
-      ).toBeVisible();
-      await shot(page, `captions-rankings-${code}`);
+      // A ranking page draws its table when it is first shown: each is shown, its figure's caption read.
+      for (const [tab, caption] of rankingPages) {
+        await wheelAndPress(
+          page,
+          page.getByRole('tab', { name: texts[tab] as string, exact: true }).filter({ visible: true }),
+        );
+        await expect(
+          page
+            .getByText(texts[caption] as string, { exact: true })
+            .filter({ visible: true })
+            .first(),
+        ).toBeVisible();
+        await expectWhole(textsReading(page, [...words(rankingCaptions), ...words(rankingTabs)]));
+        if (tab === 'GoalKeepersRanking') await shot(page, `captions-rankings-${code}`);
+      }
     });
   });
 }

@@ -1,14 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import type { Player } from '../src/domain/player';
 import type { Tournament } from '../src/domain/tournament';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
+import { rankingTabs, type RankingTab } from '../src/screens/tournament/visibleRankings';
 import { demo, expect, shot, test } from './fixtures';
 import { orgGet } from './orgApi';
 import { backFrom } from './screenNavigation';
 import { signIn } from './signIn';
-import { wheelAndPress, wheelUntilShown } from './wheel';
+import { staysSo } from './visible';
+import { reachable, wheelAndPress, wheelUntilShown } from './wheel';
 
 type Texts = typeof en;
 
@@ -120,6 +122,56 @@ test.describe('the tournaments', () => {
     expect(await loads(sunday!)).toHaveLength(2);
   });
 
+  test("the player's own classification over another tournament's tabs: neither takes the context from the other, and back on the tabs it is theirs again", async ({
+    page,
+  }) => {
+    // Jan's chosen team plays the Veterans Cup; he keeps goal in the Premier Division too.
+    await page.setViewportSize(sizes[0]);
+    await signIn(page, accounts.threeTeams.email);
+    await wheelAndPress(page, page.getByRole('button').filter({ hasText: /^Tossa Veterans$/ }));
+    await expect(page.getByRole('button', { name: en.Menu, exact: true }).filter({ visible: true })).toBeVisible();
+    await openTournaments(page);
+    const season = await orgGet<Tournament[]>('/tournaments/season');
+    const [premier, veterans] = ['Premier Division', 'Veterans Cup'].map((name) =>
+      season.find((t) => t.name === name)!,
+    );
+    const contextLoads = async () =>
+      (await demo.requests())
+        .filter((r) => r.service === 'org' && /^\/tournaments\/\d+$/.test(r.path))
+        .map((r) => r.path)
+        .sort();
+    const before = await contextLoads();
+
+    await openTournament(page, premier!.name!);
+    await expectOnScreen(page, 'Group A');
+    await wheelAndPress(page, tabNamed(page, en.Rankings));
+    await wheelAndPress(page, tabNamed(page, en.GoalKeepersRanking));
+    await pressOnScreen(page, page.getByText('Jan Serra', { exact: true }).filter({ visible: true }));
+    await wheelAndPress(
+      page,
+      page.getByRole('button', { name: en['My.Tournament'], exact: true }).filter({ visible: true }),
+    );
+    await expect(
+      page.getByRole('heading', { name: veterans!.name!, exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expectOnScreen(page, 'Tossa Veterans');
+    await shot(page, 'own-classification-over-another');
+    const loaded = [...before, `/tournaments/${premier!.id}`, `/tournaments/${veterans!.id}`].sort();
+    expect(await contextLoads()).toEqual(loaded);
+    await staysSo('no context taken back', async () => (await contextLoads()).length === loaded.length);
+
+    // The browser's back button is the phone's: to the profile, then to the tabs.
+    await page.goBack();
+    await page.goBack();
+    await wheelAndPress(page, tabNamed(page, en.Classification));
+    await expectOnScreen(page, 'Group A');
+    await expect(
+      page.getByRole('heading', { name: premier!.name!, exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    expect(await contextLoads()).toEqual([...loaded, `/tournaments/${premier!.id}`].sort());
+    await shot(page, 'tabs-after-own-classification');
+  });
+
   test('a tournament without stages lists its teams without figures', async ({ page }) => {
     await signInMarc(page);
     await openTournaments(page);
@@ -183,10 +235,11 @@ test.describe('the tournaments', () => {
     await expect(page.getByText('1', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await wheelUntilShown(page, page.getByText(en['Team.NoTeamInTournament'], { exact: true }));
     await shot(page, 'rankings');
+    // The other pages ask for theirs when they are first shown.
     const sent = (await orgRequests('/tournaments/'))
       .filter((p) => p.includes('/ranking/'))
       .map((p) => p.split('/')[4]);
-    expect(sent.sort()).toEqual(['assistances', 'goalkeepers', 'mvps', 'scorers']);
+    expect(sent).toEqual(['scorers']);
   });
 
   test('with mask 0 the rankings tab shows the empty view and asks for nothing', async ({ page }) => {
@@ -334,3 +387,133 @@ for (const [lang, texts] of [
     }
   });
 }
+
+/** Whether one of the matches is inside the window and on top: a pager's other pages stand beside it. */
+async function onScreen(target: Locator): Promise<boolean> {
+  for (let i = 0; i < (await target.count()); i++) if (await reachable(target.nth(i))) return true;
+  return false;
+}
+
+/** Presses the match that shows inside the window, once one does. */
+async function pressOnScreen(page: Page, target: Locator): Promise<void> {
+  await expect.poll(() => onScreen(target)).toBe(true);
+  for (const one of await target.all()) if (await reachable(one)) return wheelAndPress(page, one);
+}
+
+const expectOnScreen = (page: Page, text: string) =>
+  expect.poll(() => onScreen(page.getByText(text, { exact: true }).filter({ visible: true }))).toBe(true);
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A tab by its label, which the tab bars may draw twice in one name. */
+const tabNamed = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`^(${escaped(label)})+$`) }).filter({ visible: true });
+
+/** The organization API's paths the app asked for since the log held `mark` requests, in order. */
+async function orgPathsSince(mark: number): Promise<string[]> {
+  return (await demo.requests())
+    .slice(mark)
+    .filter((r) => r.service === 'org')
+    .map((r) => r.path);
+}
+
+const rankingPath = (t: Tournament, kind: RankingTab) => `/tournaments/${t.id}/ranking/${kind.rank}/1/20`;
+
+/** What a tournament's four tabs need when the context holds another one: its first stage page only. */
+function pathsOf(t: Tournament): string[] {
+  const [first] = t.stages ?? [];
+  return [
+    `/tournaments/${t.id}`,
+    ...(first ? [`/tournaments/stageclassification/${first.id}`] : []),
+    `/matches/fortournament/${t.id}`,
+    ...rankingTabs.map((kind) => rankingPath(t, kind)),
+    `/tournaments/dreamteam/${t.id}`,
+  ].sort();
+}
+
+for (const [lang, texts] of [
+  ['en', en],
+  ['ar', ar as unknown as Texts],
+] as const) {
+  test.describe(`what a tournament asks for (${lang})`, () => {
+    test.use({ locale: lang === 'ar' ? 'ar' : 'en-US' });
+
+    test('each tab and ranking page asks for its own once, and a second tournament nothing of the first', async ({
+      page,
+    }) => {
+      await page.setViewportSize(sizes[0]);
+      await signIn(page, accounts.enrolled.email, undefined, texts);
+      await expect(page.getByText('MARC PUIG')).toBeVisible();
+      const season = await orgGet<Tournament[]>('/tournaments/season');
+      // Marc's Premier Division is the context when he signs in: the Sunday league comes first.
+      const [first, second] = await Promise.all(
+        ['Sunday League XI', 'Premier Division'].map((name) =>
+          orgGet<Tournament>(`/tournaments/${season.find((t) => t.name === name)!.id}`),
+        ),
+      );
+      const press = (label: string) => wheelAndPress(page, tabNamed(page, label));
+      const shown = (text: string) => expectOnScreen(page, text);
+
+      for (const t of [first!, second!]) {
+        await openTournaments(page, texts);
+        const mark = (await demo.requests()).length;
+        await openTournament(page, t.name!);
+        await shown(texts['GamesPlayed.Short']);
+        await press(texts.TournamentCalendar);
+        await expect(
+          page
+            .getByText(/^\d\d\.\d\d[ .]/)
+            .filter({ visible: true })
+            .first(),
+        ).toBeVisible();
+        await press(texts.Rankings);
+        for (const [n, kind] of rankingTabs.entries()) {
+          await press(texts[kind.title]);
+          // The page its tab chose is the one in the window, with its rows; its ranking was asked
+          // for when it first showed, no other before.
+          await shown(texts[kind.colCaption]);
+          expect((await orgPathsSince(mark)).filter((path) => path.includes('/ranking/'))).toEqual(
+            rankingTabs.slice(0, n + 1).map((shownKind) => rankingPath(t, shownKind)),
+          );
+          await shot(page, `asked-${lang}-${kind.rank}`);
+        }
+        await press(texts.DreamTeam);
+        await expect(page.getByLabel(texts.Field, { exact: true }).filter({ visible: true })).toBeVisible();
+        // Back on what showed before: nothing is asked again.
+        await press(texts.Classification);
+        await shown(texts['GamesPlayed.Short']);
+        await press(texts.Rankings);
+        await press(texts.ScorersRanking);
+        await shown(texts[rankingTabs[0]!.colCaption]);
+        expect((await orgPathsSince(mark)).sort()).toEqual(pathsOf(t));
+        await staysSo('nothing more asked', async () => (await orgPathsSince(mark)).length === pathsOf(t).length);
+      }
+    });
+  });
+}
+
+test('a swipe over the rankings brings in the next ranking page, which asks for its ranking as it comes', async ({
+  page,
+}) => {
+  await page.setViewportSize(sizes[0]);
+  await signIn(page, accounts.enrolled.email);
+  await expect(page.getByText('MARC PUIG')).toBeVisible();
+  await openTournaments(page);
+  const mark = (await demo.requests()).length;
+  await openTournament(page, 'Premier Division');
+  await wheelAndPress(page, tabNamed(page, en.Rankings));
+  const [scorers, keepers] = rankingTabs;
+  await expectOnScreen(page, en[scorers!.colCaption]);
+  // The next page lies to the right: the drag goes from right to left, over the rows.
+  const { width, height } = sizes[0];
+  const [from, to] = [width * 0.75, width * 0.15];
+  await page.mouse.move(from, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to, height / 2 + 5, { steps: 12 });
+  await page.mouse.up();
+  await expectOnScreen(page, en[keepers!.colCaption]);
+  await shot(page, 'swiped-goalkeepers');
+  const premier = (await orgGet<Tournament[]>('/tournaments/season')).find((t) => t.name === 'Premier Division')!;
+  expect((await orgPathsSince(mark)).filter((path) => path.includes('/ranking/'))).toEqual(
+    [scorers!, keepers!].map((kind) => rankingPath(premier, kind)),
+  );
+});

@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { accounts, demoPassword } from '../../demo-server/accounts';
@@ -45,6 +45,7 @@ import { PlayerCalendar } from './tournament/PlayerCalendar';
 import { Rankings } from './tournament/rankings/Rankings';
 import { TournamentCalendar } from './tournament/TournamentCalendar';
 import { TournamentsList } from './tournament/TournamentsList';
+import { getVisibleRankings, visibleRankingTabs } from './tournament/visibleRankings';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 // The chooser loads when it comes into view; here, when it is drawn.
@@ -190,7 +191,15 @@ const drivers: Record<string, Driver> = {
     },
   },
   'tournament calendar': { ready: inHisTeam, send: (c) => draw(c, TournamentCalendar, { idTournament: 10 }) },
-  ranking: { ready: inHisTeam, send: (c) => draw(c, Rankings, { idTournament: 10 }) },
+  ranking: {
+    ready: inHisTeam,
+    // A page asks for its ranking when first shown: the player shows each one.
+    send: (c) => {
+      draw(c, Rankings, { idTournament: 10 });
+      for (const tab of visibleRankingTabs(getVisibleRankings(c.stores.store) ?? 0))
+        fireEvent.press(screen.getAllByText(Localize(tab.title))[0]!);
+    },
+  },
   'dream team': { ready: inHisTeam, send: (c) => draw(c, DreamTeamIndex, { idTournament: 10 }) },
   "player's calendar": {
     ready: inHisTeam,

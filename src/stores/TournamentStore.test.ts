@@ -197,6 +197,18 @@ describe('TournamentStore', () => {
     expect(store.tournaments.current?.id).toBe(9);
   });
 
+  it("a failed context is its tournament's failure only, till the next load", async () => {
+    const { store } = newStore();
+    server.on('GET', '/tournaments/6', { status: 500, text: 'boom' });
+    server.on('GET', '/tournaments/9', { json: tournament(9, 'B'), delayMs: 50 });
+    await store.tournaments.setCurrent(6);
+    expect([store.tournaments.failureOf(6), store.tournaments.failureOf(9)]).toEqual([expect.any(String), null]);
+    const next = store.tournaments.setCurrent(9);
+    expect(store.tournaments.failureOf(6)).toBeNull();
+    await next;
+    expect([store.tournaments.failureOf(6), store.tournaments.failureOf(9)]).toEqual([null, null]);
+  });
+
   it('keeps the season list in the server order', async () => {
     const { store } = newStore();
     server.on('GET', '/tournaments/season', { json: [tournament(9, 'B'), tournament(3, 'A')] });

@@ -20,10 +20,22 @@ export class TournamentStore extends RecordStore<Tournament> {
    * season list: a failed context must not turn the tournaments list into an error box.
    */
   contextError: string | null = null;
+  /** The tournament that `contextError` belongs to. */
+  private failedId: number | null = null;
 
   constructor(rootStore: Store) {
     super(rootStore, '/tournaments/season', { postProcessAll: (list) => list });
-    makeObservable(this, { contextError: observable, teamSize: computed, reset: action });
+    makeObservable<this, 'failedId'>(this, {
+      contextError: observable,
+      failedId: observable,
+      teamSize: computed,
+      reset: action,
+    });
+  }
+
+  /** The failure of the last context load when it was this tournament's; another one's is not its. */
+  failureOf(idTournament: number): string | null {
+    return this.failedId === idTournament ? this.contextError : null;
   }
 
   /** Players of a team on the pitch in the context's tournament mode, or null. */
@@ -37,6 +49,7 @@ export class TournamentStore extends RecordStore<Tournament> {
     const { teams, stages, groups, teamGroups } = this.rootStore;
     this.current = null;
     this.contextError = null;
+    this.failedId = null;
     teams.all = null;
     teams.normal = null;
     stages.setAll(null);
@@ -76,6 +89,7 @@ export class TournamentStore extends RecordStore<Tournament> {
         this.loading = false;
         this.contextError = typeof outcome.error === 'string' ? outcome.error : null;
         this.apply(tournament);
+        this.failedId = this.contextError === null ? null : idTournament;
       });
     } catch {
       // A broken answer leaves the context empty; the screens show their spinners or error box.

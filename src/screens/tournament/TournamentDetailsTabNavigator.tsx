@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStores } from '@/app/StoresContext';
 import { FitText } from '@/components/FitText';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors, gFontSizes } from '@/components/theme';
@@ -36,9 +38,21 @@ function tabOptions(label: TxKey, glyph: Glyph): BottomTabNavigationOptions {
 }
 
 /** The four tabs of one tournament, under the main stack's header; the first shows first. */
-export function TournamentDetailsTabNavigator({ route }: MainScreenProps<'TournamentDetails'>) {
+export function TournamentDetailsTabNavigator({ navigation, route }: MainScreenProps<'TournamentDetails'>) {
   const { idTournament } = route.params;
   const insets = useSafeAreaInsets();
+  const { store } = useStores();
+
+  // A screen above (the player's own classification, calendar or rankings) may have made another
+  // tournament the context: back on these tabs it is theirs again. Their own failure stays until the
+  // next visit.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (store.tournaments.failureOf(idTournament) === null) store.tournaments.ensureCurrent(idTournament);
+      }),
+    [navigation, store, idTournament],
+  );
   return (
     <Tabs.Navigator
       initialRouteName="Classification"

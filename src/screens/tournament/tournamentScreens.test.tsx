@@ -4,7 +4,9 @@ import { gColors } from '@/components/theme';
 import { en } from '@/localization/tables/en';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, pushedRoutes, renderWithStores, screenProps } from '@/testing/screenFixture';
-import type { Stores } from '@/app/StoresContext';
+import { staysSo } from '@/testing/staysSo';
+import { StoresProvider, type Stores } from '@/app/StoresContext';
+import { StageType } from '@/domain/codes';
 import type { Player } from '@/domain/player';
 import { Classification } from './classification/Classification';
 import { GroupClassification } from './classification/GroupClassification';
@@ -19,6 +21,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLo
 const server = useApi();
 
 const route = (idTournament: number) => ({ params: { idTournament } });
+
+const leagueStage = (id: number) => ({ id, name: `Stage ${id}`, type: StageType.League });
 
 function withContext(size = 7): Stores {
   const stores = newStores(2);
@@ -97,15 +101,50 @@ describe('Classification, in the order of its tests', () => {
       },
     ],
     ['holding another tournament', async ({ store }) => store.stages.setAll([])],
+    ['holding another tournament with stages', async ({ store }) => store.stages.setAll([leagueStage(50)])],
     ['with an empty context', async ({ store }) => store.tournaments.reset()],
-  ])('%s it loads the tournament of its route once', async (_case, arrange) => {
+  ])(
+    '%s it shows the spinner and loads the tournament of its route once, nothing of the other',
+    async (_case, arrange) => {
+      const stores = withContext();
+      await arrange(stores);
+      const before = server.requests.length;
+      server.on('GET', '/tournaments/6', { json: { id: 6, name: 'Copa', stages: [] } });
+      renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 6 })} />, stores);
+      // Not the other tournament's pages, teams or failure.
+      expect(screen.getByText(en['Loading classification'])).toBeTruthy();
+      expect(await screen.findByText('Copa')).toBeTruthy();
+      expect(screen.getByText(en['Tournament.NoTeams'])).toBeTruthy();
+      expect(server.requests.slice(before).map((r) => r.path)).toEqual(['/tournaments/6']);
+    },
+  );
+
+  it("two tabs of other tournaments drawn at once (the player's own classification over another tournament's tabs) do not take the context from each other", async () => {
     const stores = withContext();
-    await arrange(stores);
-    server.on('GET', '/tournaments/6', { json: { id: 6, name: 'Copa', stages: [] } });
-    renderWithStores(<Classification {...screenProps(fakeNavigation(), { idTournament: 6 })} />, stores);
-    expect(await screen.findByText('Copa')).toBeTruthy();
-    expect(screen.getByText(en['Tournament.NoTeams'])).toBeTruthy();
-    expect(server.requests.map((r) => r.path).filter((p) => p === '/tournaments/6')).toHaveLength(1);
+    for (const id of [6, 7]) {
+      server.on('GET', `/tournaments/${id}`, { json: { id, name: `Liga ${id}`, stages: [leagueStage(id * 10)] } });
+      server.on('GET', `/tournaments/stageclassification/${id * 10}`, { json: { leagueClassification: [] } });
+    }
+    const tab = (id: number) => <Classification {...screenProps(fakeNavigation(), { idTournament: id }, `Tab${id}`)} />;
+    const { rerender } = renderWithStores(tab(6), stores);
+    expect(await screen.findByText('Liga 6')).toBeTruthy();
+    rerender(
+      <StoresProvider value={stores}>
+        {tab(6)}
+        {tab(7)}
+      </StoresProvider>,
+    );
+    expect(await screen.findByText('Liga 7')).toBeTruthy();
+    // The tab below waits for its tournament; it neither loads it back nor asks for the other's tables.
+    await staysSo(() =>
+      expect(server.requests.map((r) => r.path)).toEqual([
+        '/tournaments/6',
+        '/tournaments/stageclassification/60',
+        '/tournaments/7',
+        '/tournaments/stageclassification/70',
+      ]),
+    );
+    expect(screen.getByText(en['Loading classification'])).toBeTruthy();
   });
 
   it.each<[string, (stores: Stores) => void, string]>([
@@ -184,6 +223,33 @@ describe('Rankings', () => {
     expect(screen.getByText(en['Rankings.Empty'])).toBeTruthy();
     expect(screen.queryByText('Liga de invierno')).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('asks for a ranking when its page is first shown, once; a page not shown yet draws the spinner', async () => {
+    const stores = withContext();
+    const kinds = ['scorers', 'goalkeepers', 'assistances', 'mvps'];
+    kinds.forEach((kind, n) =>
+      server.on('GET', `/tournaments/5/ranking/${kind}/1/20`, {
+        json: [{ idPlayer: n, idUser: n, idTeam: 11, playerName: 'Player', playerSurname: kind }],
+      }),
+    );
+    renderWithStores(<Rankings {...screenProps(fakeNavigation(), { idTournament: 5 })} />, stores);
+    const sent = () => server.requests.map((r) => r.path.split('/')[4]);
+    expect(await screen.findByText('Player scorers')).toBeTruthy();
+    expect(sent()).toEqual(['scorers']);
+    // The pages aside are hidden from the reader, as the pager hides them.
+    const placeholders = () => screen.queryAllByText(en['Loading ranking'], { includeHiddenElements: true });
+    expect(placeholders()).toHaveLength(3);
+
+    const press = (title: string) => fireEvent.press(screen.getAllByText(title)[0]!);
+    press(en.GoalKeepersRanking);
+    expect(await screen.findByText('Player goalkeepers')).toBeTruthy();
+    press(en.ScorersRanking);
+    press(en.GoalKeepersRanking);
+    press(en.MvpsRanking);
+    expect(await screen.findByText('Player mvps')).toBeTruthy();
+    await staysSo(() => expect(sent()).toEqual(['scorers', 'goalkeepers', 'mvps']));
+    expect(placeholders()).toHaveLength(1);
   });
 });
 

@@ -29,12 +29,16 @@ export const Classification = observer(function Classification({ navigation, rou
   useLoadOnId(idTournament, () => tournaments.ensureCurrent(idTournament));
 
   // The context is the tournament store's, shared with the header and the other tabs: the tab
-  // shows its load, it does not own it.
-  const context = tournaments.contextError
-    ? failed(tournaments.contextError)
-    : stages.all
-      ? ready(stages.all)
-      : loading;
+  // shows its load, it does not own it, and only while it holds the route's tournament. Another
+  // one's stage pages would ask for its tables, and their header would load this tab's tournament
+  // back under the screen above that made the other one the context.
+  const failure = tournaments.failureOf(idTournament);
+  const context =
+    failure !== null
+      ? failed(failure)
+      : tournaments.current?.id === idTournament && stages.all
+        ? ready(stages.all)
+        : loading;
   return (
     <LoadView state={context} loadingKey="Loading classification">
       {(all) => (

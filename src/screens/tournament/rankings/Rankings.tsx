@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { useStores } from '@/app/StoresContext';
 import { EmptyView } from '@/components/EmptyView';
+import { FsSpinner } from '@/components/FsSpinner';
 import { InfoBox } from '@/components/InfoBox';
 import gStyles, { gColors, gFontSizes } from '@/components/theme';
 import { isRtl } from '@/localization/rtl';
@@ -38,6 +39,8 @@ export const Rankings = observer(function Rankings({ navigation, route }: Props)
           // The web build keeps its direction on the document, where the pager cannot read it.
           direction={isRtl() ? 'rtl' : 'ltr'}
           style={styles.pages}
+          // A ranking is asked for when its page is first shown; a page shown once keeps its rows.
+          lazy
           navigationState={{ index: Math.min(tabIndex, routes.length - 1), routes }}
           onIndexChange={setTabIndex}
           commonOptions={{ labelStyle: styles.label }}
@@ -55,6 +58,7 @@ export const Rankings = observer(function Rankings({ navigation, route }: Props)
               />
             );
           }}
+          renderLazyPlaceholder={() => <FsSpinner lMsg="Loading ranking" />}
           renderTabBar={(props) => (
             <TabBar
               {...props}
