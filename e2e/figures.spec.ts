@@ -69,17 +69,19 @@ async function expectScoresBesideTheirTeams(page: Page, match: Match, home: stri
   await wheelUntilShown(page, row);
   const homeName = row.getByText(home, { exact: true });
   const visitorName = row.getByText(visitor, { exact: true });
-  const [homeX, visitorX] = [await middleX(homeName), await middleX(visitorName)];
-  expect(homeX > visitorX).toBe(rtl);
-  const line = (await homeName.boundingBox())!;
-  const figures = (await digits(row)).filter((glyph) => {
-    const middle = (glyph.top + glyph.bottom) / 2;
-    return middle > line.y && middle < line.y + line.height;
-  });
-  expect({ home: nearest(figures, homeX), visitor: nearest(figures, visitorX) }).toEqual({
-    home: String(match.visibleHomeScore),
-    visitor: String(match.visibleVisitorScore),
-  });
+  // Read until the row stands still: a page that slides in moves its names and figures between looks.
+  const drawn = async () => {
+    const [homeX, visitorX] = [await middleX(homeName), await middleX(visitorName)];
+    const line = (await homeName.boundingBox())!;
+    const figures = (await digits(row)).filter((glyph) => {
+      const middle = (glyph.top + glyph.bottom) / 2;
+      return middle > line.y && middle < line.y + line.height;
+    });
+    return { homeOnTheRight: homeX > visitorX, home: nearest(figures, homeX), visitor: nearest(figures, visitorX) };
+  };
+  await expect
+    .poll(drawn)
+    .toEqual({ homeOnTheRight: rtl, home: String(match.visibleHomeScore), visitor: String(match.visibleVisitorScore) });
 }
 
 async function openPremier(page: Page, texts: Texts): Promise<Tournament> {
@@ -150,9 +152,12 @@ for (const [lang, texts, locale] of [
       const row: Locator = matchRow(page, home, visitor);
       const winner = shootOut.homeScore! > shootOut.visitorScore! ? home : visitor;
       const loser = winner === home ? visitor : home;
-      const dot = await middleX(row.getByLabel(texts.Penalties, { exact: true }));
-      const distance = async (team: string) => Math.abs((await middleX(row.getByText(team, { exact: true }))) - dot);
-      expect(await distance(winner)).toBeLessThan(await distance(loser));
+      const nearerTheDot = async () => {
+        const dot = await middleX(row.getByLabel(texts.Penalties, { exact: true }));
+        const distance = async (team: string) => Math.abs((await middleX(row.getByText(team, { exact: true }))) - dot);
+        return (await distance(winner)) < (await distance(loser)) ? winner : loser;
+      };
+      await expect.poll(nearerTheDot).toBe(winner);
       await shot(page, `figures-knockout-${lang}`);
 
       // Its header: each team's penalties stand on that team's side, as its score does.
@@ -167,11 +172,14 @@ for (const [lang, texts, locale] of [
       await expect(penalties).toBeVisible();
       const headerName = (team: string) =>
         page.getByRole('button', { name: team, exact: true }).filter({ visible: true });
-      const figures = await digits(penalties);
-      expect({
-        home: nearest(figures, await middleX(headerName(home))),
-        visitor: nearest(figures, await middleX(headerName(visitor))),
-      }).toEqual({ home: String(homeGoals), visitor: String(visitorGoals) });
+      const byTeam = async () => {
+        const figures = await digits(penalties);
+        return {
+          home: nearest(figures, await middleX(headerName(home))),
+          visitor: nearest(figures, await middleX(headerName(visitor))),
+        };
+      };
+      await expect.poll(byTeam).toEqual({ home: String(homeGoals), visitor: String(visitorGoals) });
       await shot(page, `figures-match-header-${lang}`);
     });
 

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { FsSpinner } from '@/components/FsSpinner';
 import { LoadView } from '@/components/LoadView';
-import gStyles, { gColors, gFontSizes } from '@/components/theme';
+import { SwipeTabs } from '@/components/SwipeTabs';
+import gStyles, { gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
-import { isRtl } from '@/localization/rtl';
 import type { Navigation } from '@/navigation/nav';
 import { failed, loading, ready } from '@/stores/loadState';
 import type { Stage } from '@/domain/tournament';
@@ -64,7 +62,6 @@ const StagePages = observer(function StagePages({
   navigation,
   route,
 }: PagesProps) {
-  const layout = useWindowDimensions();
   if (!all.length) {
     return (
       <View style={gStyles.MainViewNoPadding}>
@@ -73,41 +70,27 @@ const StagePages = observer(function StagePages({
       </View>
     );
   }
-  const routes = all.map((stage) => ({ key: String(stage.id), title: stage.name }));
-  const byKey = new Map<string, Stage>(all.map((stage) => [String(stage.id), stage]));
+  const pages = all.map((stage) => ({
+    key: String(stage.id),
+    title: stage.name,
+    render: () => <StageClassification stage={stage} navigation={navigation} />,
+  }));
   return (
     <View style={gStyles.MainViewNoPadding}>
       <TournamentHead route={route} />
-      <TabView
-        // The web build keeps its direction on the document, where the pager cannot read it.
-        direction={isRtl() ? 'rtl' : 'ltr'}
-        style={styles.pages}
-        lazy
-        navigationState={{ index: Math.min(tabIndex, routes.length - 1), routes }}
+      <SwipeTabs
+        tabs={pages}
+        index={tabIndex}
         onIndexChange={onIndexChange}
-        commonOptions={{ labelStyle: styles.label }}
-        initialLayout={{ width: layout.width }}
-        renderScene={({ route: page }) => <StageClassification stage={byKey.get(page.key)} navigation={navigation} />}
-        renderLazyPlaceholder={() => <FsSpinner lMsg="Loading league classification" />}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            direction={isRtl() ? 'rtl' : 'ltr'}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor="white"
-            inactiveColor="white"
-            scrollEnabled={routes.length > 3}
-          />
-        )}
+        underHeader
+        labelStyle={styles.label}
+        scrollable={pages.length > 3}
+        lazyLoadingKey="Loading league classification"
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  pages: { flex: 1 },
-  tabBar: { backgroundColor: gColors.headerBack },
-  indicator: { backgroundColor: gColors.headText1 },
   label: { fontSize: gFontSizes.caption, fontWeight: 'bold' },
 });
