@@ -1,5 +1,12 @@
+import { Localize } from '@/localization/localize';
 import { isList } from '@/services/rules/answerShapes';
+import { watchAlerts } from '@/testing/apiFixture';
 import { ScreenLoad } from './loadState';
+
+const mockReportCrash = jest.fn(async () => undefined);
+jest.mock('@/services/telemetry/crashReport', () => ({
+  reportCrash: (...args: unknown[]) => mockReportCrash(...(args as [])),
+}));
 
 /** A request whose answer (or failure text) the test hands over when it likes. */
 function heldRequest() {
@@ -48,5 +55,56 @@ describe('ScreenLoad: two overlapping runs, the newer one wins', () => {
     await earlier;
 
     expect(load.state).toEqual({ kind: 'failed', text: 'No response from server' });
+  });
+});
+
+describe('ScreenLoad: a run that throws ends in failed', () => {
+  const fault = new TypeError("Cannot read properties of undefined (reading 'teams')");
+  it.each<[string, (owner: ScreenLoad<unknown[]>) => Promise<unknown>, (answer: unknown) => answer is unknown[]]>([
+    [
+      'a request that throws before it awaits',
+      () => {
+        throw fault;
+      },
+      isList,
+    ],
+    ['a request that rejects', async () => Promise.reject(fault), isList],
+    [
+      'an answer whose reading throws',
+      async () => [1],
+      (_answer): _answer is unknown[] => {
+        throw fault;
+      },
+    ],
+  ])('%s: the alert and the generic text, the fault reported, the run resolved', async (_case, request, isExpected) => {
+    const alerts = watchAlerts();
+    mockReportCrash.mockClear();
+    const load = new ScreenLoad<unknown[]>();
+    load.loading = true;
+
+    await expect(load.run(request, isExpected)).resolves.toBeUndefined();
+
+    // The developer's message is no text for a player.
+    expect(load.state).toEqual({ kind: 'failed', text: Localize('Error.Generic') });
+    expect(load.loading).toBe(false);
+    expect(alerts()).toEqual([[Localize('Error'), Localize('Error.Generic')]]);
+    expect(mockReportCrash).toHaveBeenCalledWith(fault, false);
+  });
+
+  it("an earlier run's throw leaves the newer run's state", async () => {
+    const alerts = watchAlerts();
+    const load = new ScreenLoad<unknown[]>();
+    const earlier = heldRequest();
+    const thrown = load.run(async (owner) => {
+      await earlier.request(owner);
+      throw new Error('late');
+    }, isList);
+    await load.run(async () => ['newer'], isList);
+
+    earlier.answer(null);
+    await thrown;
+
+    expect(load.state).toEqual({ kind: 'ready', value: ['newer'] });
+    expect(alerts()).toEqual([]);
   });
 });

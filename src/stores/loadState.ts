@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { Localize } from '@/localization/localize';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import type { RequestOwner } from '@/services/api/requests';
+import { toast } from '@/services/platform/toast';
+import { reportCrash } from '@/services/telemetry/crashReport';
 
 /** What every screen that loads its own data shows: a spinner, the failure's text, or the data. */
 export type LoadState<T> = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'ready'; value: T };
@@ -47,17 +49,33 @@ export class ScreenLoad<T> {
 
   /**
    * Runs the request with this load as its owner; a later run replaces the state of an earlier one,
-   * and an earlier run that answers later changes nothing.
+   * and an earlier run that answers later changes nothing. Never rejects: a request that throws
+   * ends the load in failed, as a failed request does.
    */
   async run(request: (owner: this) => Promise<unknown>, isExpected: (answer: unknown) => answer is T): Promise<void> {
     const run = ++this.latestRun;
     this.state = loading;
-    const answer = await request(this);
-    if (run === this.latestRun) this.settle(answer, isExpected);
+    try {
+      const answer = await request(this);
+      if (run === this.latestRun) this.settle(answer, isExpected);
+    } catch (error) {
+      // The wrappers turn every failed request into an answer, so a throw is a fault of the app:
+      // reported as a caught crash is, and told in the generic text, since its message is a developer's.
+      void reportCrash(error, false);
+      if (run === this.latestRun) this.fail(Localize('Error.Generic'));
+    }
   }
 
   private settle(answer: unknown, isExpected: (answer: unknown) => answer is T): void {
     this.state = settle(answer, typeof this.error === 'string' ? this.error : null, isExpected);
+  }
+
+  /** What a failed request shows: the alert, then the error box with the same text. */
+  private fail(text: string): void {
+    this.loading = false;
+    this.error = text;
+    this.state = failed(text);
+    toast.error(text);
   }
 
   setState(state: LoadState<T>): void {

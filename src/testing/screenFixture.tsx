@@ -20,8 +20,9 @@ export function renderWithStores(element: ReactElement, stores: Stores = newStor
   return { stores, ...render(<StoresProvider value={stores}>{element}</StoresProvider>) };
 }
 
-/** A navigation handle that records what screens ask of it. */
+/** A navigation handle that records what screens ask of it; `emit` plays a navigator's event. */
 export function fakeNavigation(focused = true) {
+  const listeners = new Map<string, Set<() => void>>();
   return {
     dispatch: jest.fn(),
     navigate: jest.fn(),
@@ -29,6 +30,14 @@ export function fakeNavigation(focused = true) {
     goBack: jest.fn(),
     canGoBack: () => true,
     isFocused: () => focused,
+    addListener(type: string, listener: () => void): () => void {
+      const ofType = listeners.get(type) ?? new Set();
+      listeners.set(type, ofType.add(listener));
+      return () => ofType.delete(listener);
+    },
+    emit(type: string): void {
+      for (const listener of listeners.get(type) ?? []) listener();
+    },
   };
 }
 

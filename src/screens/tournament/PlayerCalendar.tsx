@@ -11,6 +11,7 @@ import { isList } from '@/services/rules/answerShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Match } from '@/domain/match';
 import { MatchList } from '@/components/MatchList';
+import { useTournamentOnFocus } from './useTournamentOnFocus';
 
 const banner = require('../../../assets/backgrounds/top2.jpg');
 
@@ -30,6 +31,7 @@ export const PlayerCalendar = observer(function PlayerCalendar({
       return getPlayerMatches(owner, idPlayer, idTournament);
     }, isList),
   );
+  useTournamentOnFocus(navigation, idTournament);
 
   return (
     <LoadView state={load.state} loadingKey="Loading calendar">

@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStores } from '@/app/StoresContext';
 import { FitText } from '@/components/FitText';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors, gFontSizes } from '@/components/theme';
@@ -16,6 +14,7 @@ import { Classification } from './classification/Classification';
 import { DreamTeamIndex } from './dreamTeam/DreamTeamIndex';
 import { Rankings } from './rankings/Rankings';
 import { TournamentCalendar } from './TournamentCalendar';
+import { useTournamentOnFocus } from './useTournamentOnFocus';
 
 const Tabs = createBottomTabNavigator<TournamentTabsParams>();
 
@@ -41,18 +40,8 @@ function tabOptions(label: TxKey, glyph: Glyph): BottomTabNavigationOptions {
 export function TournamentDetailsTabNavigator({ navigation, route }: MainScreenProps<'TournamentDetails'>) {
   const { idTournament } = route.params;
   const insets = useSafeAreaInsets();
-  const { store } = useStores();
-
-  // A screen above (the player's own classification, calendar or rankings) may have made another
-  // tournament the context: back on these tabs it is theirs again. Their own failure stays until the
-  // next visit.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (store.tournaments.failureOf(idTournament) === null) store.tournaments.ensureCurrent(idTournament);
-      }),
-    [navigation, store, idTournament],
-  );
+  // Back on these tabs from a screen of another tournament, the context is theirs again.
+  useTournamentOnFocus(navigation, idTournament);
   return (
     <Tabs.Navigator
       initialRouteName="Classification"
