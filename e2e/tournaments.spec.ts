@@ -491,6 +491,55 @@ for (const [lang, texts] of [
   });
 }
 
+for (const [lang, texts] of [
+  ['en', en],
+  ['ar', ar as unknown as Texts],
+] as const) {
+  test.describe(`the home's classification (${lang})`, () => {
+    test.use({ locale: lang === 'ar' ? 'ar' : 'en-US' });
+
+    test("back from another competition, it draws its own tournament's table again", async ({ page }) => {
+      await page.setViewportSize(sizes[0]);
+      await signIn(page, accounts.enrolled.email, undefined, texts);
+      await expect(page.getByText('MARC PUIG')).toBeVisible();
+      const season = await orgGet<Tournament[]>('/tournaments/season');
+      const [premier, sunday] = ['Premier Division', 'Sunday League XI'].map((name) =>
+        season.find((t) => t.name === name)!,
+      );
+      const contextLoads = async () =>
+        (await orgRequests('/tournaments/')).filter((p) => /^\/tournaments\/\d+$/.test(p));
+      const heading = (t: Tournament) =>
+        page.getByRole('heading', { name: t.name, exact: true }).filter({ visible: true });
+
+      // Marc's own Premier Division, from the home's competition rows: Blanes Harbour FC in its table.
+      await wheelAndPress(
+        page,
+        page.getByRole('button', { name: texts['My.Tournament'], exact: true }).filter({ visible: true }),
+      );
+      await expect(heading(premier!)).toBeVisible();
+      await expectOnScreen(page, 'Blanes Harbour FC');
+      const before = await contextLoads();
+
+      // The competitions branch makes the Sunday league the context.
+      await openTournaments(page, texts);
+      await openTournament(page, sunday!.name);
+      await expectOnScreen(page, 'Sant Feliu CF');
+      await shot(page, `home-classification-other-${lang}`);
+
+      // The browser's back button is the phone's: to the season list, then to the home's branch.
+      await page.goBack();
+      await expect(
+        page.getByRole('button', { name: sunday!.name, exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await page.goBack();
+      await expect(heading(premier!)).toBeVisible();
+      await expectOnScreen(page, 'Blanes Harbour FC');
+      await shot(page, `home-classification-again-${lang}`);
+      expect(await contextLoads()).toEqual([...before, `/tournaments/${sunday!.id}`, `/tournaments/${premier!.id}`]);
+    });
+  });
+}
+
 test('a swipe over the rankings brings in the next ranking page, which asks for its ranking as it comes', async ({
   page,
 }) => {
