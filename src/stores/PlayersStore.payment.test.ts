@@ -115,6 +115,7 @@ describe('the payment workflow', () => {
   it.each<[string, Reply]>([
     ['a list', { json: [{ enrollmentWorkflow: '' }] }],
     ['null', { json: null }],
+    ['a workflow that is no text', { json: { enrollmentWorkflow: { steps: [], toString: 1 } } }],
   ])(
     'an answer that is no record (%s) fails with its alert: no organization without payments',
     async (_case, reply) => {

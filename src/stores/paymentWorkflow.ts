@@ -69,9 +69,11 @@ export async function getPaymentWorkflow(
   // An answer the server got wrong is no organization without payments: the player must not skip paying.
   const config = await requestAsync(players, apiEndPoint.get, { read: recordAs<PaymentConfig> }, path);
   const text: unknown = config?.enrollmentWorkflow;
-  // An organization may store the text "null" for no workflow, as it may store none or an empty text.
-  if (text === undefined || text === null || ['', 'null'].includes(String(text).trim())) return null;
-  const workflow = recordAs<PaymentWorkflow>(parseJson(String(text)));
+  // An organization may store no workflow as nothing, an empty text or the text "null".
+  if (text === undefined || text === null || (typeof text === 'string' && ['', 'null'].includes(text.trim()))) {
+    return null;
+  }
+  const workflow = typeof text === 'string' ? recordAs<PaymentWorkflow>(parseJson(text)) : null;
   // Its fees matter only where there is something to pay: the summary looks at them.
   if (!workflow || !hasReadablePrices(workflow)) return unusableWorkflow(players);
   players.workflow = workflow;
