@@ -312,7 +312,8 @@ export interface EnrollmentToken {
   token: string;
   idPlayer: number;
   idTeam: number;
-  total: number;
+  /** What the chosen options cost, in cents. */
+  totalCents: number;
 }
 
 /** A payment the organization asked the card processor for, waiting for 3-D Secure. */

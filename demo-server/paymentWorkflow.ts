@@ -1,3 +1,4 @@
+import { readCents } from '../src/services/rules/money';
 import type { OrgState, PaymentConfig, PaymentOption } from './model';
 
 /** The payment configuration that applies to a team's tournament, if the organization has one. */
@@ -5,9 +6,18 @@ export function paymentConfigFor(org: OrgState, idTournament: number): PaymentCo
   return org.paymentConfigs.find((c) => c.idTournaments.includes(idTournament));
 }
 
-export function price(option: PaymentOption): number {
-  const value = typeof option.price === 'number' ? option.price : Number.parseFloat(option.price);
-  return Number.isFinite(value) ? value : 0;
+/**
+ * What the chosen options cost, in cents, by the app's own rule: a price is a whole decimal number
+ * and may be a discount. Null when a price cannot be read or the total falls below zero.
+ */
+export function totalCents(options: PaymentOption[]): number | null {
+  let total = 0;
+  for (const option of options) {
+    const cents = readCents(option.price);
+    if (cents === null) return null;
+    total += cents;
+  }
+  return total >= 0 ? total : null;
 }
 
 /**

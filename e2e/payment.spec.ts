@@ -295,6 +295,35 @@ test.describe('PayPal', () => {
   });
 });
 
+test.describe('a discount option', () => {
+  test('lowers the drawn total, its fees with it', async ({ page }) => {
+    await openPaidOptions(page, accounts.paypalPayer.email);
+    await choose(page, 'Winter league fee', /^League fee: 40\.00 GBP/);
+    await choose(page, 'Kit', /^Shirt handed back: -5\.00 GBP/);
+    // 35.00 of options; fees 0.30 + 2.9 % of 35.30, then 0.50 + 1 % of 36.8237: 2.191937.
+    await expect(visibleText(page, 'Shirt handed back: -5.00 GBP')).toBeVisible();
+    await expect(visibleText(page, `${en['Fees.Description']}: 2.19 GBP`)).toBeVisible();
+    const total = visibleText(page, '37.19 GBP');
+    await expect(total).toBeVisible();
+    expect(await drawnText(total)).toBe('37.19GBP');
+    await expect(button(page, en.Next)).toBeVisible();
+    await shot(page, 'paid-options-summary-discount');
+  });
+
+  test('that takes the total below zero: the alert, then the error box, and no payment', async ({ page }) => {
+    await openPaidOptions(page, accounts.paypalPayer.email);
+    await choose(page, 'Winter league fee', /^Sponsored player: 0\.00 GBP/);
+    await choose(page, 'Kit', /^Shirt handed back: -5\.00 GBP/);
+    await expect(alertDialog(page)).toContainText(en['Error.Generic']);
+    await pressAlertButton(page, 'Ok');
+    await expect(visibleText(page, en['Error.Generic'])).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await expect(button(page, en.Next)).toHaveCount(0);
+    await shot(page, 'paid-options-summary-below-zero');
+    expect(await stepsSent()).toEqual([]);
+  });
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
@@ -340,5 +369,20 @@ test.describe('in Arabic', () => {
     await wheelAndPress(page, button(page, ar.Next));
     await expect(visibleText(page, ar['PaymentForm.Intro'])).toBeVisible();
     expect(await drawnText(visibleText(page, '60.65€'))).toBe('60.65€');
+  });
+
+  test('a discount keeps its sign with its figure, on the step and in the summary', async ({ page }) => {
+    await openPaidOptions(page, accounts.paypalPayer.email, ar);
+    await choose(page, 'Winter league fee', /^League fee: 40\.00 GBP/, ar);
+    const discount = option(page, /^Shirt handed back: -5\.00 GBP/);
+    await expect(discount).toBeVisible();
+    expect(await drawnText(discount)).toContain('-5.00GBP');
+    await shot(page, 'paid-option-step-discount-rtl');
+    await choose(page, 'Kit', /^Shirt handed back: -5\.00 GBP/, ar);
+    const row = visibleText(page, 'Shirt handed back: -5.00 GBP');
+    await expect(row).toBeVisible();
+    expect(await drawnText(row)).toContain('-5.00GBP');
+    expect(await drawnText(visibleText(page, '37.19 GBP'))).toBe('37.19GBP');
+    await shot(page, 'paid-options-summary-discount-rtl');
   });
 });

@@ -39,7 +39,10 @@ function harbourProfile(clock: SeasonClock): OrgProfile {
   };
 }
 
-/** Two steps, each with a free choice, and fees on both stages. */
+/**
+ * Two steps, each with a free choice, and fees on both stages. A shirt handed back is a discount:
+ * with the league fee it lowers the total, with the sponsored fee it would take it below zero.
+ */
 export const harbourWorkflow: PaymentWorkflow = {
   steps: [
     {
@@ -58,6 +61,12 @@ export const harbourWorkflow: PaymentWorkflow = {
       options: [
         { id: 3, title: 'Home shirt', description: 'With your number on the back', price: 15.5 },
         { id: 4, title: 'I have my own kit', description: 'In the team colours', price: '0' },
+        {
+          id: 5,
+          title: 'Shirt handed back',
+          description: "Last winter's shirt returned: five pounds off",
+          price: '-5.00',
+        },
       ],
     },
   ],

@@ -89,9 +89,33 @@ describe('the payment workflow', () => {
     expect(players.workflow).toBe(workflow);
   });
 
+  it.each(['null', ' null\n', ''])(
+    'a workflow text %p is an organization without a workflow: no alert, no failure',
+    async (text) => {
+      const alerts = watchAlerts();
+      const players = payingPlayers();
+      server.on('GET', '/paymentconfigs/forany/11/5/700', { json: { enrollmentWorkflow: text } });
+      await expect(players.getPaymentWorkflow(11, 5, 700)).resolves.toBeNull();
+      expect([players.error, players.workflow, alerts()]).toEqual([null, null, []]);
+    },
+  );
+
+  it('keeps a workflow whose fees cannot be read: only a payment needs them', async () => {
+    const broken = { ...workflow, organizationFees: { fixedFee: '1 EUR', variableFee: 2 } };
+    const players = payingPlayers();
+    server.on('GET', '/paymentconfigs/forany/11/5/700', { json: { enrollmentWorkflow: JSON.stringify(broken) } });
+    await expect(players.getPaymentWorkflow(11, 5, 700)).resolves.toEqual(broken);
+    expect([players.getSelectedOptionsTotal(), players.getFees(25.5), players.getGrandTotal()]).toEqual([
+      25.5,
+      null,
+      null,
+    ]);
+  });
+
   it.each<[string, Reply]>([
     ['a list', { json: [{ enrollmentWorkflow: '' }] }],
     ['null', { json: null }],
+    ['a workflow that is no text', { json: { enrollmentWorkflow: { steps: [], toString: 1 } } }],
   ])(
     'an answer that is no record (%s) fails with its alert: no organization without payments',
     async (_case, reply) => {
@@ -133,6 +157,19 @@ describe('the payment workflow', () => {
     players.workflow = workflow;
     // Fees of 2.99257, rounded once.
     expect(players.getGrandTotal()).toBe(52.99);
+  });
+
+  it('takes a discount off the total, and its fees with it', () => {
+    const players = payingPlayers();
+    players.selectedPaymentOptions.push({
+      id: 11,
+      title: 'Insurance',
+      selectedOption: { id: 4, title: 'Club discount', price: '-5,50' },
+    });
+    players.workflow = workflow;
+    expect(players.getSelectedOptionsTotal()).toBe(20);
+    // 0.25 + 1.4 % of 20.25, then 1 + 2 % of 21.5335: 1.96417.
+    expect(players.getGrandTotal()).toBe(21.96);
   });
 });
 

@@ -241,11 +241,11 @@ export class PlayersStore {
     return payment.getSelectedOptionsTotal(this);
   }
 
-  getFees(total: number): number {
+  getFees(total: number): number | null {
     return payment.getFees(this, total);
   }
 
-  getGrandTotal(): number {
+  getGrandTotal(): number | null {
     return payment.getGrandTotal(this);
   }
 }

@@ -1,4 +1,4 @@
-import { computeFees, isPricedWorkflow } from './paymentFees';
+import { computeFees, hasReadablePrices } from './paymentFees';
 import type { PaymentWorkflow } from '@/domain/payment';
 
 describe('computeFees', () => {
@@ -6,7 +6,7 @@ describe('computeFees', () => {
   const organization = { fixedFee: 1, variableFee: 2 };
 
   // Totals and fees in cents; the fees are rounded once, half a cent up.
-  it.each<[string, PaymentWorkflow | null, number, number]>([
+  it.each<[string, PaymentWorkflow | null, number, number | null]>([
     [
       'both fees, each percentage on its own fixed fee too: 2.99257',
       { platformFees: platform, organizationFees: organization },
@@ -34,31 +34,39 @@ describe('computeFees', () => {
     ['fees given as decimal texts', { platformFees: { fixedFee: '0.25', variableFee: '1.4' } } as never, 5000, 95],
     ['no fees in the workflow', { steps: [] }, 4000, 0],
     ['no workflow loaded', null, 4000, 0],
+    ['one setting absent', { platformFees: { fixedFee: 0.25 } } as never, 5000, 25],
+    ['a setting of null', { organizationFees: null }, 5000, 0],
+    // Fees that cannot be read are no fees of 0.
+    ['a fixed fee that is no number', { platformFees: { fixedFee: 'x', variableFee: 1 } } as never, 5000, null],
+    ['a fee text that only starts with a number', { platformFees: { fixedFee: '1 EUR' } } as never, 5000, null],
+    ['a percentage below zero', { organizationFees: { fixedFee: 1, variableFee: -2 } }, 5000, null],
+    ['a fee setting that is no record', { organizationFees: 3 } as never, 5000, null],
+    ['one readable stage and one broken', { platformFees: platform, organizationFees: [] } as never, 0, null],
   ])('%s', (_case, workflow, total, fees) => {
     expect(computeFees(workflow, total)).toBe(fees);
   });
 });
 
-describe('isPricedWorkflow', () => {
+describe('hasReadablePrices', () => {
   const priced = (...prices: unknown[]): PaymentWorkflow =>
     ({
       steps: [{ id: 10, title: 'Kit', options: prices.map((price, i) => ({ id: i + 1, title: 'o', price })) }],
     }) as never;
 
   it.each<[string, PaymentWorkflow, boolean]>([
-    ['numbers and decimal texts', priced(45, '25.00', 0, '0.125'), true],
+    ['numbers and decimal texts', priced(45, '25.00', 0, '0.125', '25,50'), true],
     ['no steps, or steps without options', { steps: [{ id: 10, title: 'Info' }] }, true],
+    ['a discount', priced(45, -10), true],
+    ['a discount as text', priced('-0.01'), true],
     ['a text that is no number', priced(45, 'abc'), false],
     ['"NaN"', priced('NaN'), false],
     ['a number too large to read', priced('1e400'), false],
-    ['a price below zero', priced(45, -10), false],
-    ['a price below zero as text', priced('-0.01'), false],
+    ['a text that only starts with a number', priced('12abc'), false],
+    ['a thousands separator', priced('1,025.00'), false],
     ['no price', priced(undefined), false],
-    ['fees as numbers, one setting absent', { platformFees: { fixedFee: 0.25 } } as never, true],
-    ['a fixed fee that is no number', { platformFees: { fixedFee: 'x', variableFee: 1 } } as never, false],
-    ['a percentage below zero', { organizationFees: { fixedFee: 1, variableFee: -2 } }, false],
-    ['a fee setting that is no record', { organizationFees: 3 } as never, false],
+    // The fees are not prices: the summary reads them where there is something to pay.
+    ['fees that cannot be read', { steps: [], platformFees: { fixedFee: 'x', variableFee: 1 } } as never, true],
   ])('%s: %p', (_case, workflow, ok) => {
-    expect(isPricedWorkflow(workflow)).toBe(ok);
+    expect(hasReadablePrices(workflow)).toBe(ok);
   });
 });

@@ -1,6 +1,6 @@
-import { readDecimal, readPrice, roundHalfUp } from '@/services/rules/money';
+import { readCents, readDecimal, roundHalfUp } from '@/services/rules/money';
 import { isRecord } from '@/services/rules/answerShapes';
-import type { FeeConfig, PaymentWorkflow } from '@/domain/payment';
+import type { PaymentWorkflow } from '@/domain/payment';
 
 // The money of a payment workflow: its prices and its fees, in whole cents.
 
@@ -11,44 +11,41 @@ function feeValue(value: unknown): number | null {
   return n !== null && n >= 0 ? n : null;
 }
 
-function readableFees(config: FeeConfig | null | undefined): boolean {
-  if (config === undefined || config === null) return true;
-  return isRecord(config) && feeValue(config.fixedFee) !== null && feeValue(config.variableFee) !== null;
+/** One fee stage: its fixed fee in cents and its percentage; null when either cannot be read. */
+function readStage(config: unknown): { fixed: number; percent: number } | null {
+  if (!isRecord(config)) return null;
+  const fixed = feeValue(config.fixedFee);
+  const percent = feeValue(config.variableFee);
+  return fixed === null || percent === null ? null : { fixed: fixed * 100, percent };
 }
 
 /**
- * Whether every price and fee of the workflow can be charged: a price the app cannot read, or
- * one below zero, would count as nothing or be taken off the total.
+ * Whether every price of the workflow can be read: one that cannot would count as nothing. A price
+ * below zero is read: it may be a discount.
  */
-export function isPricedWorkflow(workflow: PaymentWorkflow): boolean {
+export function hasReadablePrices(workflow: PaymentWorkflow): boolean {
   const steps: unknown = workflow.steps;
   const options = (Array.isArray(steps) ? steps : []).flatMap((step: unknown) =>
     isRecord(step) && Array.isArray(step.options) ? (step.options as unknown[]) : [],
   );
-  return (
-    options.every((option) => !isRecord(option) || readPrice(option.price) !== null) &&
-    readableFees(workflow.platformFees) &&
-    readableFees(workflow.organizationFees)
-  );
-}
-
-/** One fee stage on a running amount in cents: its percentage applies to the amount and its own fixed fee. */
-function feeOn(amount: number, config: FeeConfig): number {
-  const fixed = (feeValue(config.fixedFee) ?? 0) * 100;
-  return fixed + ((feeValue(config.variableFee) ?? 0) / 100) * (amount + fixed);
+  return options.every((option) => !isRecord(option) || readCents(option.price) !== null);
 }
 
 /**
  * The handling fees on an options total, both in cents: the platform's first, then the
- * organization's on the total with the platform fee added; rounded once, on their sum.
+ * organization's on the total with the platform fee added; rounded once, on their sum. Null when
+ * a fee setting cannot be read.
  */
-export function computeFees(workflow: PaymentWorkflow | null | undefined, totalCents: number): number {
+export function computeFees(workflow: PaymentWorkflow | null | undefined, totalCents: number): number | null {
   if (!workflow) return 0;
   let amount = totalCents;
   let fees = 0;
-  for (const config of [workflow.platformFees, workflow.organizationFees]) {
-    if (!config) continue;
-    const fee = feeOn(amount, config);
+  for (const config of [workflow.platformFees, workflow.organizationFees] as unknown[]) {
+    if (config === undefined || config === null) continue;
+    const stage = readStage(config);
+    if (!stage) return null;
+    // Each percentage applies to its own fixed fee too.
+    const fee = stage.fixed + (stage.percent / 100) * (amount + stage.fixed);
     fees += fee;
     amount += fee;
   }

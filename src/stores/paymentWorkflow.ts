@@ -17,13 +17,13 @@ import { requestAsync } from '@/services/api/requests';
 import { toast } from '@/services/platform/toast';
 import { isRecord, isStepResult, recordAs } from '@/services/rules/answerShapes';
 import { findByIdInArray, replaceOrAddByIdInArray } from '@/services/rules/idArrays';
-import { readPrice } from '@/services/rules/money';
+import { readCents } from '@/services/rules/money';
 import { parseJson } from '@/services/rules/parsing';
 import { logAnalyticsEvent } from '@/services/telemetry/analytics';
 import type { AnalyticsParams } from '@/services/telemetry/analytics';
 import { sendAhead, setCounters, stepIds, updateEnrollmentStep } from './enrollmentSteps';
 import type { StepsHost } from './enrollmentSteps';
-import { computeFees, isPricedWorkflow } from './paymentFees';
+import { computeFees, hasReadablePrices } from './paymentFees';
 
 export type PaymentType = 'no_2fa' | '2fa';
 
@@ -50,7 +50,7 @@ async function logQuietly(log: () => Promise<void>): Promise<void> {
 
 const organizationOf = (players: PaymentHost): Organization => players.rootStore.organization.current;
 
-/** A workflow that cannot be read, or whose money cannot: a failure the player is told of. */
+/** A workflow that cannot be read, or whose prices cannot: a failure the player is told of. */
 function unusableWorkflow(players: PaymentHost): null {
   players.error = Localize('Error.Generic');
   toast.error(players.error);
@@ -68,10 +68,14 @@ export async function getPaymentWorkflow(
   if (!path) return null;
   // An answer the server got wrong is no organization without payments: the player must not skip paying.
   const config = await requestAsync(players, apiEndPoint.get, { read: recordAs<PaymentConfig> }, path);
-  const text = config?.enrollmentWorkflow;
-  if (text === undefined || text === null || text === '') return null;
-  const workflow = recordAs<PaymentWorkflow>(parseJson(text));
-  if (!workflow || !isPricedWorkflow(workflow)) return unusableWorkflow(players);
+  const text: unknown = config?.enrollmentWorkflow;
+  // An organization may store no workflow as nothing, an empty text or the text "null".
+  if (text === undefined || text === null || (typeof text === 'string' && ['', 'null'].includes(text.trim()))) {
+    return null;
+  }
+  const workflow = typeof text === 'string' ? recordAs<PaymentWorkflow>(parseJson(text)) : null;
+  // Its fees matter only where there is something to pay: the summary looks at them.
+  if (!workflow || !hasReadablePrices(workflow)) return unusableWorkflow(players);
   players.workflow = workflow;
   return players.workflow;
 }
@@ -196,17 +200,17 @@ export function getSelectedPaymentOption(
   return findByIdInArray(step?.options, chosen.id);
 }
 
-/** Whether every chosen option has a price that can be charged (one chosen before may not). */
+/** Whether every chosen option has a price that can be read (one chosen before may not). */
 export function hasReadableSelectedPrices({ selectedPaymentOptions }: PaymentHost): boolean {
   return selectedPaymentOptions.every(
-    (selection) => !isRecord(selection.selectedOption) || readPrice(selection.selectedOption.price) !== null,
+    (selection) => !isRecord(selection.selectedOption) || readCents(selection.selectedOption.price) !== null,
   );
 }
 
 function selectedCents({ selectedPaymentOptions }: PaymentHost): number {
   return selectedPaymentOptions.reduce((total, selection) => {
     const option = selection.selectedOption;
-    return total + (isRecord(option) ? (readPrice(option.price) ?? 0) : 0);
+    return total + (isRecord(option) ? (readCents(option.price) ?? 0) : 0);
   }, 0);
 }
 
@@ -215,11 +219,15 @@ export function getSelectedOptionsTotal(players: PaymentHost): number {
   return selectedCents(players) / 100;
 }
 
-export function getFees({ workflow }: PaymentHost, total: number): number {
-  return computeFees(workflow, Math.round(total * 100)) / 100;
+/** Null when the workflow's fees cannot be read. */
+export function getFees({ workflow }: PaymentHost, total: number): number | null {
+  const fees = computeFees(workflow, Math.round(total * 100));
+  return fees === null ? null : fees / 100;
 }
 
-export function getGrandTotal(players: PaymentHost): number {
+/** Null when the workflow's fees cannot be read. */
+export function getGrandTotal(players: PaymentHost): number | null {
   const cents = selectedCents(players);
-  return (cents + computeFees(players.workflow, cents)) / 100;
+  const fees = computeFees(players.workflow, cents);
+  return fees === null ? null : (cents + fees) / 100;
 }

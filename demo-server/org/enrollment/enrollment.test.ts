@@ -272,6 +272,24 @@ describe('enrollment refusals', () => {
   });
 });
 
+describe('discounts', () => {
+  const jordan = () => enrolling(accounts.paypalPayer.email, 'harbour');
+
+  it('takes a discount off what the options cost: the league fee less a shirt handed back is still paid', async () => {
+    const e = await jordan();
+    expect((await chooseOptions(e, [0, 2])).data).toMatch(/^et_[0-9a-f]{32}$/);
+    expect(await teamStep(e)).toBe(21);
+    expect((await pay(e, -1)).data).toBe('Error.NoData');
+  });
+
+  it('refuses a choice whose discount takes the total below zero', async () => {
+    const e = await jordan();
+    const res = await chooseOptions(e, [1, 2]);
+    expect([res.status, res.data]).toEqual([400, 'Error.NoData']);
+    expect(await teamStep(e)).toBe(10);
+  });
+});
+
 describe('PayPal and the organizations without a workflow', () => {
   it('records the PayPal result of the enrollment that step 20 named, once', async () => {
     const laia = await enrolling(accounts.twoOrgs.email, 'riverside', accounts.twoOrgs.signIns[1]?.pin);

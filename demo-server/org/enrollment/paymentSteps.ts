@@ -2,7 +2,7 @@ import { randomBytes } from 'crypto';
 import { invalidData, json, Refusal, type Reply } from '../../http/reply';
 import type { Membership } from '../../model';
 import { keepLatest, limits } from '../../bounded';
-import { chosenOptions, paymentConfigFor, price } from '../../paymentWorkflow';
+import { chosenOptions, paymentConfigFor, totalCents } from '../../paymentWorkflow';
 import { createPaymentIntent } from '../../stripe/cardProcessor';
 import { textField } from '../../serviceRequest';
 import { advance, confirmationFailed, enrollmentNotFound, membershipOf, type StepRequest } from './step';
@@ -36,7 +36,8 @@ function chooseOptions(s: StepRequest): Reply {
     throw invalidData();
   }
   const options = chosenOptions(config, selections);
-  if (!options) throw invalidData();
+  const total = options && totalCents(options);
+  if (total === null) throw invalidData();
   m.enrollmentData = text;
   m.enrollmentStep = advance(m.enrollmentStep, 21);
   const token = `et_${randomBytes(16).toString('hex')}`;
@@ -46,7 +47,7 @@ function chooseOptions(s: StepRequest): Reply {
     token,
     idPlayer: s.player.id,
     idTeam: m.idTeam,
-    total: options.reduce((sum, o) => sum + price(o), 0),
+    totalCents: total,
   });
   return json(token);
 }
@@ -62,13 +63,13 @@ function pay(s: StepRequest): Reply {
   if (!enrollment) throw enrollmentNotFound();
   const method = s.body.paymentGatewayResult;
   if (method === -1 || method === '-1') {
-    if (enrollment.total > 0) throw invalidData();
+    if (enrollment.totalCents > 0) throw invalidData();
     return markPaid(m);
   }
   const card = s.req.state.paymentMethods.find(
     (pm) => pm.id === method && pm.publishableKey === org.profile.paymentKeyPublic,
   );
-  if (!card || enrollment.total <= 0) throw confirmationFailed();
+  if (!card || enrollment.totalCents <= 0) throw confirmationFailed();
   switch (card.outcome) {
     case 'declined':
       throw confirmationFailed();

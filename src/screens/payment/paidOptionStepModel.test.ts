@@ -131,6 +131,18 @@ describe('PaidOptionStep', () => {
     ['no workflow text', { json: { enrollmentWorkflow: null } }],
     ['a workflow without steps', { json: { enrollmentWorkflow: JSON.stringify({ steps: [] }) } }],
     ['a workflow whose steps are all nulls', { json: { enrollmentWorkflow: JSON.stringify({ steps: [null] }) } }],
+    ['a workflow text "null"', { json: { enrollmentWorkflow: 'null' } }],
+    // Without steps there is nothing to pay, so fees that cannot be read change nothing.
+    [
+      'a workflow without steps whose fee is no number',
+      {
+        json: { enrollmentWorkflow: JSON.stringify({ steps: [], platformFees: { fixedFee: 'abc', variableFee: 1 } }) },
+      },
+    ],
+    [
+      'a workflow without steps whose fee is below zero',
+      { json: { enrollmentWorkflow: JSON.stringify({ organizationFees: { fixedFee: 1, variableFee: -2 } }) } },
+    ],
   ])('goes on to the public profile after %s', async (_case, reply) => {
     server.on('GET', workflowPath, reply);
     const navigation = fakeNavigation();
@@ -152,18 +164,10 @@ describe('PaidOptionStep', () => {
     ['a price that is no number', workflowText(pricedAt('abc')), Localize('Error.Generic')],
     ['a price written "NaN"', workflowText(pricedAt('NaN')), Localize('Error.Generic')],
     ['a price too large to be a number', workflowText(pricedAt('1e400')), Localize('Error.Generic')],
-    ['a price below zero', workflowText(pricedAt(-5)), Localize('Error.Generic')],
+    ['a price that only starts with a number', workflowText(pricedAt('25.50 EUR')), Localize('Error.Generic')],
+    ['a price with a thousands separator', workflowText(pricedAt('1,025.00')), Localize('Error.Generic')],
+    ['a hexadecimal price', workflowText(pricedAt('0x19')), Localize('Error.Generic')],
     ['an option without a price', workflowText(pricedAt(null)), Localize('Error.Generic')],
-    [
-      'a fee that is no number',
-      workflowText(JSON.stringify({ steps: [], platformFees: { fixedFee: 'abc', variableFee: 1 } })),
-      Localize('Error.Generic'),
-    ],
-    [
-      'a fee below zero',
-      workflowText(JSON.stringify({ steps: [], organizationFees: { fixedFee: 1, variableFee: -2 } })),
-      Localize('Error.Generic'),
-    ],
   ])('after %s: the alert, then the failure, instead of skipping the payment', async (_case, reply, text) => {
     const alerts = watchAlerts();
     server.on('GET', workflowPath, reply);
@@ -173,6 +177,19 @@ describe('PaidOptionStep', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alerts().map(([, message]) => message)).toEqual([text]);
     expect(model.state).toEqual({ kind: 'failed', text });
+  });
+
+  it('shows a discount option and one whose price has a decimal comma; fees that cannot be read wait for the summary', async () => {
+    const discount = { id: 2, title: 'Shirt handed back', price: '-5.00' };
+    const { model, store } = await mounted(10, {
+      steps: [{ id: 10, title: 'Kit', options: [option(1, '25,50'), discount] }],
+      platformFees: { fixedFee: 'abc', variableFee: 1 },
+    });
+    expect(model.state.kind).toBe('ready');
+    expect(model.currentWorkflowStep?.options).toEqual([option(1, '25,50'), discount]);
+    model.select(discount);
+    await model.next();
+    expect(store.selectedPaymentOptions).toEqual([{ id: 10, title: 'Kit', selectedOption: discount }]);
   });
 
   it('a workflow without a first step tells so', () => {

@@ -61,6 +61,50 @@ describe('PaidOptionsSummary', () => {
     expect(model.state).toEqual({ kind: 'failed', text: Localize('Error.Generic') });
   });
 
+  it('a discount lowers the total and its fees, and the card pays the rest', async () => {
+    server.on('POST', '/enrollment/step', { json: 'et_1' });
+    const { model, navigation } = summary([choice(10, '40.00'), choice(11, '-5,00')]);
+    await model.mount();
+    expect(model.state.kind).toBe('ready');
+    expect(model.optionsTotal).toBe(35);
+    // 0.25 + 1.4 % of 35.25, then 1 + 2 % of 36.7435: 2.47837.
+    expect([model.fees, model.grandTotal]).toEqual([2.48, 37.48]);
+    await model.next();
+    expect(navigated(navigation)).toEqual([['StripePaymentForm', undefined]]);
+  });
+
+  const brokenFee = { steps: [{ id: 10, title: 'Kit' }], organizationFees: { fixedFee: '1 EUR', variableFee: 2 } };
+
+  it.each<[string, SelectedPaymentOption[], PaymentWorkflow]>([
+    ['a discount that takes the options below zero', [choice(10, 0), choice(11, -5)], workflow],
+    // The fixed fees would lift the grand total over zero: the options themselves may not be.
+    ['a discount that takes the options half a unit below zero', [choice(10, '-0.50')], workflow],
+    ['fees that cannot be read on something to pay', [choice(10, 25)], brokenFee as never],
+  ])('%s: the alert, then the failure, before any payment', async (_case, choices, held) => {
+    const alerts = watchAlerts();
+    const { model } = summary(choices, undefined, held);
+    await model.mount();
+    expect(alerts().map(([, message]) => message)).toEqual([Localize('Error.Generic')]);
+    expect(model.state).toEqual({ kind: 'failed', text: Localize('Error.Generic') });
+  });
+
+  it('fees that cannot be read leave a free choice free: no fee row, nothing charged', async () => {
+    server.on('POST', '/enrollment/step', { json: 'et_1' }, { json: { status: 'success' } });
+    const { model, navigation } = summary([choice(10, 0)], undefined, brokenFee as never);
+    await model.mount();
+    expect([model.state.kind, model.fees, model.grandTotal]).toEqual(['ready', 0, 0]);
+    await model.next();
+    expect(navigated(navigation)).toEqual([['Congrats', undefined]]);
+    expect(steps()).toEqual([20, 21]);
+  });
+
+  it('a workflow text "null" loaded after a restart means no fees', async () => {
+    server.on('GET', workflowPath, { json: { enrollmentWorkflow: 'null' } });
+    const { model } = summary([choice(10, '12.50')], undefined, null);
+    await model.mount();
+    expect([model.state.kind, model.fees, model.grandTotal]).toEqual(['ready', 0, 12.5]);
+  });
+
   it('a step recorded without an option draws no row and adds nothing', async () => {
     const { model } = summary([choice(10, '12.50'), choice(11, null)]);
     await model.mount();
@@ -82,6 +126,32 @@ describe('PaidOptionsSummary', () => {
     expect(steps()).toEqual([20]);
     expect(JSON.parse(server.requests[0]!.body).SelectedOptionsJson).toBe(JSON.stringify([choice(10, 25)]));
     expect(teamStep(store)).toBe(21);
+  });
+
+  it.each([
+    ['card', undefined],
+    ['paypal', 'paypal'],
+  ])('a step-20 answer that is no text stops the %s payment, which would carry it', async (_case, gateway) => {
+    const alerts = watchAlerts();
+    server.on('POST', '/enrollment/step', { json: { token: 'et_1' } });
+    const { model, navigation } = summary([choice(10, 25)], gateway);
+    await model.mount();
+    await model.next();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts().map(([, message]) => message)).toEqual([Localize('Error.Generic')]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { token: 'et_1' }],
+    ['a number', 42],
+    ['true', true],
+  ])('a free selection goes on after a step-20 answer that is no text (%s)', async (_case, json) => {
+    server.on('POST', '/enrollment/step', { json }, { json: { status: 'success' } });
+    const { model, navigation } = summary([choice(10, 0)]);
+    await model.mount();
+    await model.next();
+    expect(navigated(navigation)).toEqual([['Congrats', undefined]]);
+    expect(steps()).toEqual([20, 21]);
   });
 
   it('a free selection pays with -1 and opens the congratulation on "success", fees or not', async () => {

@@ -56,33 +56,49 @@ export class PaidOptionsSummaryModel {
       this.state = unusableWorkflow();
       return;
     }
-    if (this.players.workflow) {
-      this.state = ready(true);
-      return;
+    if (!this.players.workflow) {
+      const { owner, ownerTournamentId } = this.players;
+      const loaded = await this.players.getPaymentWorkflow(
+        owner?.teamData?.idTeam,
+        ownerTournamentId,
+        owner?.idUser ?? -1,
+      );
+      // No workflow text at all means no fees; a failed request or an unreadable workflow is a failure.
+      if (!loaded && this.players.error) {
+        const text = this.players.error;
+        runInAction(() => {
+          this.state = failed(text);
+        });
+        return;
+      }
     }
-    const { owner, ownerTournamentId } = this.players;
-    const loaded = await this.players.getPaymentWorkflow(
-      owner?.teamData?.idTeam,
-      ownerTournamentId,
-      owner?.idUser ?? -1,
-    );
-    // No workflow text at all means no fees; a failed request or an unreadable workflow is a failure.
     runInAction(() => {
-      this.state = !loaded && this.players.error ? failed(this.players.error) : ready(true);
+      this.state = this.isPayable() ? ready(true) : unusableWorkflow();
     });
+  }
+
+  /**
+   * A discount may lower the total, never below zero. Fees that cannot be read leave no amount to
+   * charge, which only a free choice can do without: it pays nothing.
+   */
+  private isPayable(): boolean {
+    const grandTotal = this.players.getGrandTotal();
+    if (grandTotal === null) return this.optionsTotal === 0;
+    return this.optionsTotal >= 0 && grandTotal >= 0;
   }
 
   get optionsTotal(): number {
     return this.players.getSelectedOptionsTotal();
   }
 
+  /** On a free choice, fees that cannot be read show as none: nothing is charged. */
   get fees(): number {
-    return this.state.kind === 'ready' ? this.players.getFees(this.optionsTotal) : 0;
+    return this.state.kind === 'ready' ? (this.players.getFees(this.optionsTotal) ?? 0) : 0;
   }
 
   /** The options and their fees, as the card form shows it too. */
   get grandTotal(): number {
-    return this.state.kind === 'ready' ? this.players.getGrandTotal() : 0;
+    return this.state.kind === 'ready' ? (this.players.getGrandTotal() ?? this.optionsTotal) : 0;
   }
 
   /** The rows: a step recorded without an option costs nothing and draws none. */
@@ -108,11 +124,12 @@ export class PaidOptionsSummaryModel {
   private async send(): Promise<void> {
     const token = await this.players.saveEnrollmentStep20();
     if (token === null || token === undefined || token === '') return;
-    if (typeof token !== 'string') {
-      toast.error(Localize('Error.Generic'));
-      return;
-    }
     if (this.optionsTotal !== 0) {
+      // Only the payment roads carry the token: an answer that is no text cannot be carried.
+      if (typeof token !== 'string') {
+        toast.error(Localize('Error.Generic'));
+        return;
+      }
       if (this.organization().paymentGatewayType === 'paypal') {
         navigate(this.navigation, 'PaypalPaymentForm', { enrollmentToken: token });
       } else {

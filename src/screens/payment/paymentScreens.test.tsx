@@ -221,6 +221,16 @@ describe('prices, from the workflow to the payment', () => {
       '0.82€',
       0.3,
     ],
+    ['a decimal comma', ['25,50'], ['Option 0: 25.50€'], '1.28€', '26.78€', 25.5],
+    // The discount's fee on 20.00 (1.115) is half a cent up too.
+    [
+      'a discount that lowers the total',
+      [25, '-5.00'],
+      ['Option 0: 25.00€', 'Option 1: -5.00€'],
+      '1.12€',
+      '21.12€',
+      20,
+    ],
   ])(
     '%s: the summary, the card form and the purchase event show the same figures',
     async (_case, prices, rows, fee, total, value) => {
@@ -228,7 +238,7 @@ describe('prices, from the workflow to the payment', () => {
       const summary = renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, stores);
       expect(await screen.findByText(total)).toBeTruthy();
       // The phone build isolates each amount inside its sentence.
-      const isolated = (text: string) => text.replace(/[\d.]+€/, (amount) => `\u2066${amount}\u2069`);
+      const isolated = (text: string) => text.replace(/-?[\d.]+€/, (amount) => `\u2066${amount}\u2069`);
       for (const row of rows) expect(screen.getByText(isolated(row))).toBeTruthy();
       expect(screen.getByText(isolated(`${Localize('Fees.Description')}: ${fee}`))).toBeTruthy();
       summary.unmount();
@@ -254,7 +264,11 @@ describe('prices, from the workflow to the payment', () => {
     ['a text that is no number', 'abc'],
     ['"NaN"', 'NaN'],
     ['a number too large to read', '1e400'],
-    ['a price below zero', -5],
+    ['a currency after the number', '25.50 EUR'],
+    ['letters after the number', '12abc'],
+    ['a thousands separator', '1,025.00'],
+    ['a hexadecimal number, which would be free', '0x19'],
+    ['a discount that takes the total below zero', -5],
   ])('%s: the alert, then the error box; no total, no Next, nothing sent', async (_case, price) => {
     const alerts = watchAlerts();
     renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, chosen([price]));
@@ -262,6 +276,18 @@ describe('prices, from the workflow to the payment', () => {
     expect(alerts()).toEqual([[Localize('Error'), Localize('Error.Generic')]]);
     expect(screen.queryByText(Localize('Next'))).toBeNull();
     expect(server.requests.filter((r) => r.path !== workflowPath)).toEqual([]);
+  });
+
+  it('fees that cannot be read on a free choice: no fee row, a total of nothing, and Next', async () => {
+    const stores = payingStores(21);
+    stores.store.players.workflow = { steps: [], organizationFees: { fixedFee: 'abc', variableFee: 3 } } as never;
+    stores.store.players.selectedPaymentOptions = [
+      { id: 10, title: 'Kit', selectedOption: { id: 1, title: 'Own kit', price: '0' } },
+    ];
+    renderWithStores(<PaidOptionsSummary {...screenProps(fakeNavigation())} />, stores);
+    expect(await screen.findByText('0.00€')).toBeTruthy();
+    expect(screen.queryByText(Localize('Fees.Description'), { exact: false })).toBeNull();
+    expect(screen.getByText(Localize('Next'))).toBeTruthy();
   });
 
   it('a price chosen earlier that cannot be read fails the summary even with the workflow held', async () => {

@@ -2,9 +2,20 @@
 // written in whole units round those cents once more for display only.
 const wholeUnitCurrencies = new Set(['JPY', 'KRW', 'CLP', 'ISK', 'HUF', 'XAF', 'XOF', 'PYG', 'VND', 'UGX']);
 
-/** A decimal value: a number, or a text that starts with one; null when there is none or it is not finite. */
+/**
+ * A whole decimal number and nothing else: an optional sign, digits and at most one decimal point
+ * or comma. "1,025.00", "25.50 EUR" and "0x19" are not read as some other amount.
+ */
+const decimalText = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+
+/** A decimal value: a number, or a text that is a whole decimal number; null otherwise or when not finite. */
 export function readDecimal(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && decimalText.test(value)
+        ? Number(value.replace(',', '.'))
+        : NaN;
   return Number.isFinite(n) ? n : null;
 }
 
@@ -25,19 +36,14 @@ export function readCents(amount: unknown): number | null {
   return Number.isSafeInteger(cents) ? cents : null;
 }
 
-/** A price the app can charge: readable and not below zero. */
-export function readPrice(price: unknown): number | null {
-  const cents = readCents(price);
-  return cents !== null && cents >= 0 ? cents : null;
-}
-
 /** The organization record may carry no currency (null in its JSON): that counts as "eur". */
 export function getFormattedCurrency(amount: number | string | null | undefined, currency?: string | null): string {
   const cents = readCents(amount) ?? 0;
   const given = currency ?? 'eur';
   const decimal = (cents / 100).toFixed(2);
   if (given === 'eur') return `${decimal}€`;
-  if (given === 'usd') return `$${decimal}`;
+  // A discount reads "-$5.00": the sign stands before the symbol.
+  if (given === 'usd') return `${cents < 0 ? '-' : ''}$${(Math.abs(cents) / 100).toFixed(2)}`;
   const code = given.toUpperCase();
   return `${wholeUnitCurrencies.has(code) ? String(roundHalfUp(cents / 100)) : decimal} ${code}`;
 }
