@@ -19,10 +19,10 @@ describe('the payment pages of the public sites', () => {
     expect(page).toContain(`"${demo.server().url}/stripe/v1/payment_intents/authenticate"`);
   });
 
-  it.each([
+  it.each<[string, 'bankSession' | 'checkout']>([
     ['/orgs/costa/public/stripe.html', 'bankSession'],
     ['/orgs/harbour/public/paypal.html?et=et_1', 'checkout'],
-  ] as const)('%s holds a one-time value of its own each time it is served', async (path, name) => {
+  ])('%s holds a one-time value of its own each time it is served', async (path, name) => {
     const url = `${demo.server().url}${path}`;
     const first = await pageValue(url, name);
     expect(first).toMatch(/^[a-z]{2}_[0-9a-f]{32}$/);
