@@ -14,4 +14,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: parserAlone }
     : context.resolveRequest(context, moduleName, platform);
 
+// The web build's PayPal return carries the visit's one-time value in its path: the dev server
+// answers every path under the folder with the one return page, as the static server does.
+const rewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server.rewriteRequestUrl = (url) =>
+  rewriteRequestUrl(url.replace(/^\/paypal-return\/[^/?#]*/, '/paypal-return.html'));
+
 module.exports = config;

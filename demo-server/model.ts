@@ -329,6 +329,12 @@ export interface PaypalCapture {
   token: string;
 }
 
+/** The one-time value a served PayPal page holds, for the enrollment token it was opened with. */
+export interface PaypalCheckout {
+  value: string;
+  token: string;
+}
+
 export interface StoredFile {
   contentType: string;
   /** Drawn on first request, so a start or a reset stays quick. */
@@ -367,6 +373,8 @@ export interface OrgState {
   enrollmentTokens: EnrollmentToken[];
   pendingCardPayments: PendingCardPayment[];
   paypalCaptures: PaypalCapture[];
+  /** PayPal pages served and not yet paid from: a capture spends one. */
+  paypalCheckouts: PaypalCheckout[];
 }
 
 /** A payment method the card processor issued; it keeps what charging it will do, not the card. */
@@ -390,6 +398,8 @@ export interface DemoState {
   analyticsEvents: unknown[];
   paymentMethods: CardPaymentMethod[];
   paymentIntents: CardPaymentIntent[];
+  /** One-time values of the 3-D Secure pages served: an authentication spends one. */
+  bankSessions: string[];
   /** Source of fresh identifiers (tokens, uploads, payment methods). */
   serial: { next: number };
 }

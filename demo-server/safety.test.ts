@@ -45,12 +45,16 @@ describe('who may read the answers', () => {
     expect(res.headers['access-control-allow-origin']).toBe(allowed);
   });
 
-  it.each([
-    ['no page (a test runner)', undefined, 200],
-    ['a page on loopback', 'http://127.0.0.1:4311', 200],
-    ['a page elsewhere', 'https://attacker.example', 403],
-  ])('the control endpoints with %s', async (_case, origin, status) => {
-    const headers = origin ? { origin } : {};
+  it.each<[string, (port: number) => Record<string, string>, number]>([
+    ['no page (a test runner)', () => ({}), 200],
+    ['a page on loopback', () => ({ origin: 'http://127.0.0.1:4311' }), 200],
+    ['a page elsewhere', () => ({ origin: 'https://attacker.example' }), 403],
+    // A name rebound to 127.0.0.1: its page calls "its own" server, without an Origin on a GET.
+    ['a name rebound to loopback', (port) => ({ host: `attacker.example:${port}` }), 403],
+    ['another name of loopback', (port) => ({ host: `localhost:${port}` }), 403],
+    ['another port', (port) => ({ host: `127.0.0.1:${port + 1}` }), 403],
+  ])('the control endpoints with %s', async (_case, headersFor, status) => {
+    const headers = headersFor(demo.server().port);
     expect((await demo.client().get('/__demo/requests', { headers })).status).toBe(status);
     expect((await demo.client().post('/__demo/reset', undefined, { headers })).status).toBe(status === 200 ? 204 : 403);
   });

@@ -50,6 +50,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
   const requests: LoggedRequest[] = [];
   let state: DemoState = createDemoState();
   let baseUrl = '';
+  let ownHost = '';
   const faults = new Faults();
 
   const reset = () => {
@@ -68,10 +69,12 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     if (method === 'OPTIONS') {
       reply = { status: 204 };
     } else if (pathname.startsWith('/__demo/')) {
-      // Resetting the state or reading the log (with its tokens) is for this machine only.
-      reply = isLoopbackCaller(req)
-        ? await answer(() => control({ requests, reset, faults }, method, pathname, body))
-        : text('Forbidden', 403);
+      // Resetting the state or reading the log (with its tokens) is for this machine only, by the
+      // demo's own address: a page whose name was rebound to loopback sends that name as its Host.
+      reply =
+        isLoopbackCaller(req) && req.headers.host === ownHost
+          ? await answer(() => control({ requests, reset, faults }, method, pathname, body))
+          : text('Forbidden', 403);
     } else {
       const located = locate(state, pathname);
       if (!located) {
@@ -127,7 +130,8 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
     server.listen(opts.port ?? 4100, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  ownHost = `${host.includes(':') ? `[${host}]` : host}:${port}`;
+  baseUrl = `http://${ownHost}`;
 
   return {
     url: baseUrl,

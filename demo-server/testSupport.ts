@@ -70,11 +70,29 @@ export function uploadBody(type: number, idobject: number, photo: Buffer, filena
   return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
 }
 
-/** What the bank page does once the player confirms there: it authenticates the payment at the card processor. */
-export async function confirmAtBank(baseUrl: string, clientSecret: string, publishableKey: string): Promise<number> {
+/** The one-time value a payment page was served with, as its script holds it. */
+export async function pageValue(pageUrl: string, name: 'bankSession' | 'checkout'): Promise<string> {
+  const page = (await axios.get<string>(pageUrl)).data;
+  const value = new RegExp(`var ${name} = "(\\w+)";`).exec(page)?.[1];
+  if (!value) throw new Error(`no ${name} in ${pageUrl}`);
+  return value;
+}
+
+/**
+ * What the bank page does once the player confirms there: it authenticates the payment at the
+ * card processor with the bank session it was served with (`bankSession`: another one to send).
+ */
+export async function confirmAtBank(
+  baseUrl: string,
+  org: string,
+  clientSecret: string,
+  publishableKey: string,
+  bankSession?: string,
+): Promise<number> {
+  const session = bankSession ?? (await pageValue(`${baseUrl}/orgs/${org}/public/stripe.html`, 'bankSession'));
   const answer = await axios.post(
     `${baseUrl}/stripe/v1/payment_intents/authenticate`,
-    `client_secret=${encodeURIComponent(clientSecret)}`,
+    `client_secret=${encodeURIComponent(clientSecret)}&bank_session=${encodeURIComponent(session)}`,
     {
       headers: { Authorization: `Bearer ${publishableKey}`, 'Content-Type': 'application/x-www-form-urlencoded' },
       validateStatus: () => true,
@@ -83,7 +101,12 @@ export async function confirmAtBank(baseUrl: string, clientSecret: string, publi
   return answer.status;
 }
 
-/** What the PayPal page does when the player pays there: the confirmation that its result carries. */
+/**
+ * What the PayPal page, opened for an enrollment token, does when the player pays there: the
+ * confirmation that its result carries.
+ */
 export async function payAtPaypal(baseUrl: string, org: string, enrollmentToken: string): Promise<unknown> {
-  return (await axios.post(`${baseUrl}/orgs/${org}/public/paypal/capture`, { et: enrollmentToken })).data;
+  const site = `${baseUrl}/orgs/${org}/public`;
+  const checkout = await pageValue(`${site}/paypal.html?et=${encodeURIComponent(enrollmentToken)}`, 'checkout');
+  return (await axios.post(`${site}/paypal/capture`, { et: enrollmentToken, checkout })).data;
 }

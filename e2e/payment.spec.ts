@@ -206,7 +206,8 @@ test.describe('PayPal', () => {
     expect([...query.keys()]).toEqual(['et', 'api', 'lnk', 'logo']);
     expect(query.get('et')).toMatch(/^et_[0-9a-f]+$/);
     expect(query.get('api')).toMatch(/\/orgs\/harbour\/api$/);
-    expect(query.get('lnk')).toMatch(/\/paypal-return\.html\?n=[0-9a-f-]{36}$/);
+    // The visit's one-time value stands in the path: the link has no query of its own.
+    expect(query.get('lnk')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/paypal-return\/[0-9a-f-]{36}$/);
     expect(query.get('logo')).toMatch(/\/orgs\/harbour\/uploads\/org\/logo\.png$/);
     await shot(window, 'paypal-page');
     // The page cannot reach back into the app's window to send it elsewhere.
@@ -245,16 +246,42 @@ test.describe('PayPal', () => {
     expect(errors.map((r) => r.body)).toEqual(['Error.PaymentGateway']);
   });
 
-  test('a return link without this payment’s one-time value does nothing', async ({ page, baseURL }) => {
-    const window = await openPaypal(page);
-    const forged = JSON.stringify({ result: 'success', details: { id: 'PAYID-FORGED' } });
-    const closed = window.waitForEvent('close');
-    // The app may close the window before the page has loaded: wait only for the navigation to start.
-    await window.goto(`${baseURL}/paypal-return.html?p=${encodeURIComponent(forged)}`, { waitUntil: 'commit' });
-    await closed;
-    await expect(visibleText(page, en['Paypal.Redirecting'])).toBeVisible();
-    expect(await orgRequests('/enrollment/paypal')).toEqual([]);
-  });
+  // A page may build its return by appending "?p=" to the link by hand, or set it with a URL API.
+  for (const form of ['appended by hand', 'set with a URL API'] as const) {
+    test(`the return page reads the outcome ${form}`, async ({ page }) => {
+      const window = await openPaypal(page);
+      const closed = window.waitForEvent('close');
+      await window.evaluate((byHand) => {
+        const lnk = new URLSearchParams(location.search).get('lnk') ?? '';
+        const p = JSON.stringify({ result: 'error', details: 'Error.PaymentGateway' });
+        const back = new URL(lnk);
+        back.searchParams.set('p', p);
+        location.href = byHand ? `${lnk}?p=${encodeURIComponent(p)}` : back.toString();
+      }, form === 'appended by hand');
+      await closed;
+      await expect(alertDialog(page)).toContainText(en['Error.PaymentGateway']);
+      await pressAlertButton(page, 'Ok');
+      await expect(visibleText(page, en.PaymentOptionsSummaryDesc)).toBeVisible();
+      const errors = await orgRequests('/enrollment/paypalerror');
+      expect(errors.map((r) => r.body)).toEqual(['Error.PaymentGateway']);
+    });
+  }
+
+  for (const [which, path] of [
+    ['another visit’s one-time value', '/paypal-return/0b7e1c9a-4f1d-4c55-9b1e-2f0c7d3e8a61'],
+    ['no one-time value', '/paypal-return/'],
+  ] as const) {
+    test(`a return link with ${which} does nothing`, async ({ page, baseURL }) => {
+      const window = await openPaypal(page);
+      const forged = JSON.stringify({ result: 'success', details: { id: 'PAYID-FORGED' } });
+      const closed = window.waitForEvent('close');
+      // The app may close the window before the page has loaded: wait only for the navigation to start.
+      await window.goto(`${baseURL}${path}?p=${encodeURIComponent(forged)}`, { waitUntil: 'commit' });
+      await closed;
+      await expect(visibleText(page, en['Paypal.Redirecting'])).toBeVisible();
+      expect(await orgRequests('/enrollment/paypal')).toEqual([]);
+    });
+  }
 
   test('an organization without a public site: the alert, then the error box, and back to the summary', async ({
     page,

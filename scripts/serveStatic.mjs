@@ -1,4 +1,5 @@
-// Serves the web export on loopback, with the single-page fallback to index.html.
+// Serves the web export on loopback, with the single-page fallback to index.html for addresses
+// that name no file.
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -18,6 +19,30 @@ const types = {
 };
 
 const textTypes = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+// The PayPal return page answers every path under its folder: the app puts the visit's one-time
+// value there. A deployment of the web build needs the same rule.
+const returnFolder = '/paypal-return/';
+const returnPage = 'paypal-return.html';
+
+async function isFile(file) {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file that answers a path (`file`: the same path under the root): the file itself, the return
+ * page, or the app's page for an address without an extension; null for a missing file with one,
+ * so that a missing part of the export reads as missing.
+ */
+async function fileFor(root, file, path) {
+  if (await isFile(file)) return file;
+  if (path.startsWith(returnFolder)) return join(root, returnPage);
+  return extname(path) === '' ? join(root, 'index.html') : null;
+}
 
 /**
  * A reader that swaps one root address for another in the text files, so a single export built
@@ -60,15 +85,15 @@ export function serveStatic(dir, port, { host = '127.0.0.1', rewrite } = {}) {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
+    const asked = normalize(join(root, path));
+    if (asked !== root && !asked.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
-    try {
-      if (!(await stat(file)).isFile()) file = join(root, 'index.html');
-    } catch {
-      file = join(root, 'index.html');
+    const file = await fileFor(root, asked, path);
+    if (file === null) {
+      res.writeHead(404).end();
+      return;
     }
     try {
       const body = await read(file);

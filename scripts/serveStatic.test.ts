@@ -10,6 +10,8 @@ const from = 'http://127.0.0.1:4310';
 const to = 'http://127.0.0.1:4318';
 const bundle = `const a="${from}/directory/api",b="${from}/stripe",c="${from}1/other";`;
 const picture = Buffer.from(`\x89PNG ${from}/directory/api`, 'latin1');
+const returnPage = '<p>Returning to Fenzo Player…</p>';
+const appPage = `<script>window.root="${from}"</script>`;
 
 let dir: string;
 const servers: Server[] = [];
@@ -34,9 +36,10 @@ async function serve(options?: Parameters<typeof serveStatic>[2]): Promise<Serve
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'serve-static-'));
   mkdirSync(join(dir, 'js'));
-  writeFileSync(join(dir, 'index.html'), `<script>window.root="${from}"</script>`);
+  writeFileSync(join(dir, 'index.html'), appPage);
   writeFileSync(join(dir, 'js', 'app.js'), bundle);
   writeFileSync(join(dir, 'logo.png'), picture);
+  writeFileSync(join(dir, 'paypal-return.html'), returnPage);
 });
 
 afterAll(async () => {
@@ -65,6 +68,25 @@ describe('a served export pointed at another demo root', () => {
   it('serves the files as built without a rewrite', async () => {
     const { body } = await fetchRaw(await serve(), '/js/app.js');
     expect(body.toString()).toBe(bundle);
+  });
+});
+
+describe('what answers a path that names no file', () => {
+  it.each([
+    ['an address of the app', '/some/screen', 200, appPage],
+    ["PayPal's return with the visit's value", '/paypal-return/0b7e1c9a-4f1d-4c55-9b1e-2f0c7d3e8a61', 200, returnPage],
+    [
+      'the return with its outcome',
+      `/paypal-return/v1?p=${encodeURIComponent('{"result":"cancel"}')}`,
+      200,
+      returnPage,
+    ],
+    ['a missing script', '/js/missing.js', 404, ''],
+    ['a missing picture', '/assets/missing.png', 404, ''],
+    ['a missing page', '/missing.html', 404, ''],
+  ])('%s: %s', async (_case, path, status, body) => {
+    const answer = await fetchRaw(await serve(), path);
+    expect([answer.status, answer.body.toString()]).toEqual([status, body]);
   });
 });
 

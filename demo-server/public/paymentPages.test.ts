@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { accounts } from '../accounts';
-import { orgClient, useDemoServer as serveDemo } from '../testSupport';
+import { orgClient, pageValue, useDemoServer as serveDemo } from '../testSupport';
 
 const demo = serveDemo();
 
@@ -17,6 +17,16 @@ describe('the payment pages of the public sites', () => {
   it("the bank page confirms at this server's card processor", async () => {
     const page = (await demo.client().get('/orgs/costa/public/stripe.html')).data as string;
     expect(page).toContain(`"${demo.server().url}/stripe/v1/payment_intents/authenticate"`);
+  });
+
+  it.each<[string, 'bankSession' | 'checkout']>([
+    ['/orgs/costa/public/stripe.html', 'bankSession'],
+    ['/orgs/harbour/public/paypal.html?et=et_1', 'checkout'],
+  ])('%s holds a one-time value of its own each time it is served', async (path, name) => {
+    const url = `${demo.server().url}${path}`;
+    const first = await pageValue(url, name);
+    expect(first).toMatch(/^[a-z]{2}_[0-9a-f]{32}$/);
+    expect(await pageValue(url, name)).not.toBe(first);
   });
 
   it.each([

@@ -1,9 +1,7 @@
-import type { OrgProfile } from '../model';
-
-/** The other services a page of the public site calls. */
-export interface SiteRoots {
-  cardProcessor: string;
-}
+import type { OrgProfile, OrgState } from '../model';
+import type { ServiceRequest } from '../serviceRequest';
+import { openBankSession } from '../stripe/cardProcessor';
+import { openPaypalCheckout } from './paypalCapture';
 
 function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -22,9 +20,10 @@ img { max-width: 120px; max-height: 120px; }
  * phone's web view by an injected script, in the web build by a message from the parent frame. The
  * stand-in bank then asks the player to confirm; a confirmation authenticates the payment at the
  * card processor. The one text message back is "SUCCESS:" with the payment intent's id, or
- * "ERROR:" with the reason. The secret goes to the card processor only, never shown.
+ * "ERROR:" with the reason. The secret goes to the card processor only, never shown, together with
+ * the bank session the page was served with, which the app never sees.
  */
-function stripePage(org: OrgProfile, site: SiteRoots): string {
+function stripePage(org: OrgProfile, cardProcessor: string, bankSession: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -45,6 +44,7 @@ function stripePage(org: OrgProfile, site: SiteRoots): string {
 <script>
 (function () {
   var started = false;
+  var bankSession = ${JSON.stringify(bankSession)};
   function send(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
@@ -66,10 +66,10 @@ function stripePage(org: OrgProfile, site: SiteRoots): string {
       document.getElementById('bank').hidden = false;
     }, 500);
     document.getElementById('confirm').onclick = function () {
-      fetch(${JSON.stringify(`${site.cardProcessor}/v1/payment_intents/authenticate`)}, {
+      fetch(${JSON.stringify(`${cardProcessor}/v1/payment_intents/authenticate`)}, {
         method: 'POST',
         headers: { Authorization: 'Bearer ' + key, 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: 'client_secret=' + encodeURIComponent(clientSecret),
+        body: 'client_secret=' + encodeURIComponent(clientSecret) + '&bank_session=' + encodeURIComponent(bankSession),
       }).then(function (res) {
         send(res.ok ? 'SUCCESS:' + intent : 'ERROR:The payment could not be authenticated.');
       }, function () {
@@ -93,8 +93,9 @@ function stripePage(org: OrgProfile, site: SiteRoots): string {
 /**
  * The PayPal page: opened with the enrollment token, the API root, the app's return link and the
  * logo; the stand-in for PayPal's checkout returns to that link with "p", the outcome as JSON.
+ * Its capture carries the checkout value the page was served with, which the app never sees.
  */
-function paypalPage(org: OrgProfile): string {
+function paypalPage(org: OrgProfile, checkout: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -116,6 +117,7 @@ function paypalPage(org: OrgProfile): string {
 <script>
 (function () {
   var query = new URLSearchParams(location.search);
+  var checkout = ${JSON.stringify(checkout)};
   var back = null;
   try {
     back = new URL(query.get('lnk') || '');
@@ -137,7 +139,7 @@ function paypalPage(org: OrgProfile): string {
     fetch('paypal/capture', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ et: query.get('et') }),
+      body: JSON.stringify({ et: query.get('et'), checkout: checkout }),
     }).then(function (res) {
       return res.ok ? res.json() : Promise.reject(res.status);
     }).then(function (details) {
@@ -155,7 +157,8 @@ function paypalPage(org: OrgProfile): string {
 `;
 }
 
-export const paymentPages: Record<string, (org: OrgProfile, site: SiteRoots) => string> = {
-  '/stripe.html': stripePage,
-  '/paypal.html': paypalPage,
+/** Each payment page gets a one-time value of its own as it is served. */
+export const paymentPages: Record<string, (org: OrgState, req: ServiceRequest) => string> = {
+  '/stripe.html': (org, req) => stripePage(org.profile, `${req.baseUrl}/stripe`, openBankSession(req.state)),
+  '/paypal.html': (org, req) => paypalPage(org.profile, openPaypalCheckout(org, req.query.get('et') ?? '')),
 };

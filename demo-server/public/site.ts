@@ -1,7 +1,7 @@
 import { html, notFound, type Reply } from '../http/reply';
 import type { OrgProfile, OrgState } from '../model';
 import type { ServiceRequest } from '../serviceRequest';
-import { paymentPages, type SiteRoots } from './paymentPages';
+import { paymentPages } from './paymentPages';
 import { capturePaypal, paypalCapturePath } from './paypalCapture';
 
 function escape(text: string): string {
@@ -41,8 +41,8 @@ dt { font-weight: bold; } dd { margin: 0 0 .5rem 0; }
 }
 
 /** The pages of an organization's public site, by path. */
-const pages: Record<string, (org: OrgProfile, site: SiteRoots) => string> = {
-  '/privacy': privacyPage,
+const pages: Record<string, (org: OrgState, req: ServiceRequest) => string> = {
+  '/privacy': (org) => privacyPage(org.profile),
   ...paymentPages,
 };
 
@@ -51,7 +51,7 @@ export function publicSiteReply(org: OrgState, req: ServiceRequest): Reply {
   if (req.method === 'POST' && req.path === paypalCapturePath) return capturePaypal(org, req);
   const page = pages[req.path];
   if (!page) throw notFound();
-  return html(page(org.profile, { cardProcessor: `${req.baseUrl}/stripe` }));
+  return html(page(org, req));
 }
 
 export function isPublicPath(path: string): boolean {

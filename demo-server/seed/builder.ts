@@ -79,6 +79,7 @@ export class OrgBuilder {
       enrollmentTokens: [],
       pendingCardPayments: [],
       paypalCaptures: [],
+      paypalCheckouts: [],
     };
   }
 

@@ -13,6 +13,7 @@ export function createDemoState(now = new Date()): DemoState {
     analyticsEvents: [],
     paymentMethods: [],
     paymentIntents: [],
+    bankSessions: [],
     serial: { next: 1 },
   };
 }

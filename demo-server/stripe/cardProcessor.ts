@@ -114,6 +114,16 @@ export function createPaymentIntent(state: DemoState, publishableKey: string): C
   return intent;
 }
 
+/**
+ * A one-time value for one 3-D Secure page as it is served. Only the page holds it, so the
+ * publishable key and the client secret, which the app holds too, authenticate nothing alone.
+ */
+export function openBankSession(state: DemoState): string {
+  const session = `bs_${randomBytes(16).toString('hex')}`;
+  keepLatest(state.bankSessions, session, limits.pendingPayments);
+  return session;
+}
+
 /** The card processor's endpoints the app and the bank page call, answering as the real one does. */
 export const cardProcessorRoutes: Route<ServiceRequest>[] = [
   route('POST', '/v1/payment_methods', (req) => {
@@ -148,7 +158,17 @@ export const cardProcessorRoutes: Route<ServiceRequest>[] = [
   route('POST', '/v1/payment_intents/authenticate', (req) => {
     const key = knownKey(req);
     if (typeof key !== 'string') return key;
-    const secret = new URLSearchParams(req.body.toString('utf8')).get('client_secret') ?? '';
+    const form = new URLSearchParams(req.body.toString('utf8'));
+    const session = req.state.bankSessions.indexOf(form.get('bank_session') ?? '');
+    if (session < 0)
+      return failure({
+        status: 400,
+        type: 'invalid_request_error',
+        param: 'bank_session',
+        message: 'The authentication did not come from the bank page.',
+      });
+    req.state.bankSessions.splice(session, 1);
+    const secret = form.get('client_secret') ?? '';
     const intent = req.state.paymentIntents.find((i) => i.clientSecret === secret && i.publishableKey === key);
     if (!intent || secret === '')
       return failure({

@@ -4,7 +4,7 @@ import type { PageCall } from './secureWebViewRules';
 
 export type SecureWebViewProps = {
   uri: string;
-  /** The one origin whose page may load at the top level, receive the call and send messages. */
+  /** The one origin whose page opens the view, receives the call and may send messages. */
   allowedOrigin: string;
   /** Run in the page once it has loaded, and only when the loaded page is at the allowed origin. */
   pageCall?: PageCall;

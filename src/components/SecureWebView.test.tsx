@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { SecureWebView } from './SecureWebView';
 
 const mockInjected: string[] = [];
@@ -28,14 +29,47 @@ describe('SecureWebView', () => {
     expect(view.UNSAFE_queryAllByType(WebView)).toEqual([]);
   });
 
+  // The view's navigations as react-native-webview decides them on a device, with the props given.
+  function navigation(request: { url: string; isTopFrame?: boolean }) {
+    const { props } = webView();
+    const loads: boolean[] = [];
+    const decide = createOnShouldStartLoadWithRequest(
+      (shouldStart) => loads.push(shouldStart),
+      props().originWhitelist,
+      props().onShouldStartLoadWithRequest,
+    );
+    decide({ nativeEvent: { lockIdentifier: 1, ...request } } as Parameters<typeof decide>[0]);
+    return loads;
+  }
+
   it.each([
     ['the site at the top level', { url: `${site}/next.html`, isTopFrame: true }, true],
-    ['another origin at the top level', { url: 'https://evil.test/', isTopFrame: true }, false],
-    ['another origin at the top level (no frame flag)', { url: 'https://evil.test/' }, false],
+    ["the bank's page at the top level", { url: 'https://acs.bank.test/challenge', isTopFrame: true }, true],
+    ["the bank's page (no frame flag)", { url: 'http://acs.bank.test/challenge' }, true],
     ["the bank's frame inside the page", { url: 'https://acs.bank.test/challenge', isTopFrame: false }, true],
-  ])('%s may load: %s', (_case, request, allowed) => {
-    const { props } = webView();
-    expect(props().onShouldStartLoadWithRequest(request)).toBe(allowed);
+    ['a script address', { url: 'javascript:alert(1)', isTopFrame: true }, false],
+    ['a data address', { url: 'data:text/html,<p>bank</p>', isTopFrame: true }, false],
+    ['a file', { url: 'file:///data/data/com.fenzo.player/files/x', isTopFrame: true }, false],
+    ["the app's own link", { url: 'fenzoplayer://paypal-return/x?p=%7B%7D', isTopFrame: true }, false],
+    ['a blank page at the top level', { url: 'about:blank', isTopFrame: true }, false],
+  ])('%s loads in the view: %s', (_case, request, loads) => {
+    expect(navigation(request)).toEqual([loads]);
+  });
+
+  it('follows the page to another origin, where no call goes in and no message counts, and back', () => {
+    const { props, onMessage } = webView();
+    const bank = 'https://acs.bank.test/challenge';
+    expect(props().onShouldStartLoadWithRequest({ url: bank, isTopFrame: true })).toBe(true);
+    props().onLoadEnd({ nativeEvent: { url: bank } });
+    props().onMessage({ nativeEvent: { url: bank, data: 'SUCCESS:pi_bank' } });
+    expect([mockInjected, onMessage.mock.calls]).toEqual([[], []]);
+
+    const back = `${site}/stripe.html?returned=1`;
+    expect(props().onShouldStartLoadWithRequest({ url: back, isTopFrame: true })).toBe(true);
+    props().onLoadEnd({ nativeEvent: { url: back } });
+    props().onMessage({ nativeEvent: { url: back, data: 'SUCCESS:pi_1' } });
+    expect(mockInjected).toHaveLength(1);
+    expect(onMessage.mock.calls).toEqual([['SUCCESS:pi_1']]);
   });
 
   it.each([

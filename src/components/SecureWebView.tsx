@@ -1,11 +1,14 @@
 import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { SecureWebViewContract, SecureWebViewProps } from './SecureWebView.shared';
-import { isAllowedAddress, messageText, pageCallScript } from './secureWebViewRules';
+import { isAllowedAddress, mayNavigate, messageText, pageCallScript } from './secureWebViewRules';
 
 export type { SecureWebViewProps } from './SecureWebView.shared';
 
-/** A page of one trusted site: frames inside it may come from anywhere (the bank's), the page itself may not. */
+/**
+ * A page of one trusted site, which may take the view to other sites (the bank's) and back. Only
+ * a page loaded at the trusted origin gets the call, and only its messages count.
+ */
 export function SecureWebView({ uri, allowedOrigin, pageCall, onMessage, onLoadError, style }: SecureWebViewProps) {
   const view = useRef<WebView>(null);
   if (!isAllowedAddress(uri, allowedOrigin)) return null;
@@ -15,9 +18,7 @@ export function SecureWebView({ uri, allowedOrigin, pageCall, onMessage, onLoadE
       style={style}
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={(request) =>
-        request.isTopFrame === false || isAllowedAddress(request.url, allowedOrigin)
-      }
+      onShouldStartLoadWithRequest={mayNavigate}
       onLoadEnd={({ nativeEvent }) => {
         if (pageCall && isAllowedAddress(nativeEvent.url, allowedOrigin))
           view.current?.injectJavaScript(pageCallScript(pageCall));

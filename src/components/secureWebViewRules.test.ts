@@ -27,7 +27,7 @@ describe('the trusted web view', () => {
     ['http://club.example/stripe.html', false],
     ['javascript:alert(1)', false],
     ['', false],
-  ])('%s loads at the top level: %s', (url, allowed) => {
+  ])('%s is a page of the site: %s', (url, allowed) => {
     expect(isAllowedAddress(url, site)).toBe(allowed);
   });
 

@@ -20,6 +20,15 @@ export function isAllowedAddress(url: string | null | undefined, allowedOrigin: 
   return allowedOrigin !== '' && originOf(url ?? '') === allowedOrigin;
 }
 
+/**
+ * Whether the view follows a navigation: a frame inside the page loads what the page asks, and the
+ * page itself may move to any web page (a bank's, and back). Another scheme is no bank's page
+ * (`javascript:`, `data:`, `file:`, the app's own link): the view stays where it is.
+ */
+export function mayNavigate(request: { url: string; isTopFrame?: boolean }): boolean {
+  return request.isTopFrame === false || /^https?:\/\//i.test(request.url);
+}
+
 /** A message counts only from the page we opened, at the allowed origin; its text, or "" when it carries none. */
 export function messageText(
   message: { fromOpenedPage: boolean; origin: string; data: unknown },

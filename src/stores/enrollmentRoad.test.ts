@@ -148,7 +148,7 @@ describe('a new player enrolls', () => {
     expect(counters(players)[1]).toBe(21);
     const secret = (answer as { paymentIntentClientSecret: string }).paymentIntentClientSecret;
     // The bank page's part: the player confirms there, and it authenticates the payment.
-    await confirmAtBank(demo().url, secret, players.rootStore.organization.current.paymentKeyPublic!);
+    await confirmAtBank(demo().url, 'costa', secret, players.rootStore.organization.current.paymentKeyPublic!);
     await expect(players.saveEnrollmentStep22(secret.split('_secret_')[0]!)).resolves.toMatchObject({
       status: 'success',
     });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 import type { AxiosInstance } from 'axios';
 import { accounts } from '../../accounts';
 import { testCards } from '../../stripe/testCards';
-import { confirmAtBank, orgClient, payAtPaypal, uploadBody, useDemoServer } from '../../testSupport';
+import { confirmAtBank, orgClient, pageValue, payAtPaypal, uploadBody, useDemoServer } from '../../testSupport';
 
 const demo = useDemoServer();
 type Api = Awaited<ReturnType<typeof orgClient>>;
@@ -174,21 +174,28 @@ describe('enrollment by card', () => {
       expect([refused.status, refused.data]).toEqual([400, 'Error.PaymentConfirmationFailed']);
     }
     expect(await teamStep(pau)).toBe(21);
-    expect(await confirmAtBank(demo.server().url, secret, costaKey)).toBe(200);
+    const session = await pageValue(`${demo.server().url}/orgs/costa/public/stripe.html`, 'bankSession');
+    expect(await confirmAtBank(demo.server().url, 'costa', secret, costaKey, session)).toBe(200);
+    // The page's session authenticates once.
+    expect(await confirmAtBank(demo.server().url, 'costa', secret, costaKey, session)).toBe(400);
     expect((await confirm(intent)).data).toEqual({ status: 'success', paymentIntentClientSecret: null });
     expect(await teamStep(pau)).toBe(100);
   });
 
-  it.each([
-    ['another secret', (secret: string) => `${secret}x`, costaKey],
-    ["another organization's key", (secret: string) => secret, 'pk_test_riverside_51Dm0RiversideFive'],
-    ['no secret', () => '', costaKey],
-  ])('the card processor authenticates nothing with %s', async (_case, secretOf, key) => {
+  // What the app holds (the key and the secret) is not enough: the bank page's own session is.
+  it.each<[string, (secret: string) => string, string, (served: string) => string]>([
+    ['another secret', (secret) => `${secret}x`, costaKey, (served) => served],
+    ["another organization's key", (secret) => secret, 'pk_test_riverside_51Dm0RiversideFive', (served) => served],
+    ['no secret', () => '', costaKey, (served) => served],
+    ['no bank session', (secret) => secret, costaKey, () => ''],
+    ['a made-up bank session', (secret) => secret, costaKey, () => 'bs_0123456789abcdef0123456789abcdef'],
+  ])('the card processor authenticates nothing with %s', async (_case, secretOf, key, sessionOf) => {
     await throughDocuments(pau);
     await chooseOptions(pau, [0, 0, 0]);
     const secret: string = (await pay(pau, await paymentMethod(demo.client(), testCards.requires3ds))).data
       .paymentIntentClientSecret;
-    expect(await confirmAtBank(demo.server().url, secretOf(secret), key)).not.toBe(200);
+    const served = await pageValue(`${demo.server().url}/orgs/costa/public/stripe.html`, 'bankSession');
+    expect(await confirmAtBank(demo.server().url, 'costa', secretOf(secret), key, sessionOf(served))).not.toBe(200);
     const intent = secret.split('_secret_')[0];
     expect((await step(pau, { idStep: 22, workflowVersion: 2, PaymentGatewayIntentId: intent })).status).toBe(400);
   });
@@ -306,6 +313,22 @@ describe('PayPal and the organizations without a workflow', () => {
     expect(await teamStep(laia)).toBe(100);
     expect((await result(token, confirmation)).data).toBe('Error.EnrollmentNotFound');
     expect((await laia.api.post('/enrollment/paypalerror', { error: 'Paypal.Error.Cancelled' })).status).toBe(204);
+  });
+
+  it('captures only with the one-time value of a page opened for that enrollment, and once', async () => {
+    const laia = await enrolling(accounts.twoOrgs.email, 'riverside', accounts.twoOrgs.signIns[1]?.pin);
+    const token: string = (await chooseOptions(laia, [0])).data;
+    const site = `${demo.server().url}/orgs/riverside/public`;
+    const checkoutFor = (et: string) => pageValue(`${site}/paypal.html?et=${encodeURIComponent(et)}`, 'checkout');
+    const capture = async (body: object) => (await demo.client().post(`${site}/paypal/capture`, body)).status;
+    const ownPage = await checkoutFor(token);
+    const otherPage = await checkoutFor('et_other');
+    // The token alone is what the app holds.
+    expect(await capture({ et: token })).toBe(404);
+    expect(await capture({ et: token, checkout: 'ck_0123456789abcdef0123456789abcdef' })).toBe(404);
+    expect(await capture({ et: token, checkout: otherPage })).toBe(404);
+    expect(await capture({ et: token, checkout: ownPage })).toBe(200);
+    expect(await capture({ et: token, checkout: ownPage })).toBe(404);
   });
 
   it('answers a team whose tournament has no workflow with an empty one', async () => {

@@ -41,14 +41,12 @@ function splitLink(url: string): { base: string; query: Map<string, string> } | 
 
 /**
  * The outcome a return link carries, or null for a link to ignore: another address than the one
- * the app handed the page, a one-time value other than this payment's, no `p`, a `p` that is no
- * JSON record or has no `result`.
+ * the app handed the page (which holds this visit's one-time value in its path), no `p`, a `p`
+ * that is no JSON record or has no `result`. The page may add `p` by hand or with a URL API.
  */
-export function readReturnLink(url: string, returnLink: string, oneTimeValue: string): PaypalReturn | null {
+export function readReturnLink(url: string, returnLink: string): PaypalReturn | null {
   const link = splitLink(url);
-  const expected = splitLink(returnLink);
-  if (!link || !expected || oneTimeValue === '') return null;
-  if (link.base !== expected.base || link.query.get('n') !== oneTimeValue) return null;
+  if (!link || returnLink === '' || link.base !== returnLink) return null;
   const p = link.query.get('p');
   const outcome = p === undefined ? undefined : parseJson(p);
   if (!isRecord(outcome) || typeof outcome.result !== 'string') return null;

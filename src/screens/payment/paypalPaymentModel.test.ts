@@ -8,7 +8,7 @@ import { PaypalPaymentModel } from './paypalPaymentModel';
 
 jest.mock('@/services/platform/paymentBrowser', () => ({
   newOneTimeValue: () => 'once-1',
-  returnLinkFor: (value: string) => `fenzo://paypal-return?n=${value}`,
+  returnLinkFor: (value: string) => `fenzoplayer://paypal-return/${value}`,
   onReturnLink: jest.fn(),
   openPaymentWindow: jest.fn(),
   closePaymentWindow: jest.fn(),
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 const link = (outcome: unknown, value = 'once-1') =>
-  `fenzo://paypal-return?n=${value}&p=${encodeURIComponent(JSON.stringify(outcome))}`;
+  `fenzoplayer://paypal-return/${value}?p=${encodeURIComponent(JSON.stringify(outcome))}`;
 
 function visit(isIos = false, token = 'et_1&x=2') {
   const { store } = newStore();
@@ -58,7 +58,7 @@ describe('PaypalPaymentForm', () => {
     expect(Object.fromEntries(query)).toEqual({
       et: 'et_1&x=2',
       api: 'https://api.club.example/api',
-      lnk: 'fenzo://paypal-return?n=once-1',
+      lnk: 'fenzoplayer://paypal-return/once-1',
       logo: 'https://uploads.club.example/org/logo.png',
     });
   });
@@ -124,7 +124,7 @@ describe('PaypalPaymentForm', () => {
     const { model, navigation } = visit();
     await model.mount();
     deliver(link({ result: 'success', details: {} }, 'forged'));
-    deliver('fenzo://paypal-return?p=%7B%7D');
+    deliver('fenzoplayer://paypal-return?p=%7B%7D');
     await settle();
     expect(server.requests).toEqual([]);
     deliver(link({ result: 'cancel' }));

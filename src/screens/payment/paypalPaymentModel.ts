@@ -26,7 +26,6 @@ export type PaypalStatus = 'redirecting' | 'validating' | 'unconfigured';
 export class PaypalPaymentModel {
   status: PaypalStatus = 'redirecting';
   private returnLink = '';
-  private oneTimeValue = '';
   private stopListening: (() => void) | null = null;
   private handled = false;
   private closed = false;
@@ -53,8 +52,7 @@ export class PaypalPaymentModel {
       this.status = 'unconfigured';
       return;
     }
-    this.oneTimeValue = browser.newOneTimeValue();
-    this.returnLink = browser.returnLinkFor(this.oneTimeValue);
+    this.returnLink = browser.returnLinkFor(browser.newOneTimeValue());
     this.stopListening = browser.onReturnLink(this.onLink);
     const org = this.organization();
     const address = paypalPageAddress(publicUrl, {
@@ -82,7 +80,7 @@ export class PaypalPaymentModel {
 
   async onLink(url: string): Promise<void> {
     if (this.handled || this.closed) return;
-    const outcome = readReturnLink(url, this.returnLink, this.oneTimeValue);
+    const outcome = readReturnLink(url, this.returnLink);
     if (!outcome) return;
     this.handled = true;
     if (this.isIos) browser.closePaymentWindow();

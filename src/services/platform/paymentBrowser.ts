@@ -21,9 +21,12 @@ export function onReturnLink(listener: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
-/** The app's own link for one payment's return, carrying a value made for that payment only. */
+/**
+ * The app's own link for one payment's return, with a value made for that payment only in its
+ * path: the link has no query, so a page may add `?p=` by hand as well as with a URL API.
+ */
 export function returnLinkFor(oneTimeValue: string): string {
-  return Linking.createURL('paypal-return', { queryParams: { n: oneTimeValue } });
+  return Linking.createURL(`paypal-return/${encodeURIComponent(oneTimeValue)}`);
 }
 
 export function newOneTimeValue(): string {
