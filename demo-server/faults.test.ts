@@ -22,6 +22,9 @@ describe('faults set through /__demo/faults', () => {
     ['notAList', 200, { items: 'not a list' }],
     ['notARecord', 200, ['not a record']],
     ['status401', 401, 'Unauthorized'],
+    ['plainTextOk', 200, 'OK'],
+    ['noContent', 204, ''],
+    ['jsonNull', 200, null],
   ])('%s answers %s', async (kind, status, body) => {
     await demo.client().post('/__demo/faults', [{ kind, service: 'directory', path: '/users/basiclogin2' }]);
     const res = await demo.client().post('/directory/api/users/basiclogin2', { email: accounts.enrolled.email });

@@ -1,7 +1,10 @@
-import { json, text, type Reply } from './http/reply';
+import { json, noContent, text, type Reply } from './http/reply';
 import type { ServiceName } from './requestLog';
 
-/** The ways a server can get an answer wrong, for tests of what the player then sees. */
+/**
+ * The ways a server can get an answer wrong, or answer in a way of its own ('plainTextOk',
+ * 'noContent', 'jsonNull'), for tests of what the player then sees.
+ */
 export const faultKinds = [
   'status500',
   'status401',
@@ -14,6 +17,9 @@ export const faultKinds = [
   'noAnswer',
   'deepNesting',
   'late',
+  'plainTextOk',
+  'noContent',
+  'jsonNull',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -72,6 +78,12 @@ export function faultReply(kind: FaultKind): Reply | 'drop' | undefined {
       };
     case 'noAnswer':
       return 'drop';
+    case 'plainTextOk':
+      return text('OK');
+    case 'noContent':
+      return noContent();
+    case 'jsonNull':
+      return json(null);
     case 'deepNesting':
     case 'late':
       return undefined;

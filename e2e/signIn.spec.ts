@@ -162,6 +162,26 @@ test.describe('password reset', () => {
     expect(reset[0]!.path).toContain('%40');
   });
 
+  for (const [answer, kind, sent] of [
+    ['a plain-text "OK"', 'plainTextOk', true],
+    ['no content', 'noContent', true],
+    ['JSON null', 'jsonNull', false],
+  ] as const) {
+    test(`answered with ${answer}, ${sent ? 'says the e-mail went out' : 'shows the generic error and stays'}`, async ({
+      page,
+    }) => {
+      await demo.setFaults([{ kind, path: '/users/resetpassword' }]);
+      await page.goto('/');
+      await typeEmail(page, accounts.enrolled.email);
+      await wheelAndPress(page, visibleText(page, en.PasswordForgotten));
+      await page.getByLabel(en.LoginEmail).filter({ visible: true }).fill(passwordReset.succeeds);
+      await wheelAndPress(page, page.getByRole('button', { name: en.Next }).filter({ visible: true }));
+      await expect(alertDialog(page)).toContainText(sent ? en.PasswordForgotSuccess : en['Error.Generic']);
+      await pressAlertButton(page, 'Ok');
+      await expect(visibleText(page, sent ? en.LoginIntro : en.PasswordForgotIntro)).toBeVisible();
+    });
+  }
+
   test('a refusal shows its error text and stays', async ({ page }) => {
     await page.goto('/');
     await typeEmail(page, accounts.enrolled.email);

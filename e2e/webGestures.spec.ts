@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../demo-server/accounts';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
-import { expect, shot, test } from './fixtures';
-import { signIn, typeEmail } from './signIn';
-import { menuEntry, openMenuItem, staysSo, visibleText } from './visible';
+import { expect, pressAlertButton, shot, test } from './fixtures';
+import { signIn, typeEmail, typeSecret } from './signIn';
+import { menuButton, menuEntry, openMenuItem, staysSo, visibleText } from './visible';
 import { reachable, wheelAndPress } from './wheel';
 
 // The phone's gestures as the web build gives them: a drag from the start edge opens the menu,
@@ -118,6 +118,36 @@ test.describe("the browser's back button", () => {
     await expect(visibleText(page, en.PinIntro)).toHaveCount(0);
     expect(page.url()).toBe(address);
     await shot(page, 'back-from-pin');
+  });
+
+  test('on the e-mail step does nothing, freshly opened and after a logout: never the start spinner', async ({
+    page,
+  }) => {
+    const emailStep = visibleText(page, en.LoginIntro);
+    const spinners = page.getByRole('progressbar').filter({ visible: true });
+    const stillThere = async (what: string) => {
+      const address = page.url();
+      await page.goBack();
+      await staysSo(
+        what,
+        async () => (await emailStep.count()) === 1 && (await spinners.count()) === 0 && page.url() === address,
+      );
+    };
+
+    await page.goto('/');
+    await expect(emailStep).toBeVisible();
+    await stillThere('the fresh e-mail step, no spinner');
+
+    await typeEmail(page, accounts.enrolled.email);
+    await expect(visibleText(page, en.PasswordTitle)).toBeVisible();
+    await typeSecret(page, en.Password, 'fenzo123');
+    await expect(visibleText(page, 'MARC PUIG')).toBeVisible();
+    await wheelAndPress(page, menuButton(page));
+    await wheelAndPress(page, menuEntry(page, en.Logout));
+    await pressAlertButton(page, en.Yes);
+    await expect(emailStep).toBeVisible();
+    await stillThere('the e-mail step after the logout, no spinner');
+    await shot(page, 'back-on-email-step-after-logout');
   });
 
   test('on the home does nothing; from the card branch it returns to the home; a reload starts over', async ({

@@ -1,4 +1,4 @@
-import { DrawerActions, StackActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -55,6 +55,26 @@ export function navigateTo(navigation: Pick<Navigation, 'navigate'>, target: Rou
 /** Opens a route that holds a navigator on one of its screens (the side menu's entries). */
 export function navigateToBranch(navigation: Pick<Navigation, 'navigate'>, target: BranchTarget): void {
   go(navigation, target.root, { screen: target.navigate });
+}
+
+/**
+ * Where the start router sends the player: the sign-in stack on that screen with nothing under
+ * it, the start router gone too, so that back there does what it does on an app's first screen.
+ * A route of that name already open is kept, with what it holds (what was typed in the e-mail step).
+ */
+export function replaceStartRouter(
+  navigation: Pick<Navigation, 'dispatch'>,
+  screen: 'Login' | 'PlayerTeamChooser',
+): void {
+  navigation.dispatch((state) => {
+    // The start router of the root stack, at start: the sign-in stack takes its place.
+    if (!state.routeNames.includes(screen)) {
+      return CommonActions.reset({ index: 0, routes: [{ name: 'Auth', params: { screen } }] });
+    }
+    // Its key keeps the screen itself, and what it holds.
+    const open = state.routes.filter((route) => route.name === screen).pop();
+    return CommonActions.reset({ index: 0, routes: [{ key: open?.key, name: screen, params: open?.params }] });
+  });
 }
 
 /** Always adds a new route, so the same screen can stand several times in a stack. */

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import { StoresProvider } from '@/app/StoresContext';
 import { Localize } from '@/localization/localize';
 import { newStores } from '@/testing/screenFixture';
@@ -48,14 +48,50 @@ const drawerRoutes = () => {
   return (app?.state as NavigationState | undefined)?.routes.map((r) => r.name);
 };
 
+const authRoutes = () => {
+  const auth = ref.getRootState()?.routes.find((r) => r.name === 'Auth');
+  return (auth?.state as NavigationState | undefined)?.routes;
+};
+
+/** The phone's back button as Android runs it: the listeners, newest first, until one takes the press. */
+function phoneBackButton() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  /** Whether the app took the press; when nothing does, the phone leaves the app. */
+  return () => {
+    let taken = false;
+    act(() => {
+      taken = [...listeners].reverse().some((handler) => handler());
+    });
+    return taken;
+  };
+}
+
+/** The menu's logout, confirmed. */
+async function logOut() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.find((b) => b.text === Localize('Yes'))?.onPress?.();
+  });
+  try {
+    fireEvent.press(screen.getByText(Localize('Logout')));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
+  } finally {
+    alert.mockRestore();
+  }
+}
+
 describe('the navigators', () => {
   it.each([
     ['a restored token', 'PlayerTeamChooser', 'stored-token'],
     ['no token', 'Login', null],
-  ])('with %s the first visible screen is %s', async (_case, first, token) => {
+  ])('with %s the first visible screen is %s, in place of the start router', async (_case, first, token) => {
     renderApp(token);
     expect(await screen.findByText(`${first} screen`)).toBeTruthy();
-    expect(rootRoutes()).toEqual(['First', 'Auth']);
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(authRoutes()?.map((r) => r.name)).toEqual([first]);
   });
 
   it('opening "App" without a screen shows the home screen under the header with its bell', async () => {
@@ -124,22 +160,51 @@ describe('the navigators', () => {
   });
 
   it('the menu logout lands on the e-mail step and discards the drawer', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-      buttons?.find((b) => b.text === Localize('Yes'))?.onPress?.();
-    });
-    try {
-      const stores = renderApp('stored-token');
-      await screen.findByText('PlayerTeamChooser screen');
+    const stores = renderApp('stored-token');
+    await screen.findByText('PlayerTeamChooser screen');
+    act(() => navigate(ref, 'App'));
+    await screen.findByText('Home screen');
+
+    await logOut();
+
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(authRoutes()?.map((r) => r.name)).toEqual(['Login']);
+    expect(stores.ui.auth.token).toBeNull();
+  });
+
+  it('after a logout the e-mail step still open below is the one shown, alone', async () => {
+    renderApp();
+    await screen.findByText('Login screen');
+    const emailStep = authRoutes()?.[0]?.key;
+    act(() => navigate(ref, 'App'));
+    await screen.findByText('Home screen');
+
+    await logOut();
+
+    expect(authRoutes()?.map((r) => r.key)).toEqual([emailStep]);
+  });
+});
+
+describe("the phone's back button on the first sign-in step", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['freshly opened', null, false],
+    ['after a logout', null, true],
+    ['after a logout, signed in from a restored token', 'stored-token', true],
+  ])('%s leaves the app (Android), never shows the start router', async (_case, token, afterLogout) => {
+    const pressBack = phoneBackButton();
+    renderApp(token);
+    if (afterLogout) {
       act(() => navigate(ref, 'App'));
       await screen.findByText('Home screen');
-
-      fireEvent.press(screen.getByText(Localize('Logout')));
-
-      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
-      expect(rootRoutes()).toEqual(['First', 'Auth']);
-      expect(stores.ui.auth.token).toBeNull();
-    } finally {
-      alert.mockRestore();
+      await logOut();
     }
+    await screen.findByText('Login screen');
+
+    expect(pressBack()).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('Login');
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(screen.queryByLabelText(Localize('Loading'))).toBeNull();
   });
 });

@@ -163,7 +163,8 @@ const drivers: Record<string, Driver> = {
   },
   'password reset': {
     ready: signedIn,
-    send: (c) => requestPasswordReset(c.stores.ui.auth, accounts.enrolled.email, c.navigation),
+    // Not awaited: after a success the screen waits for the player's "Ok".
+    send: (c) => void requestPasswordReset(c.stores.ui.auth, accounts.enrolled.email, c.navigation),
   },
   organization: { ready: signedIn, send: (c) => draw(c, PlayerTeamChooser) },
   "the player's organizations": { ready: signInAgain, send: (c) => draw(c, PlayerTeamChooser) },

@@ -173,8 +173,19 @@ describe('a sign-in that cannot be kept', () => {
 
 describe('password reset', () => {
   it.each([
-    ['a page', 'htmlPage'],
+    ['a plain-text "OK"', 'plainTextOk'],
     ['an empty body', 'emptyBody'],
+    ['no content', 'noContent'],
+  ] as const)('answered with %s says the e-mail went out', async (_case, kind) => {
+    const { auth } = await chooseOrganization(accounts.enrolled.email);
+    demo().faults.set([{ kind, path: '/users/resetpassword', times: 1 }]);
+    expect(await auth.resetPassword(accounts.enrolled.email)).toBe(true);
+    expect([auth.error, auth.rawError, auth.loading]).toEqual([null, null, false]);
+  });
+
+  it.each([
+    ['a page', 'htmlPage'],
+    ['JSON null', 'jsonNull'],
     ['JSON cut short', 'malformedJson'],
   ] as const)('answered with %s fails with the generic text, without an alert of its own', async (_case, kind) => {
     const alerts = watchAlerts();

@@ -5,6 +5,7 @@ import type { EndPoints } from '@/services/api/config';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
 import { apiEndPoint, currentSession, directoryEndPoint, setApiEndPoints, setBearerToken } from '@/services/api/http';
+import { isHtmlPage } from '@/services/api/answers';
 import { keepFailure, requestAsync } from '@/services/api/requests';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { secureStorage } from '@/services/platform/secureStorage';
@@ -42,8 +43,11 @@ function loginResultOf(answer: unknown): LoginResult | null {
   return { id, token, name, email, level, avatarImgUrl };
 }
 
-/** The API answers a reset in JSON: a text (a page, an empty or unreadable body) says nothing was sent. */
-const resetAnswerOf = (answer: unknown): unknown => (typeof answer === 'string' ? null : answer);
+/**
+ * Whether a reset's answer says the e-mail went out: any readable answer does (a JSON value, a
+ * plain "OK", an empty body); a page or JSON null does not.
+ */
+const resetSent = (answer: unknown): true | null => (answer === null || isHtmlPage(answer) ? null : true);
 
 /** A directory answer with its organizations, those that are no record dropped; null for another shape. */
 function organizationsAnswer(answer: unknown): OrganizationsAnswer | null {
@@ -167,11 +171,17 @@ export class AuthStore {
     await clearAuthData();
   }
 
-  async resetPassword(email: string): Promise<unknown> {
+  /** True once the organization says the e-mail went out; nothing after a failure. */
+  async resetPassword(email: string): Promise<true | undefined> {
     const path = `/users/resetpassword?e=${encodeURIComponent(email)}`;
     // The reset screen tells a failure itself, from `error`.
-    const answer = await requestAsync(this, apiEndPoint.get, { read: resetAnswerOf, failure: 'quiet' }, path);
-    return answer ?? undefined;
+    const sent = await requestAsync(
+      this,
+      apiEndPoint.get,
+      { read: resetSent, failure: 'quiet', emptyIsAnswer: true },
+      path,
+    );
+    return sent ?? undefined;
   }
 
   private clearFields(): void {

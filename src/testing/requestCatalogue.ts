@@ -34,8 +34,13 @@ export interface CatalogueRequest {
   browser?: boolean;
 }
 
-/** The faults of the table: a wrong shape is 'notAList' for a list and 'notARecord' for a record. */
-export type ChaosKind = Exclude<FaultKind, 'notARecord' | 'late'> | 'wrongShape';
+/**
+ * The faults of the table: a wrong shape is 'notAList' for a list and 'notARecord' for a record.
+ * A plain "OK", no content and JSON null mean what each request makes of them: the tests of
+ * the requests that meet them try them.
+ */
+export type ChaosKind =
+  Exclude<FaultKind, 'notARecord' | 'late' | 'plainTextOk' | 'noContent' | 'jsonNull'> | 'wrongShape';
 
 export const chaosKinds: ChaosKind[] = [
   'status500',
@@ -129,6 +134,8 @@ export const requestCatalogue: CatalogueRequest[] = [
     account: 'enrolled',
     reach: 'Password → "Forgot your password?" → type the address → "Send"',
     shape: 'any',
+    // Any readable answer, an empty one too, says the e-mail went out.
+    seen: { emptyBody: { text: 'PasswordForgotSuccess' } },
   },
   {
     name: 'organization',

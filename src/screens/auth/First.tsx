@@ -1,9 +1,10 @@
-import { gColors } from '@/components/theme';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStores } from '@/app/StoresContext';
-import { navigate } from '@/navigation/nav';
+import { FsSpinner } from '@/components/FsSpinner';
+import { gColors } from '@/components/theme';
+import { replaceStartRouter } from '@/navigation/nav';
 import type { LoginScreenProps } from '@/navigation/nav';
 
 /** The start router: the team chooser with a restored token, the e-mail step otherwise. */
@@ -14,17 +15,17 @@ export function First({ navigation }: LoginScreenProps<'First'>) {
   const [screen] = useState<'PlayerTeamChooser' | 'Login'>(() => (ui.auth.token ? 'PlayerTeamChooser' : 'Login'));
 
   useEffect(() => {
-    navigate(navigation, 'Auth', { screen });
+    replaceStartRouter(navigation, screen);
   }, [navigation, screen]);
 
   return (
-    <View style={styles.blank}>
+    <>
       <StatusBar style="auto" />
-      <ActivityIndicator size="large" />
-    </View>
+      <FsSpinner style={styles.blank} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: gColors.startBackground },
+  blank: { backgroundColor: gColors.startBackground },
 });

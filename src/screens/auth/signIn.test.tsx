@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Alert } from 'react-native';
 import { StoresProvider } from '@/app/StoresContext';
 import { Localize } from '@/localization/localize';
@@ -83,7 +84,14 @@ describe('First', () => {
     stores.ui.auth.token = token ? null : 'later-token';
     view.rerender(first());
 
-    expect(opened(navigation)).toEqual([['Auth', { screen: screenName, pop: true }]]);
+    // From the root stack at start: the sign-in stack on that screen takes the start router's place.
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    const [toAction] = navigation.dispatch.mock.calls[0]!;
+    const atStart = { routeNames: ['First', 'Auth', 'App', 'UpdTerms'], routes: [{ key: 'First-1', name: 'First' }] };
+    expect(toAction(atStart)).toEqual(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Auth', params: { screen: screenName } }] }),
+    );
+    expect(opened(navigation)).toEqual([]);
   });
 });
 
@@ -302,9 +310,28 @@ describe('ForgotPassword', () => {
     await waitFor(() => expect(sent('/users/resetpassword?e=')).toHaveLength(1));
   });
 
+  it.each<[string, Reply]>([
+    ['a plain-text "OK"', { text: 'OK' }],
+    ['an empty body', { text: '' }],
+    ['no content', { status: 204 }],
+  ])('answered with %s, says the e-mail went out and returns to the e-mail step', async (_case, reply) => {
+    server.on('GET', '/users/resetpassword?e=nora%40example.com', reply);
+    const { navigation } = renderScreen(ForgotPassword);
+
+    submit(label, 'nora@example.com');
+
+    await waitFor(() => expect(alerts()).toEqual([['', Localize('PasswordForgotSuccess')]]));
+    await act(async () => alert.mock.calls[0]![2][0].onPress());
+    expect(opened(navigation)).toEqual([['Login', undefined]]);
+  });
+
   it.each<[string, Reply, string]>([
     ['an unknown address', { status: 404 }, 'Error.404'],
+    ['a server error', { status: 500 }, 'Error.Generic'],
     ['no answer', { hangUp: true }, 'Error.NoResponse'],
+    ['JSON null', { json: null }, 'Error.Generic'],
+    ['an HTML page', { text: '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>' }, 'Error.Generic'],
+    ['an HTML page without its doctype', { text: '\n<html lang="en"><body>Sign in</body></html>' }, 'Error.Generic'],
   ])('%s shows the text of the failure and stays', async (_case, reply, key) => {
     server.on('GET', '/users/resetpassword?e=nora%40example.com', reply);
     const { navigation } = renderScreen(ForgotPassword);

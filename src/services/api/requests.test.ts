@@ -98,6 +98,13 @@ describe('an answer with a success status that is no answer', () => {
     expect(await requestAsync(newOwner(), client.get, null, path)).toBe(body);
     expect(alerts).not.toHaveBeenCalled();
   });
+
+  it('an empty body is an answer only to a request that takes one; JSON cut short is none to either', async () => {
+    const takesEmpty = { emptyIsAnswer: true };
+    expect(await requestAsync(newOwner(), client.get, takesEmpty, '/empty')).toBe('');
+    expect(await requestAsync(newOwner(), client.get, takesEmpty, '/cut')).toBeNull();
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a silent request', () => {

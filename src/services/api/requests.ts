@@ -36,6 +36,8 @@ export type RequestOptions = {
   successKey?: TxKey | null;
   /** 'alert' when not given. */
   failure?: FailureTelling;
+  /** An empty body with a success status is an answer too (the empty text): the request only says it was done. */
+  emptyIsAnswer?: boolean;
 };
 
 /** Options of a request whose caller reads what it takes of the answer. */
@@ -48,15 +50,17 @@ export type ReadingOptions<T> = RequestOptions & {
 };
 
 /**
- * A success status whose body is no answer of these APIs: an error page, an empty body, or JSON
- * that did not parse (the client hands that on as text). A JSON string value never starts like that.
+ * A success status whose body is no answer of these APIs: an error page, an empty body (unless the
+ * request takes one), or JSON that did not parse (the client hands that on as text). A JSON string
+ * value never starts like that.
  */
-function isUnreadable(response: AxiosResponse): boolean {
+function isUnreadable(response: AxiosResponse, emptyIsAnswer: boolean): boolean {
   if (response.status === 204) return false;
   const type = String(response.headers?.['content-type'] ?? '');
   if (type.includes('text/html')) return true;
   const body: unknown = response.data;
-  return typeof body === 'string' && (body.trim() === '' || /^\s*[[{]/.test(body));
+  if (typeof body !== 'string') return false;
+  return body.trim() === '' ? !emptyIsAnswer : /^\s*[[{]/.test(body);
 }
 
 function tell(owner: RequestOwner | null | undefined, failure: RequestFailure, telling: FailureTelling): void {
@@ -85,6 +89,7 @@ async function run<A extends unknown[], T>(
   const {
     successKey = null,
     failure: telling = 'alert',
+    emptyIsAnswer = false,
     read,
   } = typeof options === 'string' ? { successKey: options } : (options ?? {});
   if (owner) {
@@ -104,7 +109,7 @@ async function run<A extends unknown[], T>(
     const response = await method(...args);
     // An answer that arrives after a sign-out belongs to no one.
     if (session !== currentSession()) return dropped();
-    if (isUnreadable(response)) throw unreadableAnswer(response.status);
+    if (isUnreadable(response, emptyIsAnswer)) throw unreadableAnswer(response.status);
     const value: T | null = read ? read(response.data) : response.data;
     // What the caller is handed may be kept observable by a store, which a value nested too deep overflows.
     if ((read && value === null) || nestsTooDeep(value)) throw unreadableAnswer(response.status);
