@@ -2,7 +2,7 @@ import { gColors } from '@/components/theme';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { navigate } from '@/navigation/nav';
 import type { LoginScreenProps } from '@/navigation/nav';
 

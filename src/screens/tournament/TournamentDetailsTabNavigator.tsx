@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { FitText } from '@/components/FitText';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors, gFontSizes } from '@/components/theme';
