@@ -27,7 +27,7 @@ function layerZones({ navigatorsLoadScreens }) {
     return dirs.map((dir) => ({
       target: `./src/${dir}`,
       from: above.map((from) => `./src/${from}`),
-      message: `src/${dir} stands below the imported layer (screens → navigation → components → stores → services → domain).`,
+      message: `src/${dir} imports only the layers below it (screens → navigation → components → stores → services → domain), never app/ or the test fixtures.`,
     }));
   });
 }
