@@ -7,10 +7,6 @@ import type { Notification } from '@/domain/notification';
 import type { Team } from '@/domain/tournament';
 import { MatchListItem } from '@/components/MatchListItem';
 import { NotificationListItem } from '@/screens/notifications/NotificationListItem';
-import { StoresProvider } from '@/app/StoresContext';
-import type { Stores } from '@/app/StoresContext';
-import { Store } from '@/stores/Store';
-import { UiStore } from '@/stores/UiStore';
 
 // The bench's bare app: the app's own rows of one list (a season calendar by day, a player's
 // matches, or the inbox) in a plain virtualized list, with no navigator, no screen load state and
@@ -31,13 +27,8 @@ declare global {
   var __bareList: BareRequest | undefined;
 }
 
-const stores: Stores = { store: new Store(async () => undefined), ui: new UiStore() };
-const noNavigation = {
-  navigate: () => undefined,
-  dispatch: () => undefined,
-  goBack: () => undefined,
-  canGoBack: () => false,
-};
+// The tournament's teams, which the match rows draw.
+let teams: Record<number, Team> | null = null;
 
 async function getJson<T>(url: string, authorization: string): Promise<T> {
   const answer = await fetch(url, { headers: { authorization } });
@@ -52,13 +43,15 @@ async function fetchShown(request: BareRequest): Promise<Shown> {
     getJson<unknown[]>(request.listUrl, request.authorization),
     getJson<{ teams: Team[] }>(request.tournamentUrl, request.authorization),
   ]);
-  stores.store.teams.normal = indexMapById(tournament.teams);
+  teams = indexMapById(tournament.teams);
   return request.kind === 'calendar'
     ? { kind: 'calendar', days: list as MatchDay[] }
     : { kind: 'matches', matches: list as Match[] };
 }
 
-const renderMatch = ({ item }: { item: Match }) => <MatchListItem match={item} navigation={noNavigation} />;
+const renderMatch = ({ item }: { item: Match }) => (
+  <MatchListItem match={item} teams={teams} onOpen={() => undefined} />
+);
 const matchKey = (match: Match) => String(match.id);
 
 function ShownList({ shown }: { shown: Shown }) {
@@ -95,14 +88,12 @@ export function BareList() {
     if (request) setShown(await fetchShown(request));
   };
   return (
-    <StoresProvider value={stores}>
-      <View style={styles.screen}>
-        <Pressable role="button" onPress={() => void show()} style={styles.button}>
-          <Text>Show</Text>
-        </Pressable>
-        {shown ? <ShownList shown={shown} /> : null}
-      </View>
-    </StoresProvider>
+    <View style={styles.screen}>
+      <Pressable role="button" onPress={() => void show()} style={styles.button}>
+        <Text>Show</Text>
+      </Pressable>
+      {shown ? <ShownList shown={shown} /> : null}
+    </View>
   );
 }
 

@@ -17,8 +17,8 @@ import { lockPortrait } from '@/services/platform/orientation';
 import { setupPushNotifications } from '@/services/platform/push';
 import { hideSplash, keepSplash } from '@/services/platform/splash';
 import { store, ui } from '@/stores/rootStores';
+import { StoresProvider } from '@/stores/StoresContext';
 import { DrawingErrorBoundary } from './DrawingErrorBoundary';
-import { StoresProvider } from './StoresContext';
 import { runStartup } from './startup';
 
 keepSplash();

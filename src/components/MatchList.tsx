@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
-import type { Navigation } from '@/navigation/nav';
 import type { Match, MatchDay } from '@/domain/match';
+import type { Stage, Team } from '@/domain/tournament';
 import { FsSpinner } from './FsSpinner';
 import { InfoBox } from './InfoBox';
 import { gColors } from './theme';
@@ -15,7 +14,12 @@ type Props = {
   days: readonly (MatchDay | null)[] | readonly Match[] | null | undefined;
   isFlatMatchList?: boolean;
   showDaySeparator?: boolean;
-  navigation: Navigation;
+  /** The teams by id, for the rows' names and logos. */
+  teams: Record<number, Team> | null | undefined;
+  /** The stages, whose names follow the day titles when there are several. */
+  stages: readonly Stage[] | null | undefined;
+  /** What a press on a match does. */
+  onOpenMatch: (idMatch: number) => void;
   /** Drawn above the rows, inside the list's own scroll. */
   header?: ReactElement | null;
   /** Off inside a screen that scrolls already: the list then stands at its full height. */
@@ -27,11 +31,12 @@ export const MatchList = observer(function MatchList({
   days,
   isFlatMatchList = false,
   showDaySeparator = false,
-  navigation,
+  teams,
+  stages,
+  onOpenMatch,
   header = null,
   scrollEnabled = true,
 }: Props) {
-  const { store } = useStores();
   if (!days) return <FsSpinner lMsg="Loading matches list" />;
   if (!days.length) {
     return (
@@ -41,8 +46,8 @@ export const MatchList = observer(function MatchList({
       </View>
     );
   }
-  // Reading the stages here redraws the day titles when the context changes.
-  const sections = matchSections(days, isFlatMatchList, isFlatMatchList ? null : store.stages.all);
+  // Reading the stages here redraws the day titles when they change.
+  const sections = matchSections(days, isFlatMatchList, isFlatMatchList ? null : stages);
   return (
     <SectionList
       style={scrollEnabled ? styles.list : styles.inPlace}
@@ -50,7 +55,7 @@ export const MatchList = observer(function MatchList({
       scrollEnabled={scrollEnabled}
       keyExtractor={(match) => String(match.id)}
       ListHeaderComponent={header}
-      renderItem={({ item }) => <MatchListItem match={item} navigation={navigation} />}
+      renderItem={({ item }) => <MatchListItem match={item} teams={teams} onOpen={onOpenMatch} />}
       renderSectionHeader={
         showDaySeparator ? ({ section }) => <Text style={styles.title}>{section.title}</Text> : undefined
       }

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
 import { Localize } from '@/localization/localize';
 import { endTextAlign, getFigureDirectionStyle, startTextAlign } from '@/localization/rtl';
-import { push } from '@/navigation/nav';
-import type { Navigation } from '@/navigation/nav';
 import { getShortMatchDate } from '@/services/rules/dates';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { NoId } from '@/domain/codes';
@@ -39,13 +36,17 @@ function SideName({ side, align }: { side: Side; align: 'left' | 'right' }) {
   return <Text style={[styles.name, alignment]}>{typeof side.description === 'string' ? side.description : ''}</Text>;
 }
 
-type Props = { match?: Match | null; navigation: Navigation };
+type Props = {
+  match?: Match | null;
+  /** The teams by id, for the names and logos of the sides. */
+  teams: Record<number, Team> | null | undefined;
+  /** Opens the match; a row where a side rests never calls it. */
+  onOpen: (idMatch: number) => void;
+};
 
 /** One match: date, both sides and the score; a press opens the match unless a side rests. */
-export const MatchListItem = observer(function MatchListItem({ match, navigation }: Props) {
-  const { store } = useStores();
+export const MatchListItem = observer(function MatchListItem({ match, teams, onOpen }: Props) {
   if (!match) return null;
-  const teams = store.teams.normal;
   const home: Side = {
     idTeam: match.idHomeTeam,
     description: match.homeTeamDescription,
@@ -57,7 +58,7 @@ export const MatchListItem = observer(function MatchListItem({ match, navigation
     team: teams?.[match.idVisitorTeam],
   };
   const handlePress = () => {
-    if (!isFillerMatch(match)) push(navigation, 'MatchDetails', { idMatch: match.id });
+    if (!isFillerMatch(match)) onOpen(match.id);
   };
   return (
     <Pressable role="button" onPress={handlePress} style={styles.item}>
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 28, height: 28 },
-  name: { flex: 4, paddingHorizontal: 4, fontSize: gFontSizes.small, color: gColors.text1 },
+  name: { flex: 4, paddingHorizontal: 4, fontSize: gFontSizes.minor, color: gColors.text1 },
   alignStart: { textAlign: startTextAlign() },
   alignEnd: { textAlign: endTextAlign() },
 });

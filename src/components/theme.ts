@@ -105,7 +105,7 @@ export const gFontSizes = {
   tiny: 11,
   caption: 12,
   compact: 13,
-  small: 14,
+  minor: 14,
   text: 15,
   body: 16,
   lead: 17,

@@ -146,14 +146,6 @@ export const AwardType = {
   FairPlay: 50,
 } as const;
 
-/** Sanction statuses; the key of each is "SanctionStatus" + the code. */
-export const SanctionStatus = {
-  EffectiveAllegationsOpen: 1,
-  EffectiveAllegationsClosed: 2,
-  PendingAllegationsOpen: 3,
-  Done: 4,
-} as const;
-
 /** Picture kinds of an upload. */
 export const UploadKind = {
   Avatar: 200,

@@ -91,13 +91,12 @@ function loadTable(name: TableName): Promise<void> {
  * Makes a language current once its table is at hand (fetched first when it is not). Fails, and
  * leaves the language as it was, when the table cannot be fetched.
  */
-export async function setLang(lang: string, component?: { forceUpdate(): void }): Promise<void> {
+export async function setLang(lang: string): Promise<void> {
   const asked = ++langAsked;
   const name = localeTables[lang];
   if (name) await loadTable(name);
   if (asked !== langAsked) return;
   currentLang = lang;
-  component?.forceUpdate();
 }
 
 export function getLang(): string {

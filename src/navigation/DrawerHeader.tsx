@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { gColors } from '@/components/theme';
 

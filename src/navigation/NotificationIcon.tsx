@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';

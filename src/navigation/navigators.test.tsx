@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
-import { StoresProvider } from '@/app/StoresContext';
+import { StoresProvider } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import { newStores } from '@/testing/screenFixture';
 import { navigate } from './nav';

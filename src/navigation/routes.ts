@@ -16,9 +16,10 @@ export type LoginStackParams = {
 
 /** The main stack, mounted twice in the drawer ("DrawerHome" and "Tournaments"). */
 export type MainStackParams = {
-  Home: undefined;
+  /** The profile titles its route with the organization's name; the header shows a title of its own. */
+  Home: { title?: string } | undefined;
   TournamentsList: undefined;
-  PlayerDetails: { idUser?: number; idTeam?: number; idTournament?: number } | undefined;
+  PlayerDetails: { idUser?: number; idTeam?: number; idTournament?: number; title?: string } | undefined;
   TournamentDetails: { idTournament: number; name?: string };
   TeamDetails: { idTeam: number; idTournament?: number };
   MatchDetails: { idMatch: number };

@@ -9,7 +9,7 @@ import { ActivityIndicator } from 'react-native';
 import { accounts, demoPassword } from '../../demo-server/accounts';
 import type { Fault } from '../../demo-server/faults';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import type { Stores } from '@/app/StoresContext';
+import type { Stores } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import { directoryEndPoint } from '@/services/api/http';
 import { settings } from '@/services/api/settings';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { Stores } from '@/app/StoresContext';
+import type { Stores } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import * as requests from '@/services/api/competitionRequests';
 import { watchAlerts } from '@/testing/apiFixture';

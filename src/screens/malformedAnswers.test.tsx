@@ -8,7 +8,7 @@ import { useApi as apiOfThisFile, watchAlerts } from '@/testing/apiFixture';
 import { staysSo } from '@/testing/staysSo';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
-import type { Stores } from '@/app/StoresContext';
+import type { Stores } from '@/stores/StoresContext';
 import type { Player } from '@/domain/player';
 import { submitEmail } from './auth/Login';
 import { OrganizationChooser } from './auth/OrganizationChooser';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StoresProvider } from '@/app/StoresContext';
+import { StoresProvider } from '@/stores/StoresContext';
 import { useApi } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, screenProps } from '@/testing/screenFixture';
 import { staysSo } from '@/testing/staysSo';

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import type { Store } from './Store';
 
@@ -14,6 +14,11 @@ export class ListStore<T> {
 
   constructor(rootStore: Store) {
     this.rootStore = rootStore;
-    makeObservable(this, { all: observable, loading: observable, error: observable });
+    makeObservable(this, { all: observable, loading: observable, error: observable, setAll: action });
+  }
+
+  /** Replaces the list: how a sibling store fills it. */
+  setAll(list: T[] | null): void {
+    this.all = list;
   }
 }

@@ -42,7 +42,7 @@ export class MatchesStore extends RecordStore<Match> {
         this.current = null;
         return null;
       }
-      this.rootStore.notices.all = match.pendingNotices ?? null;
+      this.rootStore.notices.setAll(match.pendingNotices ?? null);
       this.adaptMatch(match);
       this.current = match;
       return match;

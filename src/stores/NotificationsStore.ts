@@ -30,7 +30,17 @@ export class NotificationsStore extends ListStore<Notification> {
 
   constructor(rootStore: Store) {
     super(rootStore);
-    makeObservable(this, { numUnread: observable, userToken: observable, updateUnread: action });
+    makeObservable(this, {
+      numUnread: observable,
+      userToken: observable,
+      updateUnread: action,
+      setNumUnread: action,
+    });
+  }
+
+  /** The unread count that a player record carries. */
+  setNumUnread(count: number): void {
+    this.numUnread = count;
   }
 
   /** Every status below read counts as unread; without an inbox the count stays. */

@@ -5,7 +5,6 @@ import { getFormattedDate } from '@/services/rules/dates';
 import { setBearerToken } from '@/services/api/http';
 import { newStore, useApi, watchAlerts } from '@/testing/apiFixture';
 import { signInToDemo, useDemo } from '@/testing/demoServices';
-import { setOrganizationHeader } from './OrganizationStore';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
@@ -105,17 +104,5 @@ describe('OrganizationStore.fetch', () => {
     expect(seen).toEqual(['Liga Norte 7 1 0', 'Liga Sur 11 0 1']);
     expect(reportOrganization).toHaveBeenLastCalledWith('Liga Sur');
     expect(getFormattedDate('2026-03-01T12:00:00')).toBe('01.03.26');
-  });
-});
-
-describe('setOrganizationHeader', () => {
-  it('titles the screen with the name, empty before the first load', async () => {
-    const { store } = newStore();
-    const navigation = { setParams: jest.fn() };
-    setOrganizationHeader(store, navigation);
-    server.on('GET', '/organization', { json: { name: 'Liga Norte' } });
-    await store.organization.fetch();
-    setOrganizationHeader(store, navigation);
-    expect(navigation.setParams.mock.calls).toEqual([[{ title: '' }], [{ title: 'Liga Norte' }]]);
   });
 });

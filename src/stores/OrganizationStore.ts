@@ -62,12 +62,3 @@ export class OrganizationStore {
     return answer;
   }
 }
-
-// Any screen's handle: the title travels as a route param whatever the route's own params are.
-export type TitledNavigation = { setParams(...args: never): void };
-
-/** Titles a screen with the organization's name (empty before the first load). */
-export function setOrganizationHeader(store: Store, navigation: TitledNavigation): void {
-  const { current } = store.organization;
-  if (current) (navigation as { setParams(params: { title: string }): void }).setParams({ title: current.name });
-}

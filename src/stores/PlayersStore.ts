@@ -72,6 +72,10 @@ export class PlayersStore {
 
   // Owner and player records
 
+  setAll(players: Player[] | null): void {
+    this.all = players;
+  }
+
   setOwner(player: Player | null): void {
     this.owner = player;
   }
@@ -111,8 +115,9 @@ export class PlayersStore {
     }
     cleanLists(player);
     this.current = player;
-    this.rootStore.notifications.numUnread =
-      typeof player.unreadNotifications === 'number' ? player.unreadNotifications : 0;
+    this.rootStore.notifications.setNumUnread(
+      typeof player.unreadNotifications === 'number' ? player.unreadNotifications : 0,
+    );
     if (this.all) replaceByIdInArray(this.all, player.id, this.current);
     else this.all = [this.current];
     // The stored record, so that the owner and the store share one copy.

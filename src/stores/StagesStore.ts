@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { makeObservable, override } from 'mobx';
 import { parseJson } from '@/services/rules/parsing';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
@@ -8,15 +8,15 @@ import type { ColorBand, Stage, StageRecord } from '@/domain/tournament';
 export class StagesStore extends ListStore<Stage> {
   constructor(rootStore: Store) {
     super(rootStore);
-    makeObservable(this, { setAll: action });
+    makeObservable(this, { setAll: override });
   }
 
-  setAll(stages: StageRecord[] | null | undefined): void {
+  override setAll(stages: (StageRecord | Stage)[] | null | undefined): void {
     if (!stages) {
       this.all = null;
       return;
     }
-    for (const stage of stages as (StageRecord | Stage)[]) {
+    for (const stage of stages) {
       // A text that is not JSON leaves the stage without colour bands.
       if (typeof stage.colorConfig === 'string') stage.colorConfig = parseJson(stage.colorConfig) as ColorBand[] | null;
     }

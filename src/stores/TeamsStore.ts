@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { apiEndPoint } from '@/services/api/http';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
@@ -15,7 +15,13 @@ export class TeamsStore extends ListStore<Team> {
 
   constructor(rootStore: Store) {
     super(rootStore);
-    makeObservable(this, { current: observable, normal: observable });
+    makeObservable(this, { current: observable, normal: observable, setContext: action });
+  }
+
+  /** The teams of a tournament context load, and their map by id. */
+  setContext(all: Team[] | null, normal: Record<number, Team> | null): void {
+    this.all = all;
+    this.normal = normal;
   }
 
   /** Resolves to the team loaded, or null (after the alert, or for an answer that is no team). */

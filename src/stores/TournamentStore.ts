@@ -50,11 +50,10 @@ export class TournamentStore extends RecordStore<Tournament> {
     this.current = null;
     this.contextError = null;
     this.failedId = null;
-    teams.all = null;
-    teams.normal = null;
+    teams.setContext(null, null);
     stages.setAll(null);
-    groups.all = null;
-    teamGroups.all = null;
+    groups.setAll(null);
+    teamGroups.setAll(null);
   }
 
   async getSingle(idTournament: number, owner: RequestOwner = this): Promise<Tournament | null> {
@@ -102,13 +101,12 @@ export class TournamentStore extends RecordStore<Tournament> {
     if (!tournament) return;
     const { teams, stages, groups, teamGroups, players, matches } = this.rootStore;
     const teamList = recordsOf<Team>(tournament.teams);
-    teams.all = teamList;
     // A record without a team list has no team map: the screens then say the teams are unknown.
-    teams.normal = Array.isArray(tournament.teams) ? indexMapById(teamList) : null;
+    teams.setContext(teamList, Array.isArray(tournament.teams) ? indexMapById(teamList) : null);
     stages.setAll(recordsOf<StageRecord>(tournament.stages));
-    groups.all = recordsOf<StageGroup>(tournament.groups);
-    teamGroups.all = recordsOf<TeamGroup>(tournament.teamGroups);
-    players.all = null;
-    matches.all = null;
+    groups.setAll(recordsOf<StageGroup>(tournament.groups));
+    teamGroups.setAll(recordsOf<TeamGroup>(tournament.teamGroups));
+    players.setAll(null);
+    matches.setAll(null);
   }
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
-import { StoresProvider, type Stores } from '@/app/StoresContext';
+import { StoresProvider, type Stores } from '@/stores/StoresContext';
 import { Store } from '@/stores/Store';
 import { UiStore } from '@/stores/UiStore';
 

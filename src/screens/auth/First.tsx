@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { FsSpinner } from '@/components/FsSpinner';
 import { gColors } from '@/components/theme';
 import { replaceStartRouter } from '@/navigation/nav';

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
 import { Text, TextInput, ScrollView } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import { TextLink } from '@/components/TextLink';
 import { gColors, gForms } from '@/components/theme';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TextInput, ScrollView } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import { gColors, gForms } from '@/components/theme';
 import { Localize } from '@/localization/localize';

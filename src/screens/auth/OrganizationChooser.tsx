@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { InfoBox } from '@/components/InfoBox';
 import { Localize } from '@/localization/localize';
 import { instrument } from '@/services/telemetry/telemetry';

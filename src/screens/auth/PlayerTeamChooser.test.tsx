@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { StoresProvider } from '@/app/StoresContext';
+import { StoresProvider } from '@/stores/StoresContext';
 import { Localize, LocalizeI } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import { getUploadsIcon } from '@/services/rules/pictures';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import { EmptyView } from '@/components/EmptyView';
 import { LoadView } from '@/components/LoadView';

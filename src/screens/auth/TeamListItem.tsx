@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { Team } from '@/domain/tournament';
 import { ChooserLine, ChooserRow } from './ChooserRow';

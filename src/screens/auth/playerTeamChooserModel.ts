@@ -1,6 +1,6 @@
 import { enrollmentDone, TeamStep } from '@/domain/codes';
 import { makeAutoObservable } from 'mobx';
-import type { Stores } from '@/app/StoresContext';
+import type { Stores } from '@/stores/StoresContext';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { homeTarget, navigate, navigateTo } from '@/navigation/nav';

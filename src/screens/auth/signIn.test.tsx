@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Alert } from 'react-native';
-import { StoresProvider } from '@/app/StoresContext';
+import { StoresProvider } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import { directoryEndPoint } from '@/services/api/http';
 import { settings } from '@/services/api/settings';

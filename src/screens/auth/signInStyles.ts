@@ -18,5 +18,5 @@ export const signInStyles = StyleSheet.create({
   // Light, half-transparent band over the picture, above the chooser lists.
   band: { backgroundColor: gColors.signInBand, paddingVertical: 16, paddingHorizontal: 20 },
   bandTitle: { fontWeight: 'bold', fontSize: gFontSizes.large, textAlign: 'center', color: gColors.signInBandText },
-  bandHint: { fontSize: gFontSizes.small, textAlign: 'center', color: gColors.signInBandText, marginTop: 6 },
+  bandHint: { fontSize: gFontSizes.minor, textAlign: 'center', color: gColors.signInBandText, marginTop: 6 },
 });

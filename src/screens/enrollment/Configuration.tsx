@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { RightButton } from '@/components/RightButton';
 import gStyles, { gMetrics } from '@/components/theme';
 import { navigate, type ConfigurationScreenProps } from '@/navigation/nav';

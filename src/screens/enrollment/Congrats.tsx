@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import { TextLink } from '@/components/TextLink';
 import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';

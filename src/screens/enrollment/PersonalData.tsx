@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import gStyles, { gColors, gForms, gMetrics, gFontSizes } from '@/components/theme';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
   intro: { fontSize: gFontSizes.body, color: gColors.text1, marginBottom: 10 },
   field: { marginVertical: 6 },
-  label: { fontSize: gFontSizes.small, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
+  label: { fontSize: gFontSizes.minor, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
   input: { height: 40, fontSize: gFontSizes.body },
   readOnly: { backgroundColor: gColors.background },
   dateField: { justifyContent: 'center' },

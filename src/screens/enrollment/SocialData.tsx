@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import gStyles, { gColors, gForms, gMetrics, gFontSizes } from '@/components/theme';
 import type { Player } from '@/domain/player';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   content: { padding: gMetrics.screenPadding },
   intro: { fontSize: gFontSizes.body, color: gColors.text1, textAlign: 'center', marginBottom: 10 },
   field: { marginVertical: 6 },
-  label: { fontSize: gFontSizes.small, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
+  label: { fontSize: gFontSizes.minor, fontWeight: 'bold', color: gColors.text1, marginBottom: 4 },
   input: { height: 40, fontSize: gFontSizes.body },
   button: { marginTop: 20, marginBottom: 30 },
 });

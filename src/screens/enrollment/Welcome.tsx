@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import { FsSpinner } from '@/components/FsSpinner';
 import { PlayerStep } from '@/domain/codes';
 import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
-import { InitAndLocalize, Localize } from '@/localization/localize';
+import { Localize } from '@/localization/localize';
 import { navigateHome, navigateTo, type ConfigurationScreenProps } from '@/navigation/nav';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { instrument } from '@/services/telemetry/telemetry';
 import { welcomeTarget } from './welcomeDispatch';
-
-// Computed once while the navigators load, before anything is drawn: this first call chooses the
-// device language (and may switch the layout direction). The stack's header shows its own title.
-export const welcomeScreenTitle = InitAndLocalize('WelcomeScreenTitle');
 
 /** The wizard's entry: who is invited where, and the step where the enrollment resumes. */
 export const Welcome = observer(function Welcome({ navigation }: ConfigurationScreenProps<'Welcome'>) {

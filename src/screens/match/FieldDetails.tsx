@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { LoadView } from '@/components/LoadView';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { gColors, gFontSizes } from '@/components/theme';
 import type { Navigation } from '@/navigation/nav';
 import { TeamData } from '@/screens/team/TeamData';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { gColors } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import type { Match } from '@/domain/match';

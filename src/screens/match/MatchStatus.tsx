@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   day: { color: gColors.headText1, fontSize: gFontSizes.caption },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
   score: { color: gColors.headText1, fontSize: gFontSizes.score, fontWeight: '900' },
-  line: { color: gColors.headText1, fontSize: gFontSizes.small, fontWeight: 'bold' },
+  line: { color: gColors.headText1, fontSize: gFontSizes.minor, fontWeight: 'bold' },
   date: { color: gColors.headText1, fontSize: gFontSizes.caption, marginTop: 2 },
   playingBadge: {
     backgroundColor: gColors.playing,

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   startingText: { color: gColors.onColour, fontSize: gFontSizes.mark, fontWeight: 'bold' },
   nameCell: { flex: 1, marginStart: 10 },
-  name: { fontSize: gFontSizes.small },
+  name: { fontSize: gFontSizes.minor },
 });

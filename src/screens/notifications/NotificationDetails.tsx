@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { EmptyView } from '@/components/EmptyView';
 import { PrefixedIcon } from '@/components/Icon';
 import { SpinnerButton } from '@/components/SpinnerButton';

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: gColors.listSeparator },
   date: { color: gColors.text3, fontSize: gFontSizes.caption },
   title: { fontWeight: '600', fontSize: gFontSizes.body, marginTop: 2 },
-  text: { fontSize: gFontSizes.small, marginTop: 2 },
+  text: { fontSize: gFontSizes.minor, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { EmptyView } from '@/components/EmptyView';
 import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';

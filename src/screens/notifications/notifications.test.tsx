@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { StoresProvider } from '@/app/StoresContext';
+import { StoresProvider } from '@/stores/StoresContext';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
 import { Localize } from '@/localization/localize';

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import gStyles, { gColors, gForms, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { ErrorBox } from '@/components/ErrorBox';
 import { InfoBox } from '@/components/InfoBox';
 import { SecureWebView } from '@/components/SecureWebView';

@@ -6,7 +6,7 @@ import { getConfig } from '@/services/api/config';
 import { settings } from '@/services/api/settings';
 import { useApi as loopbackApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
-import type { Stores } from '@/app/StoresContext';
+import type { Stores } from '@/stores/StoresContext';
 import type { PaymentWorkflow, SelectedPaymentOption } from '@/domain/payment';
 import type { TxKey } from '@/localization/keys';
 import { PaidOptionStep } from './PaidOptionStep';

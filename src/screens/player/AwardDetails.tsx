@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';

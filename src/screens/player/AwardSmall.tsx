@@ -35,7 +35,7 @@ export function AwardSmall({ award, player, navigation }: Props) {
 const styles = StyleSheet.create({
   tile: { width: 110, alignItems: 'center', paddingHorizontal: 4 },
   picture: { width: 64, height: 64 },
-  name: { marginTop: 6, fontSize: gFontSizes.small, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: gFontSizes.minor, fontWeight: '600', color: gColors.text1, textAlign: 'center' },
   caption: { marginTop: 2, fontSize: gFontSizes.caption, color: gColors.text1, textAlign: 'center' },
   day: { marginTop: 2, fontSize: gFontSizes.caption, color: gColors.text2, textAlign: 'center' },
 });

@@ -24,6 +24,6 @@ export function FichaField({ title, value, figure, style }: Props) {
 
 const styles = StyleSheet.create({
   field: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
-  title: { fontSize: gFontSizes.small, color: gColors.text2 },
+  title: { fontSize: gFontSizes.minor, color: gColors.text2 },
   value: { fontSize: gFontSizes.heading, color: gColors.intense },
 });

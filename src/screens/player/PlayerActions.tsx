@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { RightButton } from '@/components/RightButton';
 import { SectionHead } from '@/components/SectionHead';
 import { GS } from '@/components/theme';

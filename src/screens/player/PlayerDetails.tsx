@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';

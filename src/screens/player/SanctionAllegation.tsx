@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
   allegation: { marginBottom: 12 },
   title: { fontSize: gFontSizes.lead, fontWeight: '500', color: gColors.text1 },
   date: { fontSize: gFontSizes.tiny, color: gColors.text1 },
-  content: { marginTop: 2, fontSize: gFontSizes.small, color: gColors.text2 },
+  content: { marginTop: 2, fontSize: gFontSizes.minor, color: gColors.text2 },
 });

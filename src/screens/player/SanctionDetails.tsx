@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { InfoBox } from '@/components/InfoBox';
 import { OutputField } from '@/components/OutputField';
@@ -13,7 +13,7 @@ import { Localize } from '@/localization/localize';
 import type { MainScreenProps, Navigation } from '@/navigation/nav';
 import type { Sanction } from '@/domain/sanction';
 import { getFormattedDate } from '@/services/rules/dates';
-import { MatchList } from '@/components/MatchList';
+import { ContextMatchList } from '@/screens/match/ContextMatchList';
 import { RecordScreenModel } from '@/screens/recordScreenModel';
 import { SanctionAllegation } from './SanctionAllegation';
 
@@ -66,7 +66,12 @@ function SanctionView({ sanction, navigation }: { sanction: Sanction; navigation
       {sanction.sanctionMatches ? (
         <>
           <SectionHead title={Localize('Sanction.Matches')} />
-          <MatchList days={sanction.sanctionMatches} isFlatMatchList navigation={navigation} scrollEnabled={false} />
+          <ContextMatchList
+            days={sanction.sanctionMatches}
+            isFlatMatchList
+            navigation={navigation}
+            scrollEnabled={false}
+          />
         </>
       ) : null}
     </ScrollView>

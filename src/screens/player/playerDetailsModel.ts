@@ -1,8 +1,8 @@
-import type { Stores } from '@/app/StoresContext';
+import type { Stores } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import { isRecord } from '@/services/rules/answerShapes';
 import { ScreenLoad, type LoadState } from '@/stores/loadState';
-import { setOrganizationHeader, type TitledNavigation } from '@/stores/OrganizationStore';
+import { setOrganizationHeader, type TitledNavigation } from '@/navigation/organizationHeader';
 import type { Player } from '@/domain/player';
 
 export type ProfileIds = { idUser?: number; idTeam?: number; idTournament?: number };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import gStyles, { gColors } from '@/components/theme';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';

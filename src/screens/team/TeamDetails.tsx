@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SwipeTabs } from '@/components/SwipeTabs';
 import { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
-import { MatchList } from '@/components/MatchList';
+import { ContextMatchList } from '@/screens/match/ContextMatchList';
 import { RecordScreenModel } from '@/screens/recordScreenModel';
 import type { Team } from '@/domain/tournament';
 import { TeamData } from './TeamData';
@@ -51,7 +51,9 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
                   key: '2',
                   title: Localize('Matches'),
                   // Day by day without day headers; the list scrolls by itself.
-                  render: () => <MatchList days={team.days ?? []} showDaySeparator={false} navigation={navigation} />,
+                  render: () => (
+                    <ContextMatchList days={team.days ?? []} showDaySeparator={false} navigation={navigation} />
+                  ),
                 },
               ]}
             />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { Button } from '@/components/Button';
 import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { MenuTwin } from '@/navigation/MenuTwin';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import gStyles from '@/components/theme';
 import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
@@ -10,7 +10,7 @@ import { getPlayerMatches } from '@/services/api/competitionRequests';
 import { isList } from '@/services/rules/answerShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Match } from '@/domain/match';
-import { MatchList } from '@/components/MatchList';
+import { ContextMatchList } from '@/screens/match/ContextMatchList';
 import { useTournamentOnFocus } from './useTournamentOnFocus';
 
 const banner = require('../../../assets/backgrounds/top2.jpg');
@@ -37,7 +37,7 @@ export const PlayerCalendar = observer(function PlayerCalendar({
     <LoadView state={load.state} loadingKey="Loading calendar">
       {(matches) => (
         <View style={gStyles.MainViewNoPadding}>
-          <MatchList
+          <ContextMatchList
             days={matches as Match[]}
             isFlatMatchList
             navigation={navigation}

@@ -9,7 +9,7 @@ import { getTournamentCalendar } from '@/services/api/competitionRequests';
 import { isList } from '@/services/rules/answerShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { MatchDay } from '@/domain/match';
-import { MatchList } from '@/components/MatchList';
+import { ContextMatchList } from '@/screens/match/ContextMatchList';
 import { TournamentHead } from './TournamentHead';
 
 /** The calendar tab: every day of the tournament under its heading; the answer stays with the tab. */
@@ -27,7 +27,7 @@ export const TournamentCalendar = observer(function TournamentCalendar({
       {(days) => (
         <View style={gStyles.MainViewNoPadding}>
           <TournamentHead route={route} />
-          <MatchList days={days as (MatchDay | null)[]} showDaySeparator navigation={navigation} />
+          <ContextMatchList days={days as (MatchDay | null)[]} showDaySeparator navigation={navigation} />
         </View>
       )}
     </LoadView>

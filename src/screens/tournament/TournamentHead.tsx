@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { gColors, gFontSizes } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { getUploadsIcon } from '@/services/rules/pictures';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { SectionHead } from '@/components/SectionHead';
 import gStyles from '@/components/theme';

@@ -4,7 +4,7 @@ import { en } from '@/localization/tables/en';
 import type { Reply } from '@/testing/loopbackServer';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
-import type { Stores } from '@/app/StoresContext';
+import type { Stores } from '@/stores/StoresContext';
 import { LeagueClassification } from './classification/LeagueClassification';
 import { DreamTeamIndex } from './dreamTeam/DreamTeamIndex';
 import { PlayerCalendar } from './PlayerCalendar';

@@ -5,7 +5,7 @@ import { en } from '@/localization/tables/en';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, pushedRoutes, renderWithStores, screenProps } from '@/testing/screenFixture';
 import { staysSo } from '@/testing/staysSo';
-import { StoresProvider, type Stores } from '@/app/StoresContext';
+import { StoresProvider, type Stores } from '@/stores/StoresContext';
 import { StageType } from '@/domain/codes';
 import type { Player } from '@/domain/player';
 import { Classification } from './classification/Classification';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 
 /** The one navigation event the hook listens to: the screen shows again. */
 type FocusEvents = { addListener(type: 'focus', callback: () => void): () => void };

@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   strip: { width: 4, alignSelf: 'stretch', marginEnd: 2 },
   position: { flex: 1, textAlign: endTextAlign(), color: gColors.text1, fontSize: gFontSizes.compact },
   teamCell: { flex: 8, justifyContent: 'center', paddingHorizontal: 6 },
-  team: { fontWeight: 'bold', color: gColors.touchableText, fontSize: gFontSizes.small },
+  team: { fontWeight: 'bold', color: gColors.touchableText, fontSize: gFontSizes.minor },
   figure: { flex: 1, fontSize: gFontSizes.compact, textAlign: endTextAlign(), paddingHorizontal: 2 },
 });

@@ -1,6 +1,6 @@
 import type { Navigation } from '@/navigation/nav';
 import type { MatchDay } from '@/domain/match';
-import { MatchList } from '@/components/MatchList';
+import { ContextMatchList } from '@/screens/match/ContextMatchList';
 import type { ReactElement } from 'react';
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
 export function KnockoutGroup({ group, navigation, header, scrollEnabled }: Props) {
   if (!group.grouped) return null;
   return (
-    <MatchList
+    <ContextMatchList
       days={group.grouped}
       showDaySeparator
       navigation={navigation}

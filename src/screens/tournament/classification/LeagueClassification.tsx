@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import type { Navigation } from '@/navigation/nav';
 import type { Stage } from '@/domain/tournament';
 import { ClassificationTables } from './GroupClassification';

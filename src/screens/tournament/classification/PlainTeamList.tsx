@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { FsSpinner } from '@/components/FsSpinner';
 import { InfoBox } from '@/components/InfoBox';
 import gStyles from '@/components/theme';

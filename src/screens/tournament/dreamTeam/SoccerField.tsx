@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { gColors, gMetrics } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getUploadsIcon } from '@/services/rules/pictures';

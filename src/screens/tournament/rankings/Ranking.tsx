@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
 import type { DataColumn } from '@/components/DataTable';
 import { LoadView } from '@/components/LoadView';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
   header: { backgroundColor: gColors.tableHeaderBack },
   centred: { flex: 1, textAlign: 'center', color: gColors.text1, paddingHorizontal: 2 },
-  rank: { fontSize: gFontSizes.small },
+  rank: { fontSize: gFontSizes.minor },
   playerCaption: { flex: 5, color: gColors.text1, paddingHorizontal: 4 },
   teamCaption: { flex: 4, color: gColors.text1, paddingHorizontal: 4 },
   playerCell: { flex: 5, justifyContent: 'center', paddingHorizontal: 4 },
