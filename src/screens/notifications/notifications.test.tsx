@@ -206,6 +206,9 @@ describe('a record with a field of the wrong type', () => {
     ['a number as page', { text: 777 }, [date, 'Pitch closed', 'Rain'], false],
     ['a record as page', { text: {} }, [date, 'Pitch closed', 'Rain'], false],
     ['a list as page', { text: ['<p>Rain all day</p>'] }, [date, 'Pitch closed', 'Rain'], false],
+    // A status is read by the store's rule (below 5 is unread): another type draws as it can.
+    ['a text as status', { status: '4' }, [date, 'Pitch closed', 'Rain'], true],
+    ['a record as status', { status: {} }, [date, 'Pitch closed', 'Rain'], true],
   ])('%s: the inbox and the message show it, the field as none', async (_case, wrong, texts, page) => {
     server.on('GET', '/notifications', { json: [...inbox(), { ...record, ...wrong }] });
     server.on('POST', '/notifications/markread/3/5', { json: true });
@@ -220,7 +223,9 @@ describe('a record with a field of the wrong type', () => {
     unmount();
 
     renderWithStores(<NotificationDetails {...screenProps(fakeNavigation(), { idNotification: 3 })} />, stores);
-    await waitFor(() => expect(stores.store.notifications.numUnread).toBe(1));
+    // Marked read once the server accepts.
+    await waitFor(() => expect(stores.store.notifications.all?.find((n) => n.id === 3)?.status).toBe(5));
+    expect(stores.store.notifications.numUnread).toBe(1);
     expect(textsIn(screen.root)).toEqual([...texts, 'Delete']);
     expect(screen.queryAllByTestId('notification-page')).toHaveLength(page ? 1 : 0);
   });
