@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   // A figure stands in the middle of its column, under the middle of its caption, however wide that is.
   caption: { fontSize: gFontSizes.caption, textAlign: 'center', color: gColors.text1 },
   teamCaption: { fontWeight: 'bold', textAlign: startTextAlign(), color: gColors.text1 },
-  positionCell: { flexDirection: 'row', alignItems: 'center' },
+  // The strip runs the height of the row.
+  positionCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   strip: { width: 4, alignSelf: 'stretch', marginEnd: 2 },
   position: { flex: 1, textAlign: 'center', color: gColors.text1, fontSize: gFontSizes.compact },
   team: { fontWeight: 'bold', color: gColors.touchableText, fontSize: gFontSizes.small },
