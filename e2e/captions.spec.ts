@@ -9,7 +9,7 @@ import { esMX } from '../src/localization/tables/esMX';
 import { fr } from '../src/localization/tables/fr';
 import { pt } from '../src/localization/tables/pt';
 import type { LanguageTable } from '../src/localization/tables/table';
-import { cutTexts } from './drawn';
+import { captionsOffTheirColumns, cutTexts, textsUnder } from './drawn';
 import { expect, shot, test } from './fixtures';
 import { signIn } from './signIn';
 import { openMenuItem } from './visible';
@@ -65,17 +65,25 @@ function oneOf(words: readonly string[]): RegExp {
 
 const textsReading = (page: Page, words: readonly string[]) => page.getByText(oneOf(words)).filter({ visible: true });
 
-/** Waits for the screen to settle with every caption whole: a caption that shrinks takes a few frames. */
+/**
+ * Waits for the screen to settle with every caption whole and no smaller than 10 px: a caption that
+ * shrinks takes a few frames.
+ */
 async function expectWhole(what: Locator): Promise<void> {
   await expect(what.first()).toBeVisible();
-  await expect.poll(() => cutTexts(what)).toEqual([]);
+  await expect.poll(async () => [...(await cutTexts(what)), ...(await textsUnder(what, 10))]).toEqual([]);
+}
+
+/** Every caption of the tables in the window stands over its own column, in the same box. */
+async function expectOverTheirColumns(page: Page): Promise<void> {
+  await expect.poll(() => captionsOffTheirColumns(page)).toEqual([]);
 }
 
 for (const { code, locale, tag, texts } of languages) {
   test.describe(`captions (${code})`, () => {
     test.use({ locale, viewport: { width: 412, height: 892 } });
 
-    test('every caption of the classification, the rankings and the bottom tabs is whole at 412 px', async ({
+    test('every caption of the classification, the rankings and the bottom tabs is whole at 412 px, over its column', async ({
       page,
     }) => {
       if (tag) {
@@ -99,6 +107,7 @@ for (const { code, locale, tag, texts } of languages) {
       await expect(page.getByText('Group A', { exact: true }).filter({ visible: true })).toBeVisible();
       await expectWhole(textsReading(page, ['#', 'Group A', 'Group B', ...words(tableCaptions)]));
       await expectWhole(tabLabels);
+      await expectOverTheirColumns(page);
       await shot(page, `captions-classification-${code}`);
 
       await wheelAndPress(page, page.getByRole('tab', { name: texts.Rankings, exact: true }).filter({ visible: true }));
@@ -117,6 +126,7 @@ for (const { code, locale, tag, texts } of languages) {
             .first(),
         ).toBeVisible();
         await expectWhole(textsReading(page, [...words(rankingCaptions), ...words(rankingTabs)]));
+        await expectOverTheirColumns(page);
         if (tab === 'GoalKeepersRanking') await shot(page, `captions-rankings-${code}`);
       }
     });

@@ -191,7 +191,7 @@ for (const [lang, texts, locale] of [
       const table = await orgGet<ClassificationResult>(`/tournaments/stageclassification/${league.id}`);
       const behind = table.leagueClassification!.find((row) => row.pointDiff < 0)!;
       const teamName = premier.teams!.find((t) => t.id === behind.idTeam)!.name;
-      const row = link(page, teamName).locator('..');
+      const row = page.getByRole('row').filter({ has: link(page, teamName) });
       await expect(row).toBeVisible();
       expect(await drawnText(row.getByText(String(behind.pointDiff), { exact: true }))).toBe(String(behind.pointDiff));
     });

@@ -96,7 +96,7 @@ test.describe('the home', () => {
     ] as const;
     await wheelTo(page, visibleText(page, en.PlayerStats));
     for (const [short, name, value] of rows) {
-      const row = page.getByText(name, { exact: true }).locator('..');
+      const row = page.getByRole('row').filter({ has: page.getByText(name, { exact: true }) });
       await expect(row).toHaveText(`${short}${name}${value === undefined || value === null ? '-' : value}`);
     }
 
@@ -142,7 +142,10 @@ test.describe('the home', () => {
     await expect(dates).toHaveCount(sanctions.length);
     for (const [i, sanction] of sanctions.entries()) {
       await expect(dates.nth(i)).toHaveText(shortDates(sanction.startDate));
-      await expect(dates.nth(i).locator('..')).toContainText(text(en, `SanctionStatus${sanction.status}`));
+      const date = page.getByRole('link', { name: shortDates(sanction.startDate) });
+      await expect(page.getByRole('row').filter({ has: date })).toContainText(
+        text(en, `SanctionStatus${sanction.status}`),
+      );
     }
     await shot(page, 'home-sanctions');
 

@@ -10,7 +10,7 @@ import { navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
 import { reportUnhandledAction } from '@/navigation/unhandledAction';
 import { setAccessibleFonts } from '@/services/platform/accessibleFonts';
 import { setDeviceLang } from '@/localization/localize';
-import { isRtl } from '@/localization/rtl';
+import { isRtl, rootDirectionProps } from '@/localization/rtl';
 import { initAppStateManager } from '@/services/platform/appState';
 import { runDeferredWorkPromptly } from '@/services/platform/deferredWork';
 import { lockPortrait } from '@/services/platform/orientation';
@@ -52,7 +52,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <View style={styles.root} onLayout={hideSplash}>
+    <View style={styles.root} onLayout={hideSplash} {...rootDirectionProps()}>
       <StoresProvider value={roots}>
         {/* The web build keeps its direction on the document, where the navigators cannot read it. */}
         <DrawingErrorBoundary>

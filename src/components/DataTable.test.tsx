@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { DataTable, getRowKey, type DataColumn } from './DataTable';
 import { gColors } from './theme';
 import { mockLayout } from '@/testing/layoutDirectionMock';
@@ -20,12 +19,9 @@ const pointsColumn: DataColumn<Standing> = { id: 2, title: 'Pts', fieldName: 'po
 const columns = [nameColumn, pointsColumn];
 
 const shownTexts = () => screen.queryAllByText(/.*/).map((text) => text.props.children);
-/** The nearest drawn element around a text, past the components that wrap it. */
-function hostParent(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
+/** The drawn views of a table role (a view with a role is no accessibility element to the queries). */
+const withRole = (role: string) =>
+  screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('DataTable', () => {
@@ -50,7 +46,7 @@ describe('DataTable', () => {
   it('draws the header on the header colour, then the rows in data order', () => {
     render(<DataTable data={standings} columns={columns} />);
     expect(shownTexts()).toEqual(['Team', 'Pts', 'Rovers', '12', 'United', '9']);
-    expect(hostParent(screen.getByText('Team'))).toHaveStyle({ backgroundColor: gColors.tableHeaderBack });
+    expect(withRole('row')[0]).toHaveStyle({ backgroundColor: gColors.tableHeaderBack });
   });
 
   it.each<[string, string, unknown]>([
@@ -129,17 +125,27 @@ describe('DataTable', () => {
     expect(screen.getByText('Rovers')).toHaveStyle({ writingDirection: 'ltr' });
   });
 
-  it('keeps long header and body texts on one clipped line (jest-expo runs as iOS)', () => {
+  it('keeps a long body text on one clipped line; a caption of several words may take two (jest-expo runs as iOS)', () => {
     const longName = 'Real Sociedad de Fútbol Amateur del Barrio Norte';
     render(<DataTable data={[{ id: 1, name: longName }]} columns={[{ ...nameColumn, title: `${longName} (team)` }]} />);
-    for (const text of [longName, `${longName} (team)`]) {
-      expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
-    }
+    expect(screen.getByText(longName).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
+    expect(screen.getByText(`${longName} (team)`).props).toMatchObject({
+      numberOfLines: 2,
+      adjustsFontSizeToFit: true,
+    });
   });
 
   it('header cells take the cell look and the column header style', () => {
-    render(<DataTable data={[]} columns={[{ ...nameColumn, headerStyle: { flex: 3, fontWeight: 'bold' } }]} />);
-    expect(screen.getByText('Team')).toHaveStyle({ textAlign: 'left', flex: 3, fontWeight: 'bold' });
+    render(<DataTable data={[]} columns={[{ ...nameColumn, headerStyle: { fontWeight: 'bold' } }]} />);
+    expect(screen.getByText('Team')).toHaveStyle({ textAlign: 'left', fontWeight: 'bold' });
+  });
+
+  it("a column's share sizes its caption and its cells alike, whatever their own styles", () => {
+    const wide: DataColumn<Standing> = { ...nameColumn, share: 3, style: { flex: 9 }, headerStyle: { flex: 5 } };
+    render(<DataTable data={standings} columns={[wide, pointsColumn]} />);
+    const shares = (role: string) => withRole(role).map((cell) => StyleSheet.flatten(cell.props.style).flex);
+    expect(shares('columnheader')).toEqual([3, 1]);
+    expect(shares('cell')).toEqual([3, 1, 3, 1]);
   });
 
   it('asks the key extractor for every row key, over the key field', () => {

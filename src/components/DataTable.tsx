@@ -1,5 +1,5 @@
-import type { Key, ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Key, ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View, type Role, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { getClipEllipsis } from '@/services/platform/platformLook';
@@ -26,6 +26,11 @@ export type DataColumn<T> = {
   id: number;
   /** Shown as given: callers pass translated text or a plain mark such as "#". */
   title: string;
+  /**
+   * The column's share of the row's width (1 when absent). The header and every body row read it,
+   * so a caption stands over its own column in every language.
+   */
+  share?: number;
   headerStyle?: StyleProp<TextStyle>;
   fieldName?: FieldName<T>;
   style?: StyleProp<TextStyle>;
@@ -85,12 +90,37 @@ export function textRenderhandler<T extends object>(
   );
 }
 
-/** A caption stays whole in every language: one that is too wide for its share shrinks to fit it. */
+/** A caption stays whole in every language: it takes a second line or a smaller size to fit its share. */
 export function headerTextRenderHandler<T extends object>(column: DataColumn<T>): ReactElement {
   return (
     <FitText key={column.id} style={[styles.cell, column.headerStyle]}>
       {column.title}
     </FitText>
+  );
+}
+
+/**
+ * The box of one cell, header or body: its column's share of the row and the gap to the next column.
+ * The cell inside fills it, so no cell's own style can move its column.
+ */
+function CellBox<T>({ column, role, children }: { column: DataColumn<T>; role: Role; children: ReactNode }) {
+  return (
+    <View role={role} style={[styles.box, { flex: column.share ?? 1 }]}>
+      {children}
+    </View>
+  );
+}
+
+/** The caption row; for callers that lay their rows out themselves (a virtualized list). */
+export function DataHeader<T extends object>({ columns }: { columns: readonly DataColumn<T>[] }) {
+  return (
+    <View role="row" style={[styles.row, styles.header]}>
+      {columns.map((column) => (
+        <CellBox key={column.id} column={column} role="columnheader">
+          {headerTextRenderHandler(column)}
+        </CellBox>
+      ))}
+    </View>
   );
 }
 
@@ -104,10 +134,12 @@ export function DataRow<T extends object>({
   rowIndex: number;
 }) {
   return (
-    <View style={styles.row}>
-      {columns.map((column, columnIndex) =>
-        (column.renderHandler ?? textRenderhandler)(row, column, rowIndex, columnIndex, column.valueAdapter),
-      )}
+    <View role="row" style={styles.row}>
+      {columns.map((column, columnIndex) => (
+        <CellBox key={column.id} column={column} role="cell">
+          {(column.renderHandler ?? textRenderhandler)(row, column, rowIndex, columnIndex, column.valueAdapter)}
+        </CellBox>
+      ))}
     </View>
   );
 }
@@ -122,8 +154,8 @@ export function DataTable<T extends object>({
 }: DataTableProps<T>) {
   if (!data) return <Text style={styles.noData}>{Localize('NoData')}</Text>;
   return (
-    <View style={style}>
-      {hideHeader ? null : <View style={[styles.row, styles.header]}>{columns.map(headerTextRenderHandler)}</View>}
+    <View role="table" style={style}>
+      {hideHeader ? null : <DataHeader columns={columns} />}
       {data.map((record, rowIndex) => (
         // Without a key rule the position keys the row, as React would do silently.
         <DataRow
@@ -141,5 +173,6 @@ const styles = StyleSheet.create({
   noData: { color: gColors.minorError, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
   header: { backgroundColor: gColors.tableHeaderBack },
-  cell: { flex: 1, textAlign: startTextAlign(), color: gColors.text1, paddingHorizontal: 4 },
+  box: { justifyContent: 'center', paddingHorizontal: 2 },
+  cell: { textAlign: startTextAlign(), color: gColors.text1 },
 });

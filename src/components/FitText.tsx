@@ -1,10 +1,16 @@
 import { Text } from 'react-native';
-import { minimumFontScale, type FitTextContract, type FitTextProps } from './FitText.shared';
+import { linesBeforeShrinking, minimumScaleOf, type FitTextContract, type FitTextProps } from './FitText.shared';
 
-/** A caption on one line that shrinks to its box rather than end in an ellipsis. */
+/** A caption that takes a second line, then shrinks to its box, rather than end in an ellipsis. */
 export function FitText({ children, style }: FitTextProps) {
   return (
-    <Text style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} ellipsizeMode="clip">
+    <Text
+      style={style}
+      numberOfLines={linesBeforeShrinking(children)}
+      adjustsFontSizeToFit
+      minimumFontScale={minimumScaleOf(style)}
+      ellipsizeMode="clip"
+    >
       {children}
     </Text>
   );

@@ -1,40 +1,58 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { minimumFontScale, type FitTextContract, type FitTextProps } from './FitText.shared';
+import { Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  fontSizeOf,
+  linesBeforeShrinking,
+  minimumScaleOf,
+  type FitTextContract,
+  type FitTextProps,
+} from './FitText.shared';
 
-// react-native-web styles that the phone's types do not name: one line, a word never broken.
-const oneLine = { whiteSpace: 'nowrap', wordWrap: 'normal' } as unknown as TextStyle;
+// react-native-web styles that the phone's types do not name. A word is never broken while the
+// caption can still shrink, so that a word too wide for its box shows as overflow and is measured.
+const wholeWords = { wordWrap: 'normal' } as unknown as TextStyle;
 
-type Fit = { text: string; width: number; scale: number };
+type Fit = { text: string; width: number; scale: number; breakWords: boolean };
+
+/** The number of lines the element's text is drawn on. */
+function drawnLines(node: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+}
 
 /**
- * A caption on one line that shrinks to its box rather than end in an ellipsis. The browser has
- * no shrink-to-fit of its own: the text is measured against its box and the font scaled down.
+ * A caption that takes a second line, then shrinks to its box, rather than end in an ellipsis. The
+ * browser has no shrink-to-fit of its own: the text is measured against its box and the font scaled
+ * down. At the smallest size a word still too wide breaks across lines: the row grows, nothing is cut.
  */
 export function FitText({ children, style }: FitTextProps) {
   const ref = useRef<Text>(null);
   const [width, setWidth] = useState(0);
-  const [fit, setFit] = useState<Fit>({ text: children, width, scale: 1 });
+  const [fit, setFit] = useState<Fit>({ text: children, width, scale: 1, breakWords: false });
   // A new text or a new box starts again from the full size.
-  const scale = fit.text === children && fit.width === width ? fit.scale : 1;
+  const { scale, breakWords } = fit.text === children && fit.width === width ? fit : { scale: 1, breakWords: false };
+  const smallest = minimumScaleOf(style);
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || scale <= minimumFontScale) return;
+    if (!node || breakWords) return;
     const { scrollWidth, clientWidth } = node;
-    if (scrollWidth <= clientWidth) return;
+    const tooWide = scrollWidth > clientWidth;
+    if (!tooWide && drawnLines(node) <= linesBeforeShrinking(children)) return;
+    // Too wide: shrink by how much. Too many lines: shrink a step and look again. Already at the
+    // smallest size: let the words break.
     const look = getComputedStyle(node);
     const padding = parseFloat(look.paddingLeft) + parseFloat(look.paddingRight);
-    const ratio = (clientWidth - padding) / (scrollWidth - padding);
-    const next = Math.max(minimumFontScale, Math.floor(scale * ratio * 100) / 100);
-    setFit({ text: children, width, scale: next < scale ? next : scale - 0.01 });
-  }, [children, scale, width]);
+    const ratio = tooWide ? (clientWidth - padding) / (scrollWidth - padding) : 0.95;
+    const next = Math.max(smallest, Math.min(scale - 0.01, Math.floor(scale * ratio * 100) / 100));
+    setFit({ text: children, width, scale: next, breakWords: scale <= smallest });
+  }, [children, scale, breakWords, smallest, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  // The line keeps its height, so a shrunk label stays level with its neighbours.
-  const shrunk: TextStyle | null = scale < 1 ? { fontSize: (StyleSheet.flatten(style)?.fontSize ?? 14) * scale } : null;
+  const shrunk: TextStyle | null = scale < 1 ? { fontSize: fontSizeOf(style) * scale } : null;
   return (
-    <Text ref={ref} onLayout={onLayout} style={[style, oneLine, shrunk]}>
+    <Text ref={ref} onLayout={onLayout} style={[style, breakWords ? null : wholeWords, shrunk]}>
       {children}
     </Text>
   );

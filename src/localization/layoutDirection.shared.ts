@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 type Side = 'left' | 'right';
 
 // What both twins export: each checks itself against it, so a twin that drifts fails the type check.
@@ -7,4 +9,5 @@ export type LayoutDirectionContract = {
   reloadApp: () => Promise<void>;
   startTextAlign: () => Side;
   endTextAlign: () => Side;
+  rootDirectionProps: () => ViewProps;
 };

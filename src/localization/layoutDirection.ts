@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 import { reloadAppAsync } from 'expo';
 import type { LayoutDirectionContract } from './layoutDirection.shared';
 
@@ -25,4 +25,16 @@ export function endTextAlign(): 'left' | 'right' {
   return 'right';
 }
 
-({ isLayoutRtl, forceLayoutRtl, reloadApp, startTextAlign, endTextAlign }) satisfies LayoutDirectionContract;
+/** The phone lays out start and end by its own layout direction: the root needs nothing. */
+export function rootDirectionProps(): ViewProps {
+  return {};
+}
+
+({
+  isLayoutRtl,
+  forceLayoutRtl,
+  reloadApp,
+  startTextAlign,
+  endTextAlign,
+  rootDirectionProps,
+}) satisfies LayoutDirectionContract;

@@ -1,3 +1,4 @@
+import type { ViewProps } from 'react-native';
 import type { LayoutDirectionContract } from './layoutDirection.shared';
 
 // The browser has no forced direction of its own: keep it in storage, like the phone keeps it
@@ -47,4 +48,21 @@ export function endTextAlign(): 'left' | 'right' {
   return layoutRtl ? 'left' : 'right';
 }
 
-({ isLayoutRtl, forceLayoutRtl, reloadApp, startTextAlign, endTextAlign }) satisfies LayoutDirectionContract;
+/**
+ * react-native-web turns start and end (marginStart, paddingEnd, textAlign "start") into left or
+ * right from the direction of the nearest view given one, not from the document's: the root view
+ * carries it, so that every view below lays out start and end as a phone does.
+ */
+export function rootDirectionProps(): ViewProps {
+  // A prop of react-native-web's views that the phone's types do not name.
+  return { dir: layoutRtl ? 'rtl' : 'ltr' } as ViewProps;
+}
+
+({
+  isLayoutRtl,
+  forceLayoutRtl,
+  reloadApp,
+  startTextAlign,
+  endTextAlign,
+  rootDirectionProps,
+}) satisfies LayoutDirectionContract;

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { forceLayoutRtl, isLayoutRtl, reloadApp, startTextAlign } from './layoutDirection';
 import { devLog } from '@/services/telemetry/devLog';
 
-export { endTextAlign, startTextAlign } from './layoutDirection';
+export { endTextAlign, rootDirectionProps, startTextAlign } from './layoutDirection';
 
 export function isRtl(): boolean {
   return isLayoutRtl();

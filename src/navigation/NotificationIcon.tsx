@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   touch: { paddingHorizontal: 15, paddingVertical: 6 },
   badge: {
     position: 'absolute',
-    right: 6,
+    end: 6,
     top: 0,
     minWidth: 18,
     height: 18,

@@ -9,4 +9,5 @@ export const layoutDirectionMock = {
   // The phone mirrors these itself in right-to-left.
   startTextAlign: () => 'left',
   endTextAlign: () => 'right',
+  rootDirectionProps: () => ({}),
 };

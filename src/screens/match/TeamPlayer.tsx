@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   absent: { backgroundColor: gColors.absentBadge },
   starting: {
     position: 'absolute',
-    right: -4,
+    end: -4,
     bottom: -4,
     minWidth: 14,
     height: 14,

@@ -19,7 +19,7 @@ export function PlayerSanctions({ sanctions, navigation }: Props) {
   const handleDatePress = (sanction: Sanction) => navigate(navigation, 'SanctionDetails', { idSanction: sanction.id });
 
   const renderDate = (sanction: Sanction, column: DataColumn<Sanction>) => (
-    <Pressable key={column.id} role="link" onPress={() => handleDatePress(sanction)} style={styles.dateCell}>
+    <Pressable key={column.id} role="link" onPress={() => handleDatePress(sanction)}>
       <Text style={[getFigureDirectionStyle(), GS.font.touchable, styles.date]}>
         {getFormattedDate(sanction.startDate)}
       </Text>
@@ -32,7 +32,7 @@ export function PlayerSanctions({ sanctions, navigation }: Props) {
       id: 3,
       title: Localize('Sanctions.Status'),
       fieldName: 'status',
-      style: styles.status,
+      share: 3,
       valueAdapter: (status) => Localize(familyKey('SanctionStatus', status as number)),
     },
   ];
@@ -48,7 +48,5 @@ export function PlayerSanctions({ sanctions, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dateCell: { paddingHorizontal: 4 },
   date: { fontWeight: 'bold' },
-  status: { flex: 3 },
 });

@@ -52,12 +52,12 @@ export function adaptPlayerDayResults(summary: DayResultSummary | null | undefin
 
 const cellStyles = StyleSheet.create({
   figure: { textAlign: 'center', fontWeight: 'bold' },
-  name: { flex: 8 },
 });
 
 const columns: readonly DataColumn<StatsRow>[] = [
-  { id: 1, title: '', fieldName: 'shortName', style: cellStyles.figure, styleField: 'shortNameStyle' },
-  { id: 2, title: '', fieldName: 'name', style: cellStyles.name },
+  // The short name is a word in some languages (Arabic "تعادل"), not a letter.
+  { id: 1, title: '', fieldName: 'shortName', share: 1.5, style: cellStyles.figure, styleField: 'shortNameStyle' },
+  { id: 2, title: '', fieldName: 'name', share: 8 },
   {
     id: 3,
     title: '',

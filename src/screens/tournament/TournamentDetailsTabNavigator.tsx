@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FitText } from '@/components/FitText';
 import { PrefixedIcon } from '@/components/Icon';
 import { gColors, gFontSizes } from '@/components/theme';
@@ -19,16 +18,16 @@ import { useTournamentOnFocus } from './useTournamentOnFocus';
 const Tabs = createBottomTabNavigator<TournamentTabsParams>();
 
 // The library's bar is 49 high and leaves a 10 px box to a 10 px label, which cuts the strokes that
-// Arabic letters draw below the line: the label gets a line that fits every script, the bar grows by it.
+// Arabic letters draw below the line: the label gets a line that fits every script. A label of two
+// words may take two such lines (Greek, French, Arabic), so the bar is as high as its tabs need.
 const labelLineHeight = 15;
-const barHeight = 49 + labelLineHeight - 10;
 
 type Glyph = 'list-outline' | 'calendar' | 'albums-outline' | 'people';
 
 function tabOptions(label: TxKey, glyph: Glyph): BottomTabNavigationOptions {
   return {
     title: Localize(label),
-    // A long label (French, Greek) shrinks to its tab rather than end in an ellipsis.
+    // A long label (French, Greek) takes a second line rather than end in an ellipsis.
     tabBarLabel: ({ color, children }) => <FitText style={[styles.label, { color }]}>{children}</FitText>,
     tabBarIcon: ({ focused, color, size }) => (
       <PrefixedIcon name={`${getIconPrefix()}${glyph}${getOutlineSuffix(focused)}`} color={color} size={size} />
@@ -39,7 +38,6 @@ function tabOptions(label: TxKey, glyph: Glyph): BottomTabNavigationOptions {
 /** The four tabs of one tournament, under the main stack's header; the first shows first. */
 export function TournamentDetailsTabNavigator({ navigation, route }: MainScreenProps<'TournamentDetails'>) {
   const { idTournament } = route.params;
-  const insets = useSafeAreaInsets();
   // Back on these tabs from a screen of another tournament, the context is theirs again.
   useTournamentOnFocus(navigation, idTournament);
   return (
@@ -49,7 +47,7 @@ export function TournamentDetailsTabNavigator({ navigation, route }: MainScreenP
         headerShown: false,
         tabBarActiveTintColor: gColors.tabBarActive,
         tabBarInactiveTintColor: gColors.tabBarInactive,
-        tabBarStyle: { height: barHeight + insets.bottom },
+        tabBarStyle: { height: 'auto' },
         sceneStyle: { flex: 1 },
       }}
     >

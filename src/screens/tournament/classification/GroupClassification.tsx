@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
+import { DataHeader, DataRow } from '@/components/DataTable';
 import type { DataColumn } from '@/components/DataTable';
 import { gColors, gFontSizes } from '@/components/theme';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { endTextAlign, getFigureDirectionStyle, getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
+import { getFigureDirectionStyle, getRtlDirectionStyle, startTextAlign } from '@/localization/rtl';
 import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getClipEllipsis } from '@/services/platform/platformLook';
@@ -48,6 +48,8 @@ function columns(group: ClassGroup, stage: Stage | undefined, navigation: Naviga
     {
       id: 1,
       title: '#',
+      // Room for the colour strip beside a two-figure position.
+      share: 1.2,
       headerStyle: caption(),
       renderHandler: (row) => (
         <View key={1} style={styles.positionCell}>
@@ -63,14 +65,10 @@ function columns(group: ClassGroup, stage: Stage | undefined, navigation: Naviga
     {
       id: 2,
       title: typeof group.name === 'string' ? group.name : '',
+      share: 5.8,
       headerStyle: styles.teamCaption,
       renderHandler: (row) => (
-        <Pressable
-          key={2}
-          role="link"
-          style={styles.teamCell}
-          onPress={() => push(navigation, 'TeamDetails', { idTeam: row.idTeam })}
-        >
+        <Pressable key={2} role="link" onPress={() => push(navigation, 'TeamDetails', { idTeam: row.idTeam })}>
           <Text style={[styles.team, getRtlDirectionStyle()]} numberOfLines={1}>
             {row.name}
           </Text>
@@ -120,6 +118,7 @@ export function ClassificationTables({ groups, stage, normalTeams, navigation }:
   const columnsOf = new Map(groups.map((group) => [group, columns(group, stage, navigation)]));
   return (
     <FlatList
+      role="table"
       style={styles.list}
       data={items}
       keyExtractor={(item) => item.key}
@@ -128,8 +127,7 @@ export function ClassificationTables({ groups, stage, normalTeams, navigation }:
       renderItem={({ item }) => {
         if (item.kind === 'legend') return <ClassificationColorsLegend stage={item.stage} />;
         const tableColumns = columnsOf.get(item.group) ?? [];
-        if (item.kind === 'caption')
-          return <View style={[styles.row, styles.header]}>{tableColumns.map(headerTextRenderHandler)}</View>;
+        if (item.kind === 'caption') return <DataHeader columns={tableColumns} />;
         return <DataRow row={item.row} columns={tableColumns} rowIndex={item.row.position - 1} />;
       }}
     />
@@ -147,20 +145,13 @@ export function GroupClassification({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: gColors.background },
-  row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
-  header: { backgroundColor: gColors.tableHeaderBack },
-  caption: {
-    flex: 1,
-    fontSize: gFontSizes.caption,
-    textAlign: endTextAlign(),
-    color: gColors.text1,
-    paddingHorizontal: 2,
-  },
-  teamCaption: { flex: 8, fontWeight: 'bold', textAlign: startTextAlign(), color: gColors.text1, paddingHorizontal: 4 },
-  positionCell: { flex: 1.8, flexDirection: 'row', alignItems: 'center' },
+  // A figure stands in the middle of its column, under the middle of its caption, however wide that is.
+  caption: { fontSize: gFontSizes.caption, textAlign: 'center', color: gColors.text1 },
+  teamCaption: { fontWeight: 'bold', textAlign: startTextAlign(), color: gColors.text1 },
+  // The strip runs the height of the row.
+  positionCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   strip: { width: 4, alignSelf: 'stretch', marginEnd: 2 },
-  position: { flex: 1, textAlign: endTextAlign(), color: gColors.text1, fontSize: gFontSizes.compact },
-  teamCell: { flex: 8, justifyContent: 'center', paddingHorizontal: 6 },
+  position: { flex: 1, textAlign: 'center', color: gColors.text1, fontSize: gFontSizes.compact },
   team: { fontWeight: 'bold', color: gColors.touchableText, fontSize: gFontSizes.minor },
-  figure: { flex: 1, fontSize: gFontSizes.compact, textAlign: endTextAlign(), paddingHorizontal: 2 },
+  figure: { fontSize: gFontSizes.compact, textAlign: 'center' },
 });

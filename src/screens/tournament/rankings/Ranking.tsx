@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
-import { DataRow, headerTextRenderHandler } from '@/components/DataTable';
+import { DataHeader, DataRow } from '@/components/DataTable';
 import type { DataColumn } from '@/components/DataTable';
 import { LoadView } from '@/components/LoadView';
 import { gColors, gFontSizes } from '@/components/theme';
@@ -51,11 +51,11 @@ function goToTeam(navigation: Navigation, team: Team) {
 const TeamCell = observer(function TeamCell({ idTeam, navigation }: { idTeam: number; navigation: Navigation }) {
   const { store } = useStores();
   const teams = store.teams.normal;
-  if (!teams) return <Text style={[styles.teamCell, styles.plain]}>{Localize('Team.NoTournamentContext')}</Text>;
+  if (!teams) return <Text style={styles.plain}>{Localize('Team.NoTournamentContext')}</Text>;
   const team = teams[idTeam];
-  if (!team) return <Text style={[styles.teamCell, styles.plain]}>{Localize('Team.NoTeamInTournament')}</Text>;
+  if (!team) return <Text style={styles.plain}>{Localize('Team.NoTeamInTournament')}</Text>;
   return (
-    <Pressable role="link" style={styles.teamCell} onPress={() => goToTeam(navigation, team)}>
+    <Pressable role="link" onPress={() => goToTeam(navigation, team)}>
       <Text style={[styles.link, getRtlDirectionStyle()]} numberOfLines={1}>
         {team.name}
       </Text>
@@ -92,14 +92,10 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
     {
       id: 3,
       title: Localize('Player'),
-      headerStyle: styles.playerCaption,
+      share: 5,
+      headerStyle: styles.caption,
       renderHandler: (row) => (
-        <Pressable
-          key={3}
-          role="link"
-          style={styles.playerCell}
-          onPress={() => goToPlayer(store, navigation, row, idTournament)}
-        >
+        <Pressable key={3} role="link" onPress={() => goToPlayer(store, navigation, row, idTournament)}>
           <Text style={[styles.link, getRtlDirectionStyle()]} numberOfLines={1}>
             {`${textOf(row.playerName)} ${textOf(row.playerSurname)}`}
           </Text>
@@ -109,7 +105,8 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
     {
       id: 4,
       title: Localize('Team'),
-      headerStyle: styles.teamCaption,
+      share: 4,
+      headerStyle: styles.caption,
       renderHandler: (row) => <TeamCell key={4} idTeam={row.idTeam} navigation={navigation} />,
     },
   ];
@@ -118,10 +115,11 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
     <LoadView state={load.state} loadingKey="Loading ranking">
       {(answer) => (
         <FlatList
+          role="table"
           style={styles.list}
           data={rowsOf(answer)}
           keyExtractor={(row) => `${row.idPlayer}-${row.idTeam}`}
-          ListHeaderComponent={<View style={[styles.row, styles.header]}>{columns.map(headerTextRenderHandler)}</View>}
+          ListHeaderComponent={<DataHeader columns={columns} />}
           renderItem={({ item, index }) => <DataRow row={item} columns={columns} rowIndex={index} />}
         />
       )}
@@ -131,14 +129,9 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: gColors.background },
-  row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
-  header: { backgroundColor: gColors.tableHeaderBack },
-  centred: { flex: 1, textAlign: 'center', color: gColors.text1, paddingHorizontal: 2 },
+  centred: { textAlign: 'center', color: gColors.text1 },
   rank: { fontSize: gFontSizes.minor },
-  playerCaption: { flex: 5, color: gColors.text1, paddingHorizontal: 4 },
-  teamCaption: { flex: 4, color: gColors.text1, paddingHorizontal: 4 },
-  playerCell: { flex: 5, justifyContent: 'center', paddingHorizontal: 4 },
-  teamCell: { flex: 4, justifyContent: 'center', paddingHorizontal: 6 },
+  caption: { color: gColors.text1 },
   plain: { color: gColors.text1 },
   link: { fontWeight: 'bold', color: gColors.touchableText },
 });
