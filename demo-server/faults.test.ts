@@ -48,6 +48,23 @@ describe('faults set through /__demo/faults', () => {
     expect(res.data).toEqual(plain);
   });
 
+  it('wrongTypes gives the texts of the first three records a number, a record and a list, the rest as served', async () => {
+    const api = await orgClient(demo.client(), 'costa', accounts.enrolled.email);
+    const plain = (await api.get('/notifications')).data as Record<string, unknown>[];
+    await demo.client().post('/__demo/faults', [{ kind: 'wrongTypes', path: '/notifications' }]);
+    const res = (await api.get('/notifications')).data as Record<string, unknown>[];
+
+    const wrong = [777, { value: 777 }, [777]];
+    expect(res.slice(0, 3)).toEqual(
+      plain
+        .slice(0, 3)
+        .map((n, i) =>
+          Object.fromEntries(Object.entries(n).map(([k, v]) => [k, typeof v === 'string' ? wrong[i] : v])),
+        ),
+    );
+    expect(res.slice(3)).toEqual(plain.slice(3));
+  });
+
   it('late holds the answer back as long as asked, then answers as the service does', async () => {
     await demo.client().post('/__demo/faults', [{ kind: 'late', delayMs: 300, service: 'directory', path: '/users' }]);
     const started = Date.now();

@@ -16,6 +16,7 @@ export const faultKinds = [
   'htmlPage',
   'noAnswer',
   'deepNesting',
+  'wrongTypes',
   'late',
   'plainTextOk',
   'noContent',
@@ -85,21 +86,41 @@ export function faultReply(kind: FaultKind): Reply | 'drop' | undefined {
     case 'jsonNull':
       return json(null);
     case 'deepNesting':
+    case 'wrongTypes':
     case 'late':
       return undefined;
   }
 }
 
+/** The number 'wrongTypes' writes in place of a text: a screen that draws the field shows it. */
+export const wrongTypeMark = 777;
+
+/** What 'wrongTypes' puts in place of the texts of a list's first three records, record by record. */
+const wrongTypedValues = [wrongTypeMark, { value: wrongTypeMark }, [wrongTypeMark]];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * The service's own answer as a fault changes it: 'deepNesting' gives a JSON record, or the first
- * record of a JSON list (a list without one gets one), a field nested hundreds of levels deep.
+ * The service's own answer as a fault changes it, when it is JSON:
+ * - 'deepNesting' gives a record, or the first record of a list (a list without one gets one), a
+ *   field nested hundreds of levels deep;
+ * - 'wrongTypes' gives every text of a record, or of a list's first three records, another type:
+ *   a number in the first, a record in the second, a list in the third.
  * Other answers stay as they are.
  */
 export function alteredReply(kind: FaultKind, reply: Reply): Reply {
-  if (kind !== 'deepNesting' || !String(reply.headers?.['content-type']).startsWith('application/json')) return reply;
+  if (kind !== 'deepNesting' && kind !== 'wrongTypes') return reply;
+  if (!String(reply.headers?.['content-type']).startsWith('application/json')) return reply;
   const answer: unknown = JSON.parse(String(reply.body));
-  const isRecord = (value: unknown): value is Record<string, unknown> =>
-    typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (kind === 'wrongTypes') {
+    const records = (Array.isArray(answer) ? answer.slice(0, 3) : [answer]).filter(isRecord);
+    records.forEach((record, i) => {
+      for (const [field, value] of Object.entries(record))
+        if (typeof value === 'string') record[field] = wrongTypedValues[i];
+    });
+    return records.length ? json(answer, reply.status) : reply;
+  }
   if (Array.isArray(answer)) {
     const [first] = answer;
     if (isRecord(first)) first.remarks = deeplyNested();

@@ -3,6 +3,8 @@ import { accounts } from '../demo-server/accounts';
 import type { Notification } from '../src/domain/notification';
 import { ar } from '../src/localization/tables/ar';
 import { en } from '../src/localization/tables/en';
+import { wrongTypeMark } from '../demo-server/faults';
+import { glyphs } from './drawn';
 import { alertDialog, demo, expect, pressAlertButton, shot, test } from './fixtures';
 import { orgGet } from './orgApi';
 import { signIn } from './signIn';
@@ -146,6 +148,121 @@ test.describe('the inbox', () => {
     expect((await popup).url()).toBe('https://www.costabrava-league.test/survey');
     await expect(frame.getByRole('heading', { name: 'Club survey' })).toBeVisible();
     await staysSo('no style sheet, picture or ping reached the tracker', async () => tracked.length === 0);
+  });
+
+  test("an organization's styled message is drawn with its colours, alignment, table, picture, links and direction", async ({
+    page,
+  }) => {
+    const inbox = await openInbox(page);
+    const styled = inbox.find((n) => n.text2 === 'Gold Cup weekend: times and contacts')!;
+    await wheelAndPress(page, visible(page, styled.text2!));
+    const frame = page.frameLocator('[data-testid="notification-page"] iframe').first();
+    const heading = frame.getByRole('heading', { name: 'Gold Cup weekend' });
+    await expect(heading).toBeVisible();
+    type Part = ReturnType<typeof frame.locator>;
+    const style = (target: Part, property: string) =>
+      target.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+    /** Where the target's letters stand inside its own box: the gaps on their left and right. */
+    const margins = async (target: Part) => {
+      const drawn = await glyphs(target);
+      const box = await target.evaluate((node) => {
+        const { left, right } = node.getBoundingClientRect();
+        const { paddingLeft, paddingRight, borderLeftWidth, borderRightWidth } = getComputedStyle(node);
+        return {
+          left: left + parseFloat(paddingLeft) + parseFloat(borderLeftWidth),
+          right: right - parseFloat(paddingRight) - parseFloat(borderRightWidth),
+        };
+      });
+      return {
+        left: Math.min(...drawn.map((g) => g.left)) - box.left,
+        right: box.right - Math.max(...drawn.map((g) => g.right)),
+      };
+    };
+
+    // The centred, coloured heading and its red line.
+    expect(await style(heading, 'color')).toBe('rgb(11, 83, 148)');
+    const centred = await margins(heading);
+    expect(Math.abs(centred.left - centred.right)).toBeLessThan(2);
+    expect(await style(frame.getByText('The final now kicks off at 18:00.'), 'color')).toBe('rgb(224, 62, 45)');
+
+    // The table: a blue header row in white letters, bordered cells, times at the right of their column.
+    const table = frame.locator('table');
+    const tableBox = (await table.boundingBox())!;
+    const bodyWidth = await frame.locator('body').evaluate((body) => body.clientWidth);
+    expect(Math.abs(tableBox.width - bodyWidth)).toBeLessThan(2);
+    const headerRow = frame.getByRole('row').first();
+    expect(await style(headerRow, 'background-color')).toBe('rgb(11, 83, 148)');
+    expect(await style(frame.getByText('Kick-off', { exact: true }), 'color')).toBe('rgb(255, 255, 255)');
+    const cell = frame.getByRole('cell', { name: '16:00' });
+    expect(await style(cell, 'border-top-width')).toBe('1px');
+    const time = await margins(cell);
+    expect(time.right).toBeLessThan(1);
+    expect(time.left).toBeGreaterThan(20);
+    // The old time struck out beside the new one.
+    expect(await style(frame.locator('del'), 'text-decoration-line')).toBe('line-through');
+    expect(await style(frame.locator('ins'), 'text-decoration-line')).toBe('underline');
+
+    // The inline picture is drawn at its size.
+    const badge = frame.getByRole('img', { name: 'Gold Cup' });
+    await expect(badge).toHaveJSProperty('complete', true);
+    expect(await badge.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(24);
+    expect(await badge.boundingBox()).toMatchObject({ width: 24, height: 24 });
+
+    // The Arabic paragraph runs right to left, from the right edge.
+    const arabic = frame.getByText('نلتقي في النهائي', { exact: false });
+    expect(await style(arabic, 'direction')).toBe('rtl');
+    const rightToLeft = await margins(arabic);
+    expect(rightToLeft.right).toBeLessThan(1);
+    expect(rightToLeft.left).toBeGreaterThan(20);
+
+    await expect(frame.getByRole('link', { name: 'Call the office' })).toHaveAttribute('href', 'tel:+34972000000');
+    await expect(frame.getByRole('link', { name: 'send us a text' })).toHaveAttribute('href', 'sms:+34600000000');
+    await shot(page, 'notification-styled');
+
+    // The phone link goes to the browser's handler of phone numbers (a headless one has none); the
+    // frame keeps the message, and no window of the app opens.
+    const windows = page.context().pages().length;
+    const call = frame.getByRole('link', { name: 'Call the office' });
+    await wheelAndPress(page, call);
+    // The press reached the link: the page's last pressed element.
+    await expect
+      .poll(() => frame.locator('body').evaluate(() => document.activeElement?.getAttribute('href')))
+      .toBe('tel:+34972000000');
+    await staysSo('the frame keeps the message and no window opens', async () => {
+      const where = await frame.locator('body').evaluate(() => location.href);
+      return where === 'about:srcdoc' && (await heading.isVisible()) && page.context().pages().length === windows;
+    });
+    await expect(page.getByTestId('notification-page').filter({ visible: true })).toBeVisible();
+  });
+
+  test('a record with fields of the wrong type: the inbox and its message show it, the field as none', async ({
+    page,
+  }) => {
+    await signIn(page, accounts.enrolled.email, 'fenzo123');
+    await expect(page.getByText('MARC PUIG')).toBeVisible();
+    const inbox = await orgGet<Notification[]>('/notifications');
+    // The first three records: every text a number, a record, a list.
+    await demo.setFaults([{ kind: 'wrongTypes', method: 'GET', path: '/notifications' }]);
+    await bell(page).click();
+    await expect(visible(page, decode(inbox[3]!.text2!))).toBeVisible();
+    const rows = page.getByRole('button').filter({ has: page.getByTestId(/-title$/), visible: true });
+    await expect(rows.getByTestId(/-title$/).first()).toHaveText('');
+    const wrongTexts = page.getByText(new RegExp(`${wrongTypeMark}|\\[object`)).filter({ visible: true });
+    await expect(wrongTexts).toHaveCount(0);
+    // A date given as a record is no date.
+    const second = rows.nth(1);
+    await expect(second.getByText('--', { exact: true })).toBeVisible();
+    await shot(page, 'inbox-wrong-types');
+
+    await wheelAndPress(page, second);
+    await expect(page.getByRole('button', { name: en.Delete }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('notification-page').filter({ visible: true })).toHaveCount(0);
+    await expect(wrongTexts).toHaveCount(0);
+    await shot(page, 'notification-wrong-types');
+    // A later visit loads the same answer and draws it again.
+    await bell(page).click();
+    await expect(visible(page, decode(inbox[3]!.text2!))).toBeVisible();
+    await expect(rows.getByTestId(/-title$/).first()).toHaveText('');
   });
 
   test('a long inbox draws only the rows near the window and scrolls with the wheel', async ({ page }) => {

@@ -7,7 +7,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { accounts, demoPassword } from '../../demo-server/accounts';
-import type { Fault } from '../../demo-server/faults';
+import { wrongTypeMark, type Fault } from '../../demo-server/faults';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import type { Stores } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
@@ -134,9 +134,14 @@ function draw(c: Case, Screen: AnyScreen, params?: object): void {
 
 /**
  * How each request is sent: `ready` brings the player to just before it without faults, `send`
- * sends it as the screen does.
+ * sends it as the screen does; `alsoDrawnBy` draws, one by one, the other screens that show its
+ * answer (for the table of wrong types).
  */
-type Driver = { ready: (account: Account) => Promise<Case>; send: (c: Case) => Promise<unknown> | void };
+type Driver = {
+  ready: (account: Account) => Promise<Case>;
+  send: (c: Case) => Promise<unknown> | void;
+  alsoDrawnBy?: (c: Case) => (() => void)[];
+};
 
 const signInAgain = async (account: Account) => {
   const c = await signedIn(account);
@@ -211,7 +216,15 @@ const drivers: Record<string, Driver> = {
   'field details': { ready: inHisTeam, send: (c) => draw(c, FieldDetails, { idField: 52 }) },
   'sanction details': { ready: inHisTeam, send: (c) => draw(c, SanctionDetails, { idSanction: 70 }) },
   'player card': { ready: inHisTeam, send: (c) => draw(c, Ficha) },
-  inbox: { ready: inHisTeam, send: (c) => draw(c, PlayerNotifications) },
+  inbox: {
+    ready: inHisTeam,
+    send: (c) => draw(c, PlayerNotifications),
+    // The messages of the records the fault made wrong: the first three.
+    alsoDrawnBy: (c) =>
+      (c.stores.store.notifications.all ?? [])
+        .slice(0, 3)
+        .map((message) => () => draw(c, NotificationDetails, { idNotification: message.id })),
+  },
   'mark a message read': {
     ready: async (account) => {
       const c = await inHisTeam(account);
@@ -329,6 +342,16 @@ function screenTexts(): string[] {
   return texts;
 }
 
+/** The answer drawn as the screen can: no alert, no spinner, and no field of the wrong type shown. */
+function expectDrawnAsItCan(alerts: () => [string, string | undefined][]): void {
+  expect(drawn()).toBe(true);
+  expect(alerts()).toEqual([]);
+  expect(spinners()).toHaveLength(0);
+  // Drawn, a value of the wrong type would show its number or an object's name.
+  expect(screenTexts().filter((t) => t.includes(String(wrongTypeMark)) || t.includes('[object'))).toEqual([]);
+  expect(screenTexts().join('').trim()).not.toBe('');
+}
+
 it('has a driver for every request of the catalogue and none besides', () => {
   expect(Object.keys(drivers).sort()).toEqual(requestCatalogue.map((r) => r.name).sort());
 });
@@ -391,6 +414,8 @@ describe.each(requestCatalogue.map((r) => [r.name, r] as const))('%s', (_name, r
       } else if ('signedOut' in seen) {
         expect(c.signOut).toHaveBeenCalled();
         expect(leftFor).toEqual(['Login']);
+      } else if ('drawn' in seen) {
+        expectDrawnAsItCan(alerts);
       }
       // A screen the player has left (the chooser goes on to Home) may keep its spinner.
       if (drawn() && leftFor.length === 0) {
@@ -400,5 +425,14 @@ describe.each(requestCatalogue.map((r) => [r.name, r] as const))('%s', (_name, r
       // Silent by design: the player sees what he sees when the request works.
       if (baseline) expect(seenNow(alerts)).toEqual(baseline);
     });
+    if ('drawn' in seen) {
+      const others = drivers[request.name]!.alsoDrawnBy?.(c) ?? [];
+      expect(others).not.toHaveLength(0);
+      for (const drawOther of others) {
+        screen.unmount();
+        drawOther();
+        await waitFor(() => expectDrawnAsItCan(alerts));
+      }
+    }
   });
 });

@@ -196,6 +196,18 @@ describe('the inbox', () => {
   it.each<[string, Reply, number[] | undefined, string | null]>([
     ['not a list', { json: { notifications: [] } }, undefined, 'Could not complete the operation'],
     ['null entries', { json: [null, { id: 2, status: 4 }, null, { id: 1, status: 5 }] }, [2, 1], null],
+    [
+      'fields of the wrong type: kept for the screens to read, but ids that are no whole numbers',
+      {
+        json: [
+          { id: 2, status: '4', timeStamp: 1709662020000, text2: 777, text3: {}, text: [] },
+          { id: '3', status: 4 },
+          { id: 1, status: {}, timeStamp: {}, text2: ['x'] },
+        ],
+      },
+      [2, 1],
+      null,
+    ],
     ['an HTML error page', htmlPage, undefined, 'Could not complete the operation'],
   ])('%s: what the store holds', async (_case, reply, ids, error) => {
     server.on('GET', '/notifications', reply);

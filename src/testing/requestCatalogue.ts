@@ -11,9 +11,10 @@ export type AnswerShape = 'list' | 'record' | 'any';
 
 /**
  * What the player sees after a fault: a text (in an alert or on the screen), the e-mail step
- * again (a refused session), or nothing new (a request silent by design; the screen stays readable).
+ * again (a refused session), nothing new (a request silent by design; the screen stays readable),
+ * or the answer drawn as the screen can (its fields of the wrong type as none, and no alert).
  */
-export type Seen = { text: TxKey } | { signedOut: true } | { silent: string };
+export type Seen = { text: TxKey } | { signedOut: true } | { silent: string } | { drawn: string };
 
 export interface CatalogueRequest {
   /** Short name of the request; the Jest table finds its driver by it. */
@@ -37,7 +38,8 @@ export interface CatalogueRequest {
 /**
  * The faults of the table: a wrong shape is 'notAList' for a list and 'notARecord' for a record.
  * A plain "OK", no content and JSON null mean what each request makes of them: the tests of
- * the requests that meet them try them.
+ * the requests that meet them try them. 'wrongTypes' is the table of wrong types: it meets only
+ * the requests that say what is seen then.
  */
 export type ChaosKind =
   Exclude<FaultKind, 'notARecord' | 'late' | 'plainTextOk' | 'noContent' | 'jsonNull'> | 'wrongShape';
@@ -59,10 +61,11 @@ const shapedKinds: readonly ChaosKind[] = ['wrongShape', 'deepNesting'];
 
 /**
  * The kinds a request meets: an action whose answer has no shape (any body but an empty one
- * means done) has no wrong shape, and no record to nest deep.
+ * means done) has no wrong shape, and no record to nest deep; wrong types where it says what is seen.
  */
 export function kindsFor(request: CatalogueRequest): ChaosKind[] {
-  return request.shape === 'any' ? chaosKinds.filter((kind) => !shapedKinds.includes(kind)) : chaosKinds;
+  const kinds = request.shape === 'any' ? chaosKinds.filter((kind) => !shapedKinds.includes(kind)) : chaosKinds;
+  return request.seen?.wrongTypes ? [...kinds, 'wrongTypes'] : kinds;
 }
 
 /** The fault the demo gives for a kind of the table. */
@@ -314,6 +317,8 @@ export const requestCatalogue: CatalogueRequest[] = [
     account: 'enrolled',
     reach: 'the bell',
     shape: 'list',
+    // The inbox and each message draw every record, a field of the wrong type as none.
+    seen: { wrongTypes: { drawn: 'PlayerNotifications, then NotificationDetails of each record made wrong' } },
     browser: true,
   },
   {

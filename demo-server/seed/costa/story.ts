@@ -123,6 +123,15 @@ export function tellMarcsStory(
     },
     {
       status: 5,
+      timeStamp: clock.at(-5, '13:00'),
+      text2: 'Gold Cup weekend: times and contacts',
+      text3: 'Kick-off times and how to reach the office',
+      // As the league's rich-text editor writes it: colours, alignment, a table, a phone link, an
+      // inline picture and a paragraph in Arabic.
+      text: goldCupWeekend,
+    },
+    {
+      status: 5,
       timeStamp: clock.at(-60, '12:00'),
       text2: 'Welcome to the new season',
       text3: 'Fixtures, rules and the new kit colours',
@@ -137,3 +146,21 @@ export function tellMarcsStory(
     },
   ]);
 }
+
+const goldBadge =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAASUlEQVR42mNgGEhwZYH4f2IwTQ0n2RJSDSbJIkoNJ2gJTS2gluFYLaG24RiWjFowasGoBXSwgOZFxfAoTelS4dClyqRbpU8tAABqwQwtpNyCMAAAAABJRU5ErkJggg==';
+
+const goldCupWeekend =
+  '<h2 style="text-align: center; color: #0b5394;">Gold Cup weekend</h2>' +
+  '<p style="text-align: center;"><span style="color: rgb(224, 62, 45);"><strong>The final now kicks off at 18:00.</strong></span></p>' +
+  '<table border="1" cellpadding="6" cellspacing="0" width="100%" style="border-collapse: collapse; border-color: #c8d3e0;"><tbody>' +
+  '<tr bgcolor="#0b5394"><th align="left"><font color="#ffffff">Day</font></th><th align="left"><font color="#ffffff">Match</font></th>' +
+  '<th align="right"><font color="#ffffff">Kick-off</font></th></tr>' +
+  '<tr><td>Saturday</td><td>Semi-final 1</td><td align="right">16:00</td></tr>' +
+  '<tr bgcolor="#eef3f9"><td>Saturday</td><td>Semi-final 2</td><td align="right">18:00</td></tr>' +
+  '<tr><td>Sunday</td><td>Final</td><td align="right"><del>17:00</del> <ins>18:00</ins></td></tr>' +
+  '</tbody></table>' +
+  `<p><img src="${goldBadge}" alt="Gold Cup" width="24" height="24" style="vertical-align: middle; margin-right: 6px;">` +
+  'Questions? <a href="tel:+34972000000">Call the office</a> or <a href="sms:+34600000000">send us a text</a>.</p>' +
+  '<p dir="rtl" lang="ar" style="text-align: right;">نلتقي في النهائي! للاستفسار اتصلوا بالمكتب.</p>' +
+  '<p style="text-align: right;"><font face="Georgia, serif" size="2"><em>The competition office</em></font></p>';

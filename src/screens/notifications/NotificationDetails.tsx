@@ -14,7 +14,7 @@ import { getIconPrefix } from '@/services/platform/platformLook';
 import { PendingNotification } from '@/services/platform/pushHandlers';
 import { getShortMatchDate } from '@/services/rules/dates';
 import { findByIdInArray } from '@/services/rules/idArrays';
-import { replaceHtmlUnicode } from '@/services/rules/parsing';
+import { replaceHtmlUnicode, textOrNone } from '@/services/rules/parsing';
 import { NotificationStatusRead, NotificationStatusUnread } from '@/stores/NotificationsStore';
 import { adaptHtml, linkDecision } from './notificationPage';
 import { isRead } from './NotificationListItem';
@@ -49,6 +49,10 @@ export const NotificationDetails = observer(function NotificationDetails({
     return <EmptyView title="Notifications.Empty" subTitle="Notifications.Empty.Hint" image={notificationsPicture} />;
   }
   const read = isRead(notification);
+  // The server's fields: one that is no text shows none.
+  const title = textOrNone(notification.text2);
+  const paragraph = textOrNone(notification.text3);
+  const page = textOrNone(notification.text);
   const direction = getRtlDirectionStyle();
   const toggle = () => void inbox.setStatus(notification.id, read ? NotificationStatusUnread : NotificationStatusRead);
   const remove = async () => {
@@ -68,17 +72,17 @@ export const NotificationDetails = observer(function NotificationDetails({
         </Pressable>
         <View style={styles.titles}>
           <Text style={[styles.date, getFigureDirectionStyle()]}>{getShortMatchDate(notification.timeStamp)}</Text>
-          <Text style={[styles.title, direction]}>{replaceHtmlUnicode(notification.text2 ?? '')}</Text>
+          <Text style={[styles.title, direction]}>{replaceHtmlUnicode(title)}</Text>
         </View>
       </View>
-      {notification.text3 ? (
+      {paragraph ? (
         <ScrollView style={styles.paragraphBox}>
-          <Text style={[styles.paragraph, direction]}>{notification.text3}</Text>
+          <Text style={[styles.paragraph, direction]}>{paragraph}</Text>
         </ScrollView>
       ) : null}
-      {notification.text ? (
+      {page ? (
         <WebView
-          source={{ html: adaptHtml(notification.text) }}
+          source={{ html: adaptHtml(page) }}
           originWhitelist={['*']}
           javaScriptEnabled={false}
           onShouldStartLoadWithRequest={handleNavigation}

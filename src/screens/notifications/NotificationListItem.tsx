@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { gColors, gFontSizes } from '@/components/theme';
 import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rtl';
 import { getShortMatchDate } from '@/services/rules/dates';
-import { replaceHtmlUnicode } from '@/services/rules/parsing';
+import { replaceHtmlUnicode, textOrNone } from '@/services/rules/parsing';
 import { NotificationStatusRead } from '@/stores/NotificationsStore';
 import type { Notification } from '@/domain/notification';
 
@@ -14,21 +14,22 @@ export function isRead(item: Pick<Notification, 'status'>): boolean {
   return item.status === NotificationStatusRead;
 }
 
-/** One inbox row: date, title and the short text, in the read or the unread colour. */
+/** One inbox row: date, title and the short text, in the read or the unread colour; a field that is no text shows none. */
 export const NotificationListItem = memo(
   observer(function NotificationListItem({ item, onPressItem }: Props) {
     const direction = getRtlDirectionStyle();
     const colour = { color: isRead(item) ? gColors.text2 : gColors.text1 };
-    const title = replaceHtmlUnicode(item.text2 ?? '');
+    const title = replaceHtmlUnicode(textOrNone(item.text2));
+    const text = textOrNone(item.text3);
     return (
       <Pressable role="button" aria-label={title} onPress={() => onPressItem(item)} style={styles.row}>
         <Text style={[styles.date, getFigureDirectionStyle()]}>{getShortMatchDate(item.timeStamp)}</Text>
         <Text style={[styles.title, colour, direction]} testID={isRead(item) ? 'read-title' : 'unread-title'}>
           {title}
         </Text>
-        {item.text3 ? (
+        {text ? (
           <Text style={[styles.text, colour, direction]} numberOfLines={2}>
-            {item.text3}
+            {text}
           </Text>
         ) : null}
       </Pressable>

@@ -1,4 +1,10 @@
+import appConfig from '../../../app.json';
 import { adaptHtml, isAllowedLink, linkDecision, sanitizeHtml } from './notificationPage';
+
+// The app config as a build carries it: the app's own link scheme comes from there.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: require('../../../app.json').expo } }));
+
+const ownScheme = appConfig.expo.scheme;
 
 describe('linkDecision', () => {
   it.each([
@@ -8,19 +14,97 @@ describe('linkDecision', () => {
     ['http://league.test/', 'open'],
     ['mailto:office@league.test', 'open'],
     ['MAILTO:office@league.test', 'open'],
+    // Other apps: the dialler, messages, maps, a chat app, the store.
+    ['tel:+34600000000', 'open'],
+    ['sms:+34600000000?body=Hi', 'open'],
+    ['geo:41.6742,2.7903?q=Camp%20Municipal', 'open'],
+    ['whatsapp://send?phone=34600000000', 'open'],
+    ['market://details?id=com.example.club', 'open'],
+    // What runs or reads in place, however it is written.
     ['javascript:alert(1)', 'drop'],
     ['  javascript:alert(1)', 'drop'],
-    ['tel:+34600000000', 'drop'],
-    ['intent://scan/#Intent;end', 'drop'],
-    ['file:///etc/passwd', 'drop'],
+    ['JavaScript:alert(1)', 'drop'],
+    ['java\tscript:alert(1)', 'drop'],
+    ['\njava\r\nscript:alert(1)', 'drop'],
+    ['\u0000javascript:alert(1)', 'drop'],
+    ['vbscript:msgbox(1)', 'drop'],
     ['data:text/html,<script>x</script>', 'drop'],
+    ['file:///etc/passwd', 'drop'],
+    ['blob:https://league.test/0b7c-41d2', 'drop'],
+    ['content://com.android.contacts/contacts', 'drop'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'drop'],
+    // The app's own links: a message cannot play a payment's return.
+    [`${ownScheme}://paypal-return?n=1`, 'drop'],
+    [`${ownScheme.toUpperCase()}://paypal-return?n=1`, 'drop'],
+    [`${appConfig.expo.ios.bundleIdentifier}://paypal-return?n=1`, 'drop'],
     ['/relative/path', 'drop'],
+    ['//league.test/x', 'drop'],
   ])('%s: %s', (url, decision) => {
     expect(linkDecision(url)).toBe(decision);
   });
 
   it('an empty address is no link', () => {
     expect(isAllowedLink('')).toBe(false);
+  });
+});
+
+describe('what a rich-text editor writes is kept', () => {
+  it.each([
+    [
+      'colours, of a span and of a font',
+      '<p><span style="color: rgb(224, 62, 45);">Red</span> <font color="#1f6feb" face="Arial" size="4">blue</font></p>',
+      '<p><span style="color: rgb(224, 62, 45)">Red</span> <font color="#1f6feb" face="Arial" size="4">blue</font></p>',
+    ],
+    [
+      'alignment, by style, by attribute and by the old tag',
+      '<h2 style="text-align: center;">Final</h2><div align="right">Signed</div><center>Good luck</center>',
+      '<h2 style="text-align: center">Final</h2><div align="right">Signed</div><center>Good luck</center>',
+    ],
+    [
+      'a table of fixtures with its borders, spacing, widths and colours',
+      '<table border="1" cellpadding="4" cellspacing="0" width="100%" style="border-collapse: collapse;"><tbody>' +
+        '<tr bgcolor="#eeeeee"><th align="left">Date</th><th>Match</th></tr>' +
+        '<tr valign="top"><td width="30%" height="24" bgcolor="#fff3cd">Sat 18:00</td><td>Blanes – Lloret</td></tr>' +
+        '</tbody></table>',
+      '<table border="1" cellpadding="4" cellspacing="0" width="100%" style="border-collapse: collapse"><tbody>' +
+        '<tr bgcolor="#eeeeee"><th align="left">Date</th><th>Match</th></tr>' +
+        '<tr valign="top"><td width="30%" height="24" bgcolor="#fff3cd">Sat 18:00</td><td>Blanes – Lloret</td></tr>' +
+        '</tbody></table>',
+    ],
+    [
+      'a phone, a message and a chat link',
+      '<a href="tel:+34972000000">Call us</a> <a href="sms:+34600000000">Text us</a> <a href="https://wa.me/34600000000">Chat</a>',
+      '<a href="tel:+34972000000">Call us</a> <a href="sms:+34600000000">Text us</a> <a href="https://wa.me/34600000000">Chat</a>',
+    ],
+    [
+      'an inline picture, floated beside the text',
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="badge" width="48" style="float: right; margin: 4px">' +
+        '<img src="data:image/jpeg;base64,/9j/4AAQ"><img src="DATA:image/webp;base64,UklGR"><img src="data:image/gif,GIF89a">',
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="badge" width="48" style="float: right; margin: 4px" />' +
+        '<img src="data:image/jpeg;base64,/9j/4AAQ" /><img src="DATA:image/webp;base64,UklGR" /><img src="data:image/gif,GIF89a" />',
+    ],
+    [
+      'Arabic text right to left',
+      '<p dir="rtl" lang="ar" style="text-align: right;">مرحبا بكم في النهائي</p>',
+      '<p dir="rtl" lang="ar" style="text-align: right">مرحبا بكم في النهائي</p>',
+    ],
+    [
+      'a changed time, struck out and inserted',
+      '<p><strike>18:30</strike> <del>18:45</del> <ins>18:00</ins></p>',
+      '<p><strike>18:30</strike> <del>18:45</del> <ins>18:00</ins></p>',
+    ],
+    [
+      "a word processor's paragraph: quoted font names and its own properties",
+      `<p class="MsoNormal" style="margin:0cm;font-family:'Calibri',sans-serif;mso-fareast-language:EN-US">Hi</p>`,
+      `<p style="margin:0cm; font-family:'Calibri',sans-serif; mso-fareast-language:EN-US">Hi</p>`,
+    ],
+    [
+      'a raised mark in place, and a position written in capitals',
+      '<span style="position: relative; top: -2px">*</span><span style="POSITION: Static !important">x</span>',
+      '<span style="position: relative; top: -2px">*</span><span style="POSITION: Static !important">x</span>',
+    ],
+  ])('%s', (_case, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
   });
 });
 
@@ -47,7 +131,45 @@ describe('sanitizeHtml', () => {
       '',
     ],
     ['a picture from an unknown scheme', '<img src="javascript:alert(1)">', '<img />'],
-    ['an inline picture: data is no allowed scheme', '<img src="data:image/png;base64,AAAA">', '<img />'],
+    [
+      'an inline picture that is no raster image',
+      '<img src="data:image/svg+xml;base64,PHN2Zz4="><img src="data:text/html,<b>x</b>"><img src="data:;base64,AA">',
+      '<img /><img /><img />',
+    ],
+    [
+      "links that run or read in place, and the app's own",
+      `<a href="vbscript:x">v</a><a href="data:text/html,x">d</a><a href="file:///x">f</a><a href="blob:https://x.test/1">b</a>` +
+        `<a href="content://x">c</a><a href="about:blank">a</a><a href="intent://x#Intent;end">i</a><a href="${ownScheme}://x">o</a>`,
+      '<a>v</a><a>d</a><a>f</a><a>b</a><a>c</a><a>a</a><a>i</a><a>o</a>',
+    ],
+    [
+      'a script scheme after a blank or a line break written as a character reference',
+      '<a href="&#32;javascript:alert(1)">s</a><a href="java&#10;script:alert(1)">n</a><a href="&#x09;javascript:x">t</a>',
+      '<a>s</a><a>n</a><a>t</a>',
+    ],
+    [
+      'declarations that load, in any letter case, beside one that does not',
+      "<p style=\"color: red; background: URL(https://t.test/a.png); background-image: -webkit-image-set('a.png' 1x);" +
+        " width: expression(alert(1)); behavior: x.htc; -moz-binding: x; @import x; background: image('b.png')\">t</p>",
+      '<p style="color: red">t</p>',
+    ],
+    [
+      'a loading declaration spelt with an escape, a comment or a character reference',
+      '<p style="background: u\\72l(https://t.test/a.png); color: red">e</p>' +
+        '<p style="background: u/**/rl(https://t.test/a.png); color: red">c</p>' +
+        '<p style="background: &#117;rl(https://t.test/a.png); color: red">r</p>',
+      '<p style="color: red">e</p><p style="color: red">c</p><p style="color: red">r</p>',
+    ],
+    [
+      'a position that lays the message over its surroundings',
+      '<div style="position: fixed; top: 0">f</div><div style="position:absolute">a</div><div style="position: sticky">s</div>',
+      '<div style="top: 0">f</div><div>a</div><div>s</div>',
+    ],
+    [
+      'declarations that are no declarations, and custom properties',
+      '<p style="color; : red; --x: 1; ;font-weight: bold">t</p>',
+      '<p style="font-weight: bold">t</p>',
+    ],
     ['plain text with entities', 'Caf&eacute; &amp; bar', 'Café &amp; bar'],
     // What slipped past a cleaner made of patterns, and what is left of it now.
     ['an svg with its handler after a slash', '<svg/onload=alert(1)>x</svg>', 'x'],

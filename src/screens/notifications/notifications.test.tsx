@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 import { StoresProvider } from '@/stores/StoresContext';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
@@ -123,7 +124,7 @@ describe('NotificationDetails', () => {
     expect(PendingNotification.id).toBe(0);
   });
 
-  it('shows the page with scripts off, keeps it on its own address and hands only allowed links out', () => {
+  it('shows the page with scripts off, keeps it on its own address and hands links to other apps out', () => {
     server.on('POST', '/notifications/markread/9/5', { json: true });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderDetails(9);
@@ -132,11 +133,11 @@ describe('NotificationDetails', () => {
     expect(page.props.source.html).toMatch(/<body><p>Drinks<\/p><\/body>/);
     const decide = page.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(
-      ['about:blank', 'https://league.test/', 'mailto:a@b.test', 'javascript:alert(1)', 'tel:1'].map((url) =>
-        decide({ url }),
+      ['about:blank', 'https://league.test/', 'mailto:a@b.test', 'javascript:alert(1)', 'tel:1', 'intent://x'].map(
+        (url) => decide({ url }),
       ),
-    ).toEqual([true, false, false, false, false]);
-    expect(open.mock.calls).toEqual([['https://league.test/'], ['mailto:a@b.test']]);
+    ).toEqual([true, false, false, false, false, false]);
+    expect(open.mock.calls).toEqual([['https://league.test/'], ['mailto:a@b.test'], ['tel:1']]);
     open.mockRestore();
   });
 
@@ -170,5 +171,62 @@ describe('NotificationDetails', () => {
     renderDetails(id, all);
     expect(screen.getByText("You don't have any new notifications")).toBeTruthy();
     await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(requests));
+  });
+});
+
+describe('a record with a field of the wrong type', () => {
+  const record = {
+    id: 3,
+    status: 4,
+    timeStamp: '2024-03-06T10:00:00',
+    text2: 'Pitch closed',
+    text3: 'Rain',
+    text: '<p>Rain all day</p>',
+  };
+  const date = '03.06 10:00 am';
+  /** The texts drawn inside a part of the screen, in drawing order. */
+  const textsIn = (part: ReactTestInstance) =>
+    within(part)
+      .queryAllByText(/[\s\S]*/)
+      .map((text) => [text.props.children].flat().join(''));
+
+  // Drawn in the inbox row and the message header: date, title, short text; and whether a page shows.
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['a number as title', { text2: 777 }, [date, '', 'Rain'], true],
+    ['a record as short text', { text3: {} }, [date, 'Pitch closed'], true],
+    ['a list as short text', { text3: ['Rain'] }, [date, 'Pitch closed'], true],
+    [
+      'a number as date',
+      { timeStamp: new Date(2024, 2, 5, 18, 7).getTime() },
+      ['03.05 6:07 pm', 'Pitch closed', 'Rain'],
+      true,
+    ],
+    ['a record as date', { timeStamp: {} }, ['--', 'Pitch closed', 'Rain'], true],
+    ['a text that is no date', { timeStamp: 'soon' }, ['--', 'Pitch closed', 'Rain'], true],
+    ['a number as page', { text: 777 }, [date, 'Pitch closed', 'Rain'], false],
+    ['a record as page', { text: {} }, [date, 'Pitch closed', 'Rain'], false],
+    ['a list as page', { text: ['<p>Rain all day</p>'] }, [date, 'Pitch closed', 'Rain'], false],
+    // A status is read by the store's rule (below 5 is unread): another type draws as it can.
+    ['a text as status', { status: '4' }, [date, 'Pitch closed', 'Rain'], true],
+    ['a record as status', { status: {} }, [date, 'Pitch closed', 'Rain'], true],
+  ])('%s: the inbox and the message show it, the field as none', async (_case, wrong, texts, page) => {
+    server.on('GET', '/notifications', { json: [...inbox(), { ...record, ...wrong }] });
+    server.on('POST', '/notifications/markread/3/5', { json: true });
+    const { stores, unmount } = renderWithStores(
+      <PlayerNotifications {...screenProps(fakeNavigation())} />,
+      newStores(501),
+    );
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(3);
+    expect(textsIn(rows[2]!)).toEqual(texts);
+    unmount();
+
+    renderWithStores(<NotificationDetails {...screenProps(fakeNavigation(), { idNotification: 3 })} />, stores);
+    // Marked read once the server accepts.
+    await waitFor(() => expect(stores.store.notifications.all?.find((n) => n.id === 3)?.status).toBe(5));
+    expect(stores.store.notifications.numUnread).toBe(1);
+    expect(textsIn(screen.root)).toEqual([...texts, 'Delete']);
+    expect(screen.queryAllByTestId('notification-page')).toHaveLength(page ? 1 : 0);
   });
 });

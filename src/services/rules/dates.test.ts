@@ -35,6 +35,12 @@ describe('date presets', () => {
     ['2024-03-05', '03.05'],
     ['', '--'],
     [null, '--'],
+    // A number is milliseconds since 1970, shown in the device's time; other values are no date.
+    [new Date(2024, 2, 5, 18, 7).getTime(), '03.05 6:07 pm'],
+    [8.64e15 + 1, '--'],
+    [{}, '--'],
+    [['2024-03-05T18:07:00'], '--'],
+    [true, '--'],
   ])('12-hour match time of %p is %p', (text, shown) => {
     expect(dates.getShortMatchDate(text)).toBe(shown);
   });
@@ -76,6 +82,7 @@ describe('devices that read dates natively', () => {
     const dates = load('ios', '17.2');
     dates.setDateFormat(3);
     expect(dates.getShortMatchDate('2024-03-05T18:07:00')).toBe('05/03/2024 18:07');
+    expect(dates.getShortMatchDate(new Date(2024, 2, 5, 18, 7).getTime())).toBe('05/03/2024 18:07');
   });
 
   it('iOS 13 takes the digits', () => {

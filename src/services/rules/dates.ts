@@ -70,8 +70,13 @@ export function fillMatchMask(text: string, mask: string): string {
   return used.replace(/dd|mm|HH|MM|tt|h/g, (token) => tokens[token] ?? token);
 }
 
-export function getShortMatchDate(text: string | null | undefined): string {
-  if (!text) return '--';
-  if (readsDatesNatively) return format(text, preset().dateTime);
-  return fillMatchMask(text, preset().match);
+/**
+ * A match's or a message's day and time. A number is read as milliseconds since 1970, as many
+ * servers write dates; anything but a text or a number is no date.
+ */
+export function getShortMatchDate(value: unknown): string {
+  const mask = readsDatesNatively ? preset().dateTime : preset().match;
+  if (typeof value === 'number') return format(new Date(value), mask);
+  if (typeof value !== 'string' || !value) return '--';
+  return readsDatesNatively ? format(value, mask) : fillMatchMask(value, mask);
 }

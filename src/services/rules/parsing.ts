@@ -27,3 +27,8 @@ export function getFlag(value: number, bit: number): boolean {
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** A server field drawn as a text: a text as it came, anything else (a number, a record, a list) none. */
+export function textOrNone(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
