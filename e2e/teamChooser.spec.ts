@@ -2,6 +2,8 @@ import { accounts } from '../demo-server/accounts';
 import { en } from '../src/localization/tables/en';
 import { demo, expect, shot, test } from './fixtures';
 import { signIn } from './signIn';
+import { staysSo, visibleText } from './visible';
+import { wheelAndPress } from './wheel';
 
 test('three teams are listed in server order with tournament and season, and one opens the app', async ({ page }) => {
   await signIn(page, accounts.threeTeams.email);
@@ -28,6 +30,30 @@ test('a player without teams is told so and can go back to the e-mail step', asy
   await shot(page, 'team-chooser-no-teams');
   await page.getByRole('button', { name: en.GoToLogin }).click();
   await expect(page.getByText(en.LoginIntro).filter({ visible: true })).toBeVisible();
+});
+
+test('with a restored sign-in, "GoToLogin" starts over: back leaves the e-mail step where it is', async ({ page }) => {
+  await signIn(page, accounts.noTeams.email);
+  const chooserError = visibleText(page, en['Error.PlayerWithoutTeams']);
+  await expect(chooserError).toBeVisible();
+  await page.reload();
+  await expect(chooserError).toBeVisible();
+
+  await wheelAndPress(page, page.getByRole('button', { name: en.GoToLogin }).filter({ visible: true }));
+  const emailStep = visibleText(page, en.LoginIntro);
+  await expect(emailStep).toBeVisible();
+  const address = page.url();
+  const spinners = page.getByRole('progressbar').filter({ visible: true });
+  await page.goBack();
+  await staysSo(
+    'the e-mail step alone, neither the chooser nor its spinner',
+    async () =>
+      (await emailStep.count()) === 1 &&
+      (await chooserError.count()) === 0 &&
+      (await spinners.count()) === 0 &&
+      page.url() === address,
+  );
+  await shot(page, 'back-after-go-to-login');
 });
 
 test('an unauthorized player request signs the player out to the e-mail step', async ({ page }) => {

@@ -58,11 +58,12 @@ export function navigateToBranch(navigation: Pick<Navigation, 'navigate'>, targe
 }
 
 /**
- * Where the start router sends the player: the sign-in stack on that screen with nothing under
- * it, the start router gone too, so that back there does what it does on an app's first screen.
- * A route of that name already open is kept, with what it holds (what was typed in the e-mail step).
+ * Opens a sign-in screen as the app's first screen: the sign-in stack on that screen with nothing
+ * under it, the start router gone too, so that back there does what it does on an app's first
+ * screen. The start router sends the player on so, and so does every road that starts the sign-in
+ * over. A route of that name already open is kept, with what it holds (what was typed in the e-mail step).
  */
-export function replaceStartRouter(
+export function openAsFirstScreen(
   navigation: Pick<Navigation, 'dispatch'>,
   screen: 'Login' | 'PlayerTeamChooser',
 ): void {

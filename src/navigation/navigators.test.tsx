@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 import { StoresProvider } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
+import { phoneBackButton } from '@/testing/phoneBackButton';
 import { newStores } from '@/testing/screenFixture';
 import { navigate } from './nav';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -29,6 +30,14 @@ jest.mock('@/screens/auth/PlayerTeamChooser', () => mockStandIn('PlayerTeamChoos
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// The cards' animations end on timers. On a fake clock they end inside `act`: while a wait of the
+// testing library moves the clock on, or at the latest when a test ends, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function renderApp(token: string | null = null) {
   const stores = newStores(7);
   stores.ui.auth.token = token;
@@ -52,23 +61,6 @@ const authRoutes = () => {
   const auth = ref.getRootState()?.routes.find((r) => r.name === 'Auth');
   return (auth?.state as NavigationState | undefined)?.routes;
 };
-
-/** The phone's back button as Android runs it: the listeners, newest first, until one takes the press. */
-function phoneBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    listeners.push(handler);
-    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-  });
-  /** Whether the app took the press; when nothing does, the phone leaves the app. */
-  return () => {
-    let taken = false;
-    act(() => {
-      taken = [...listeners].reverse().some((handler) => handler());
-    });
-    return taken;
-  };
-}
 
 /** The menu's logout, confirmed. */
 async function logOut() {
@@ -206,5 +198,37 @@ describe("the phone's back button on the first sign-in step", () => {
     expect(ref.getCurrentRoute()?.name).toBe('Login');
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.queryByLabelText(Localize('Loading'))).toBeNull();
+  });
+});
+
+describe('the e-mail step opened as a new start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const organization = (name: string, idUser: number) => {
+    const root = `https://${name}.example`;
+    return { name, motto: '', result: { action: 1, idUser, endPoints: { api: root, prStatic: root, uploads: root } } };
+  };
+
+  it("from the side menu's organization switch, through the reset screen, keeps nothing under it", async () => {
+    const pressBack = phoneBackButton();
+    const stores = renderApp('stored-token');
+    stores.ui.auth.organizations = [organization('costa', 3), organization('riverside', 4)];
+    await screen.findByText('PlayerTeamChooser screen');
+    act(() => navigate(ref, 'App'));
+    await screen.findByText('Home screen');
+
+    fireEvent.press(screen.getByText(Localize('Select organization')));
+    fireEvent.press(await screen.findByText('riverside'));
+    fireEvent.press(await screen.findByText(Localize('PasswordForgotten')));
+    await screen.findByText(Localize('PasswordForgotBack'));
+    const road = ['PlayerTeamChooser', 'OrganizationChooser', 'Password', 'ForgotPassword'];
+    expect(authRoutes()?.map((r) => r.name)).toEqual(road);
+    fireEvent.press(screen.getByText(Localize('PasswordForgotBack')));
+
+    await screen.findByText('Login screen');
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(authRoutes()?.map((r) => r.name)).toEqual(['Login']);
+    expect(pressBack()).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('Login');
   });
 });

@@ -310,6 +310,16 @@ const drivers: Record<string, Driver> = {
   },
 };
 
+/** The screen a fake handle started the sign-in over on: the one it left alone in the sign-in stack. */
+function startedOver(navigation: FakeNavigation): string[] {
+  const signInStack = { routeNames: ['Login', 'PlayerTeamChooser'], routes: [] };
+  return navigation.dispatch.mock.calls.flatMap(([action]) =>
+    typeof action === 'function'
+      ? (action(signInStack) as { payload: { routes: { name: string }[] } }).payload.routes.map((r) => r.name)
+      : [],
+  );
+}
+
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const drawn = () => {
   try {
@@ -391,7 +401,7 @@ describe.each(requestCatalogue.map((r) => [r.name, r] as const))('%s', (_name, r
     // The final state, in one look: a screen can fail in parts (the rankings' four tabs), and the
     // first alert is not the end of it.
     await waitFor(() => {
-      const leftFor = c.navigation.navigate.mock.calls.map(([to]) => to);
+      const leftFor = [...c.navigation.navigate.mock.calls.map(([to]) => to), ...startedOver(c.navigation)];
       if (text !== null) {
         expect(seenNow(alerts)).toEqual(
           expect.objectContaining(

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
 import { FsSpinner } from '@/components/FsSpinner';
 import { gColors } from '@/components/theme';
-import { replaceStartRouter } from '@/navigation/nav';
+import { openAsFirstScreen } from '@/navigation/nav';
 import type { LoginScreenProps } from '@/navigation/nav';
 
 /** The start router: the team chooser with a restored token, the e-mail step otherwise. */
@@ -15,7 +15,7 @@ export function First({ navigation }: LoginScreenProps<'First'>) {
   const [screen] = useState<'PlayerTeamChooser' | 'Login'>(() => (ui.auth.token ? 'PlayerTeamChooser' : 'Login'));
 
   useEffect(() => {
-    replaceStartRouter(navigation, screen);
+    openAsFirstScreen(navigation, screen);
   }, [navigation, screen]);
 
   return (

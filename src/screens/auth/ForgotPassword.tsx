@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { TextLink } from '@/components/TextLink';
 import { gColors, gForms } from '@/components/theme';
 import { Localize } from '@/localization/localize';
-import { navigate } from '@/navigation/nav';
+import { openAsFirstScreen } from '@/navigation/nav';
 import type { Navigation, LoginScreenProps } from '@/navigation/nav';
 import { AsyncAlert, toast } from '@/services/platform/toast';
 import type { AuthStore } from '@/stores/AuthStore';
@@ -16,7 +16,7 @@ import { signInStyles } from './signInStyles';
 export async function requestPasswordReset(
   auth: AuthStore,
   email: string,
-  navigation: Pick<Navigation, 'navigate'>,
+  navigation: Pick<Navigation, 'dispatch'>,
 ): Promise<void> {
   const answer = await auth.resetPassword(email);
   if (answer === undefined) {
@@ -24,7 +24,7 @@ export async function requestPasswordReset(
     return;
   }
   await AsyncAlert('', Localize('PasswordForgotSuccess'));
-  navigate(navigation, 'Login');
+  openAsFirstScreen(navigation, 'Login');
 }
 
 export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'>) {
@@ -54,7 +54,7 @@ export function ForgotPassword({ navigation }: LoginScreenProps<'ForgotPassword'
         <Button title="Next" onPress={() => form.handleSubmit()} />
         <TextLink
           lMsg="PasswordForgotBack"
-          onPress={() => navigate(nav, 'Login')}
+          onPress={() => openAsFirstScreen(nav, 'Login')}
           textStyle={signInStyles.link}
           viewStyle={signInStyles.linkArea}
         />

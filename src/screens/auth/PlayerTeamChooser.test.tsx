@@ -9,7 +9,9 @@ import { navigate } from '@/navigation/nav';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
+import { phoneBackButton } from '@/testing/phoneBackButton';
 import { fakeNavigation, newStores, pictureUris } from '@/testing/screenFixture';
+import { staysSo } from '@/testing/staysSo';
 import type { Player } from '@/domain/player';
 import { Store } from '@/stores/Store';
 import type { Team } from '@/domain/tournament';
@@ -128,12 +130,6 @@ describe('the team chooser load', () => {
     expect(stores.ui.auth.token).toBe('stored-token');
   });
 
-  it('an unauthorized player request signs out and opens the e-mail step once', async () => {
-    const { model, stores, destinations } = await load({ status: 400, text: 'Error.unauthorized' });
-    expect(destinations).toEqual([[['Login'], undefined]]);
-    expect([stores.ui.auth.token, model.error]).toEqual([null, null]);
-  });
-
   it('failed organization requests do not stop it: the player record decides', async () => {
     server.on('GET', '/organization', { status: 500 });
     server.on('GET', '/organization/forplayer', { status: 500 });
@@ -141,20 +137,6 @@ describe('the team chooser load', () => {
     const navigation = fakeNavigation();
     await new PlayerTeamChooserModel(signedIn(), navigation).load();
     expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['App', 'Configuration', 'Welcome'], undefined]]);
-  });
-
-  it('a refused organization request signs out: nothing more is sent, one alert, and the e-mail step', async () => {
-    server.on('GET', '/organization', { status: 401, text: 'Unauthorized' });
-    const stores = signedIn();
-    const signedOut = { store: new Store(() => stores.ui.auth.logout()), ui: stores.ui };
-    const navigation = fakeNavigation();
-    await new PlayerTeamChooserModel(signedOut, navigation).load();
-    expect(navigation.navigate.mock.calls.map(destination)).toEqual([[['Login'], undefined]]);
-    const paths = server.requests.map((r) => r.path);
-    expect(paths).toContain('/organization');
-    expect(paths).not.toContain('/organization/forplayer');
-    expect(paths).not.toContain(playerPath);
-    expect(alerts()).toEqual([[Localize('Error'), Localize('Error.404')]]);
   });
 
   it('an organization record that failed to load asks for no terms: the player goes home', async () => {
@@ -209,7 +191,16 @@ function renderChooser(stores = signedIn()) {
 
 const playerRequests = () => server.requests.filter((r) => r.path === playerPath).length;
 
+/** The root stack's routes, then the sign-in stack's. */
+const signInStacks = () => {
+  const root = ref.getRootState();
+  const auth = root?.routes.find((r) => r.name === 'Auth')?.state;
+  return [root?.routes.map((r) => r.name), auth?.routes.map((r) => r.name)];
+};
+
 describe('PlayerTeamChooser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('greets the player, lists his teams with tournament and season, and a press chooses one', async () => {
     serve({ json: player([team(11, 'Rayo'), team(12, 'Atlètic', 20)]) });
     renderChooser();
@@ -251,6 +242,7 @@ describe('PlayerTeamChooser', () => {
 
   it('the error view keeps the sign-in, and a later return after a new sign-in loads afresh', async () => {
     serve({ json: player([]) });
+    const pressBack = phoneBackButton();
     const stores = renderChooser();
     expect(await screen.findByText(Localize('Error.PlayerWithoutTeams'))).toBeTruthy();
     expect(screen.getByText(Localize('Error.PlayernotFound.Hint'))).toBeTruthy();
@@ -258,6 +250,9 @@ describe('PlayerTeamChooser', () => {
     fireEvent.press(screen.getByText(Localize('GoToLogin')));
     expect(await screen.findByText('Login screen')).toBeTruthy();
     expect(stores.ui.auth.token).toBe('stored-token');
+    // The sign-in starts over: the chooser of the restored sign-in does not stay under it.
+    expect(signInStacks()).toEqual([['Auth'], ['Login']]);
+    expect(pressBack()).toBe(false);
 
     server.on('GET', playerPath, { json: player([team(11, 'Rayo')]) });
     act(() => navigate(ref, 'PlayerTeamChooser', { idUser }));
@@ -265,5 +260,32 @@ describe('PlayerTeamChooser', () => {
     expect(await screen.findByText('App screen')).toBeTruthy();
     expect(playerRequests()).toBe(2);
     expect(alerts()).toEqual([]);
+  });
+
+  it('an unauthorized player request signs out and opens the e-mail step once, alone', async () => {
+    serve({ status: 400, text: 'Error.unauthorized' });
+    const pressBack = phoneBackButton();
+    const stores = renderChooser();
+
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    await staysSo(() => expect(signInStacks()).toEqual([['Auth'], ['Login']]));
+    expect(stores.ui.auth.token).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('a refused organization request signs out: nothing more is sent, one alert, and the e-mail step alone', async () => {
+    server.on('GET', '/organization', { status: 401, text: 'Unauthorized' });
+    const stores = signedIn();
+    const pressBack = phoneBackButton();
+    renderChooser({ store: new Store(() => stores.ui.auth.logout()), ui: stores.ui });
+
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(signInStacks()).toEqual([['Auth'], ['Login']]);
+    const paths = server.requests.map((r) => r.path);
+    expect(paths).toContain('/organization');
+    expect(paths).not.toContain('/organization/forplayer');
+    expect(paths).not.toContain(playerPath);
+    expect(alerts()).toEqual([[Localize('Error'), Localize('Error.404')]]);
+    expect(pressBack()).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Stores } from '@/stores/StoresContext';
 import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
-import { homeTarget, navigate, navigateTo } from '@/navigation/nav';
+import { homeTarget, navigate, navigateTo, openAsFirstScreen } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { currentSession } from '@/services/api/http';
 import { instrument } from '@/services/telemetry/telemetry';
@@ -23,7 +23,7 @@ export class PlayerTeamChooserModel {
 
   constructor(
     private readonly stores: Stores,
-    private readonly navigation: Pick<Navigation, 'navigate'>,
+    private readonly navigation: Pick<Navigation, 'navigate' | 'dispatch'>,
   ) {
     makeAutoObservable<this, 'stores' | 'navigation' | 'running'>(this, {
       stores: false,
@@ -68,7 +68,7 @@ export class PlayerTeamChooserModel {
     await store.organization.fetch();
     // A refused session has signed out: nothing more goes out for it, and the player signs in again.
     if (session !== currentSession()) {
-      navigate(this.navigation, 'Login');
+      openAsFirstScreen(this.navigation, 'Login');
       return;
     }
     await ui.auth.fetchUserOrgsIfNeeded();
@@ -78,7 +78,7 @@ export class PlayerTeamChooserModel {
     if (!player) {
       if (store.players.isUnauthorizedError()) {
         await ui.auth.logout();
-        navigate(this.navigation, 'Login');
+        openAsFirstScreen(this.navigation, 'Login');
         return;
       }
       this.error = 'Error.NoPlayerData';
@@ -93,10 +93,9 @@ export class PlayerTeamChooserModel {
     else this.teams = teams;
   }
 
-  /** Leaves the error view; a later return here (after a new sign-in) loads afresh. */
+  /** Starts the sign-in over; this screen closes, and a new sign-in opens a new one. */
   goToLogin(): void {
-    this.error = null;
-    navigate(this.navigation, 'Login');
+    openAsFirstScreen(this.navigation, 'Login');
   }
 
   choose(entry: Team): void {

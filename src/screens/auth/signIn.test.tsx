@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
-import { Alert } from 'react-native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Alert, Text } from 'react-native';
 import { StoresProvider } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import { directoryEndPoint } from '@/services/api/http';
@@ -11,6 +12,7 @@ import { useApi } from '@/testing/apiFixture';
 import type { Reply } from '@/testing/loopbackServer';
 import { fakeNavigation, newStores, renderWithStores, screenProps, pictureUris } from '@/testing/screenFixture';
 import type { FakeNavigation } from '@/testing/screenFixture';
+import type { LoginStackParams } from '@/navigation/routes';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import type { DirectoryOrganization } from '@/stores/AuthStore';
 import { mockLayout } from '@/testing/layoutDirectionMock';
@@ -283,22 +285,53 @@ describe('the forgotten-password link', () => {
   });
 });
 
+// The reset screen as the side menu's organization switch leaves it: over the password step, the
+// organization chooser and the team chooser of a restored sign-in; the other screens stand in.
+const SignIn = createStackNavigator<LoginStackParams>();
+const signInRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+function renderReset() {
+  const underReset = ['PlayerTeamChooser', 'OrganizationChooser', 'Password'] as const;
+  render(
+    <StoresProvider value={newStores()}>
+      <NavigationContainer
+        ref={signInRef}
+        initialState={{ index: 3, routes: [...underReset, 'ForgotPassword'].map((name) => ({ name })) }}
+      >
+        <SignIn.Navigator screenOptions={{ headerShown: false }}>
+          {([...underReset, 'Login'] as const).map((name) => (
+            <SignIn.Screen key={name} name={name} component={StandIn} />
+          ))}
+          <SignIn.Screen name="ForgotPassword" component={ForgotPassword} />
+        </SignIn.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
+  );
+}
+
+const signInStack = () => signInRef.getRootState()?.routes.map((r) => r.name);
+
 describe('ForgotPassword', () => {
   const label = Localize('LoginEmail');
+  const overReset = ['PlayerTeamChooser', 'OrganizationChooser', 'Password', 'ForgotPassword'];
 
-  it('sends the typed address encoded, and returns to the e-mail step only once "Ok" is pressed', async () => {
+  it('sends the typed address encoded, and starts the sign-in over only once "Ok" is pressed', async () => {
     server.on('GET', '/users/resetpassword?e=nora%2B1%40example.com', { json: true });
-    const { navigation } = renderScreen(ForgotPassword);
+    renderReset();
 
     submit(label, 'nora+1@example.com');
 
     await waitFor(() => expect(alerts()).toEqual([['', Localize('PasswordForgotSuccess')]]));
-    await staysSo(() => expect(opened(navigation)).toEqual([]));
+    await staysSo(() => expect(signInStack()).toEqual(overReset));
 
     const [, , buttons, options] = alert.mock.calls[0]!;
     expect([buttons.map((b: { text: string }) => b.text), options.cancelable]).toEqual([['Ok'], false]);
     await act(async () => buttons[0].onPress());
-    expect(opened(navigation)).toEqual([['Login', undefined]]);
+    expect(signInStack()).toEqual(['Login']);
   });
 
   it('sends an empty field as an empty value', async () => {
@@ -314,15 +347,16 @@ describe('ForgotPassword', () => {
     ['a plain-text "OK"', { text: 'OK' }],
     ['an empty body', { text: '' }],
     ['no content', { status: 204 }],
-  ])('answered with %s, says the e-mail went out and returns to the e-mail step', async (_case, reply) => {
+  ])('answered with %s, says the e-mail went out and opens the e-mail step alone', async (_case, reply) => {
     server.on('GET', '/users/resetpassword?e=nora%40example.com', reply);
-    const { navigation } = renderScreen(ForgotPassword);
+    renderReset();
 
     submit(label, 'nora@example.com');
 
     await waitFor(() => expect(alerts()).toEqual([['', Localize('PasswordForgotSuccess')]]));
     await act(async () => alert.mock.calls[0]![2][0].onPress());
-    expect(opened(navigation)).toEqual([['Login', undefined]]);
+    expect(signInStack()).toEqual(['Login']);
+    expect(await screen.findByText('Login screen')).toBeTruthy();
   });
 
   it.each<[string, Reply, string]>([
@@ -334,18 +368,18 @@ describe('ForgotPassword', () => {
     ['an HTML page without its doctype', { text: '\n<html lang="en"><body>Sign in</body></html>' }, 'Error.Generic'],
   ])('%s shows the text of the failure and stays', async (_case, reply, key) => {
     server.on('GET', '/users/resetpassword?e=nora%40example.com', reply);
-    const { navigation } = renderScreen(ForgotPassword);
+    renderReset();
 
     submit(label, 'nora@example.com');
 
     await waitFor(() => expect(alerts()).toEqual([[Localize('Error'), Localize(key as 'Error.404')]]));
-    expect(opened(navigation)).toEqual([]);
+    expect(signInStack()).toEqual(overReset);
   });
 
-  it('its back link opens the e-mail step', () => {
-    const { navigation } = renderScreen(ForgotPassword);
+  it('its back link opens the e-mail step alone', () => {
+    renderReset();
     fireEvent.press(screen.getByText(Localize('PasswordForgotBack')));
-    expect(opened(navigation)).toEqual([['Login', undefined]]);
+    expect(signInStack()).toEqual(['Login']);
   });
 });
 
