@@ -8,7 +8,7 @@ export type FeeConfig = {
 
 export type PaymentOption = {
   id: number;
-  title: string;
+  title?: string | null;
   description?: string | null;
   /** A decimal amount, as a number or as a decimal text. */
   price: number | string;
@@ -17,21 +17,25 @@ export type PaymentOption = {
 export type PaymentWorkflowStep = {
   /** 10, 11, 12...: the team counter while the player is at this step. */
   id: number;
-  title: string;
+  title?: string | null;
   description?: string | null;
   options?: PaymentOption[] | null;
 };
 
 export type PaymentWorkflow = {
   steps?: PaymentWorkflowStep[] | null;
-  platformFees?: FeeConfig | null;
-  organizationFees?: FeeConfig | null;
+  /**
+   * `FeeConfig`s as the organization wrote them: they are read where the fees are computed, since
+   * only something to pay needs them.
+   */
+  platformFees?: unknown;
+  organizationFees?: unknown;
 };
 
 /** The answer of the workflow request. */
 export type PaymentConfig = {
-  /** JSON text of the `PaymentWorkflow`. */
-  enrollmentWorkflow?: string | null;
+  /** JSON text of the `PaymentWorkflow`; null when the organization has none. */
+  enrollmentWorkflow: string | null;
 };
 
 /** The player's choice for one step. */
@@ -39,7 +43,7 @@ export type SelectedPaymentOption = {
   /** The step's id. */
   id: number;
   /** The step's title. */
-  title: string;
+  title?: string | null;
   selectedOption?: PaymentOption | null;
 };
 

@@ -210,7 +210,8 @@ export class PlayersStore {
     return true;
   }
 
-  saveEnrollmentStep20(): Promise<unknown> {
+  /** The enrollment token; `true` for an answer that holds none, the empty text for an empty one. */
+  saveEnrollmentStep20(): Promise<string | true | null> {
     return payment.saveEnrollmentStep20(this);
   }
 

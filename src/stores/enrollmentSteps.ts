@@ -13,6 +13,7 @@ import { uploadPicture, uploadSecurePicture } from '@/services/api/pictureUpload
 import { requestAsync } from '@/services/api/requests';
 import type { RequestOwner } from '@/services/api/requests';
 import { birthDateForServer } from '@/services/rules/birthDate';
+import { doneAnswer } from '@/services/rules/paymentShapes';
 
 /** What the steps read and write of the players store: the owner, his tournament, the request state. */
 export type StepsHost = RequestOwner & { owner: Player | null; ownerTournamentId: number };
@@ -42,8 +43,19 @@ function withoutPassword(player: Player): Player {
 // The enrollment steps of the player's person and public profile, and the step request and the
 // counters that the payment steps share. Each acts on the players store it is given.
 
-export function updateEnrollmentStep(players: StepsHost, body: EnrollmentStepRequest): Promise<unknown> {
-  return requestAsync(players, apiEndPoint.post, null, '/enrollment/step', body);
+/** Sends a step; `read` takes what its caller reads of the answer: by default, only that it was done. */
+export function updateEnrollmentStep(players: StepsHost, body: EnrollmentStepRequest): Promise<unknown>;
+export function updateEnrollmentStep<T>(
+  players: StepsHost,
+  body: EnrollmentStepRequest,
+  read: (answer: unknown) => T,
+): Promise<T | null>;
+export function updateEnrollmentStep(
+  players: StepsHost,
+  body: EnrollmentStepRequest,
+  read: (answer: unknown) => unknown = doneAnswer,
+): Promise<unknown> {
+  return requestAsync(players, apiEndPoint.post, { read }, '/enrollment/step', body);
 }
 
 export function stepIds({ owner, ownerTournamentId }: StepsHost) {
@@ -60,15 +72,16 @@ export function setCounters({ owner }: StepsHost, counters: Partial<Counters>): 
  * Moves counters ahead of a step; a failed request or an empty answer puts them back, so the
  * wizard resumes at that step.
  */
-export async function sendAhead(
+export async function sendAhead<T>(
   players: StepsHost,
   moved: Partial<Counters>,
   body: EnrollmentStepRequest,
-): Promise<unknown> {
+  read: (answer: unknown) => T,
+): Promise<T | null> {
   const { owner } = players;
   const before: Counters = { player: owner?.enrollmentStep, team: owner?.teamData?.enrollmentStep };
   setCounters(players, moved);
-  const answer = await updateEnrollmentStep(players, body);
+  const answer = await updateEnrollmentStep(players, body, read);
   if (!hasAnswer(answer)) setCounters(players, before);
   return answer;
 }
@@ -90,6 +103,7 @@ export function saveEnrollmentStep2(
     players,
     { player: PlayerStep.Photo },
     { ...values, birthDate, idStep: EnrollmentStepId.PersonalData, idPlayer, idTeam, isEditing },
+    doneAnswer,
   );
 }
 
@@ -102,7 +116,12 @@ export async function saveEnrollmentStep3(
 ): Promise<unknown> {
   const stored = await uploadSecurePicture(players, fileUri, idUser, UploadTypeFichaPicture);
   if (!hasAnswer(stored)) return null;
-  return sendAhead(players, { player: PlayerStep.IdDocument }, { idStep: EnrollmentStepId.Photo, isEditing });
+  return sendAhead(
+    players,
+    { player: PlayerStep.IdDocument },
+    { idStep: EnrollmentStepId.Photo, isEditing },
+    doneAnswer,
+  );
 }
 
 /** Both sides of the identity document. */
@@ -119,6 +138,7 @@ export async function saveEnrollmentStep4(
     players,
     { player: PlayerStep.PersonDone, team: TeamStep.FirstOption },
     { idStep: EnrollmentStepId.IdDocument, ...stepIds(players), isEditing },
+    doneAnswer,
   );
 }
 
@@ -128,6 +148,7 @@ export async function saveEnrollmentStep100(players: StepsHost): Promise<true | 
     players,
     { team: TeamStep.Congratulated },
     { idStep: EnrollmentStepId.Paid, ...stepIds(players) },
+    doneAnswer,
   );
   return hasAnswer(answer) ? true : null;
 }
@@ -149,6 +170,7 @@ export async function saveEnrollmentStep101(
     players,
     { team: TeamStep.ProfileSaved },
     { ...values, avatarImgUrl, idStep: EnrollmentStepId.PublicProfile, ...stepIds(players), isEditing },
+    doneAnswer,
   );
   if (!hasAnswer(answer)) return null;
   const { owner } = players;

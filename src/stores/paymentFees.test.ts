@@ -1,4 +1,4 @@
-import { computeFees, hasReadablePrices } from './paymentFees';
+import { computeFees } from './paymentFees';
 import type { PaymentWorkflow } from '@/domain/payment';
 
 describe('computeFees', () => {
@@ -44,29 +44,5 @@ describe('computeFees', () => {
     ['one readable stage and one broken', { platformFees: platform, organizationFees: [] } as never, 0, null],
   ])('%s', (_case, workflow, total, fees) => {
     expect(computeFees(workflow, total)).toBe(fees);
-  });
-});
-
-describe('hasReadablePrices', () => {
-  const priced = (...prices: unknown[]): PaymentWorkflow =>
-    ({
-      steps: [{ id: 10, title: 'Kit', options: prices.map((price, i) => ({ id: i + 1, title: 'o', price })) }],
-    }) as never;
-
-  it.each<[string, PaymentWorkflow, boolean]>([
-    ['numbers and decimal texts', priced(45, '25.00', 0, '0.125', '25,50'), true],
-    ['no steps, or steps without options', { steps: [{ id: 10, title: 'Info' }] }, true],
-    ['a discount', priced(45, -10), true],
-    ['a discount as text', priced('-0.01'), true],
-    ['a text that is no number', priced(45, 'abc'), false],
-    ['"NaN"', priced('NaN'), false],
-    ['a number too large to read', priced('1e400'), false],
-    ['a text that only starts with a number', priced('12abc'), false],
-    ['a thousands separator', priced('1,025.00'), false],
-    ['no price', priced(undefined), false],
-    // The fees are not prices: the summary reads them where there is something to pay.
-    ['fees that cannot be read', { steps: [], platformFees: { fixedFee: 'x', variableFee: 1 } } as never, true],
-  ])('%s: %p', (_case, workflow, ok) => {
-    expect(hasReadablePrices(workflow)).toBe(ok);
   });
 });

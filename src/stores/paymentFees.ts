@@ -1,8 +1,8 @@
-import { readCents, readDecimal, roundHalfUp } from '@/services/rules/money';
+import { readDecimal, roundHalfUp } from '@/services/rules/money';
 import { isRecord } from '@/services/rules/answerShapes';
 import type { PaymentWorkflow } from '@/domain/payment';
 
-// The money of a payment workflow: its prices and its fees, in whole cents.
+// The fees of a payment workflow, in whole cents.
 
 /** A fee setting: absent counts as none; present, it must be a number not below zero. */
 function feeValue(value: unknown): number | null {
@@ -20,18 +20,6 @@ function readStage(config: unknown): { fixed: number; percent: number } | null {
 }
 
 /**
- * Whether every price of the workflow can be read: one that cannot would count as nothing. A price
- * below zero is read: it may be a discount.
- */
-export function hasReadablePrices(workflow: PaymentWorkflow): boolean {
-  const steps: unknown = workflow.steps;
-  const options = (Array.isArray(steps) ? steps : []).flatMap((step: unknown) =>
-    isRecord(step) && Array.isArray(step.options) ? (step.options as unknown[]) : [],
-  );
-  return options.every((option) => !isRecord(option) || readCents(option.price) !== null);
-}
-
-/**
  * The handling fees on an options total, both in cents: the platform's first, then the
  * organization's on the total with the platform fee added; rounded once, on their sum. Null when
  * a fee setting cannot be read.
@@ -40,7 +28,7 @@ export function computeFees(workflow: PaymentWorkflow | null | undefined, totalC
   if (!workflow) return 0;
   let amount = totalCents;
   let fees = 0;
-  for (const config of [workflow.platformFees, workflow.organizationFees] as unknown[]) {
+  for (const config of [workflow.platformFees, workflow.organizationFees]) {
     if (config === undefined || config === null) continue;
     const stage = readStage(config);
     if (!stage) return null;

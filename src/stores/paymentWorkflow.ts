@@ -4,7 +4,6 @@ import type { Organization } from '@/domain/organization';
 import type {
   CardForm,
   EnrollmentStepResult,
-  PaymentConfig,
   PaymentOption,
   PaymentWorkflow,
   SelectedPaymentOption,
@@ -15,15 +14,21 @@ import { apiEndPoint } from '@/services/api/http';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
 import { toast } from '@/services/platform/toast';
-import { isRecord, isStepResult, recordAs } from '@/services/rules/answerShapes';
+import { isRecord } from '@/services/rules/answerShapes';
 import { findByIdInArray, replaceOrAddByIdInArray } from '@/services/rules/idArrays';
 import { readCents } from '@/services/rules/money';
-import { parseJson } from '@/services/rules/parsing';
+import {
+  doneAnswer,
+  enrollmentTokenAnswer,
+  paymentStepAnswer,
+  readPaymentConfig,
+  readPaymentWorkflow,
+} from '@/services/rules/paymentShapes';
 import { logAnalyticsEvent } from '@/services/telemetry/analytics';
 import type { AnalyticsParams } from '@/services/telemetry/analytics';
 import { sendAhead, setCounters, stepIds, updateEnrollmentStep } from './enrollmentSteps';
 import type { StepsHost } from './enrollmentSteps';
-import { computeFees, hasReadablePrices } from './paymentFees';
+import { computeFees } from './paymentFees';
 
 export type PaymentType = 'no_2fa' | '2fa';
 
@@ -50,11 +55,14 @@ async function logQuietly(log: () => Promise<void>): Promise<void> {
 
 const organizationOf = (players: PaymentHost): Organization => players.rootStore.organization.current;
 
-/** A workflow that cannot be read, or whose prices cannot: a failure the player is told of. */
-function unusableWorkflow(players: PaymentHost): null {
-  players.error = Localize('Error.Generic');
-  toast.error(players.error);
-  return null;
+/**
+ * A workflow the player cannot go on with (one that cannot be read, prices that cannot, a total
+ * that cannot be charged): the alert, never a road without paying. The text, for the error box.
+ */
+export function unusableWorkflow(): string {
+  const text = Localize('Error.Generic');
+  toast.error(text);
+  return text;
 }
 
 /** A missing team or tournament is written as none. */
@@ -66,16 +74,14 @@ export async function getPaymentWorkflow(
 ): Promise<PaymentWorkflow | null> {
   const path = idPath`/paymentconfigs/forany/${idTeam || NoId}/${idTournament || NoId}/${idUser}`;
   if (!path) return null;
-  // An answer the server got wrong is no organization without payments: the player must not skip paying.
-  const config = await requestAsync(players, apiEndPoint.get, { read: recordAs<PaymentConfig> }, path);
-  const text: unknown = config?.enrollmentWorkflow;
-  // An organization may store no workflow as nothing, an empty text or the text "null".
-  if (text === undefined || text === null || (typeof text === 'string' && ['', 'null'].includes(text.trim()))) {
+  const config = await requestAsync(players, apiEndPoint.get, { read: readPaymentConfig }, path);
+  if (!config?.enrollmentWorkflow) return null;
+  // Its fees matter only where there is something to pay: the summary looks at them.
+  const workflow = readPaymentWorkflow(config.enrollmentWorkflow);
+  if (!workflow) {
+    players.error = unusableWorkflow();
     return null;
   }
-  const workflow = typeof text === 'string' ? recordAs<PaymentWorkflow>(parseJson(text)) : null;
-  // Its fees matter only where there is something to pay: the summary looks at them.
-  if (!workflow || !hasReadablePrices(workflow)) return unusableWorkflow(players);
   players.workflow = workflow;
   return players.workflow;
 }
@@ -86,8 +92,11 @@ export function saveEnrollmentStep10(players: PaymentHost, selection: SelectedPa
   setCounters(players, { team: selection.id + 1 });
 }
 
-/** Sends the chosen options; the answer is the enrollment token, which only the caller keeps. */
-export function saveEnrollmentStep20(players: PaymentHost): Promise<unknown> {
+/**
+ * Sends the chosen options; the answer is the enrollment token, which only the caller keeps (`true`
+ * for an answer that holds none, the empty text for an empty one).
+ */
+export function saveEnrollmentStep20(players: PaymentHost): Promise<string | true | null> {
   const SelectedOptionsJson = JSON.stringify(toJS(players.selectedPaymentOptions));
   return sendAhead(
     players,
@@ -98,6 +107,7 @@ export function saveEnrollmentStep20(players: PaymentHost): Promise<unknown> {
       ...stepIds(players),
       SelectedOptionsJson,
     },
+    enrollmentTokenAnswer,
   );
 }
 
@@ -154,18 +164,17 @@ async function pay(
   gateway: Record<string, string | number>,
   type: PaymentType,
 ): Promise<EnrollmentStepResult | false | null> {
-  const answer = await updateEnrollmentStep(players, {
-    idStep,
-    workflowVersion: paymentWorkflowVersion,
-    ...stepIds(players),
-    ...gateway,
-  });
-  if (answer === null) {
+  const answer = await updateEnrollmentStep(
+    players,
+    { idStep, workflowVersion: paymentWorkflowVersion, ...stepIds(players), ...gateway },
+    paymentStepAnswer,
+  );
+  if (answer === null || answer === 'nothingDone') {
     players.error = 'Error.PaymentBackend';
     await logQuietly(() => logAnalyticsEvent('fenzo_payment_failed', { type }));
     return false;
   }
-  if (!isStepResult(answer)) return null;
+  if (answer === 'noResult') return null;
   if (answer.status === 'success') {
     setCounters(players, { team: TeamStep.Paid });
     await logQuietly(() => logPurchaseSuccess(players, type));
@@ -182,11 +191,11 @@ export async function logPurchaseSuccess(players: PaymentHost, type: PaymentType
 /** The token is the answer of the options step; it travels in this one request and is kept nowhere. */
 export function postPaypalResult(players: PaymentHost, details: unknown, enrollmentToken: string): Promise<unknown> {
   const path = `/enrollment/paypalresult?et=${encodeURIComponent(enrollmentToken)}`;
-  return requestAsync(players, apiEndPoint.post, null, path, details);
+  return requestAsync(players, apiEndPoint.post, { read: doneAnswer }, path, details);
 }
 
 export function postPaypalError(players: PaymentHost, details: unknown): Promise<unknown> {
-  return requestAsync(players, apiEndPoint.post, null, '/enrollment/paypalerror', details);
+  return requestAsync(players, apiEndPoint.post, { read: doneAnswer }, '/enrollment/paypalerror', details);
 }
 
 /** The option chosen earlier for a step, as the current workflow still offers it. */

@@ -5,7 +5,7 @@ import { getFormattedCurrency } from '@/services/rules/money';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 
 type Props = {
-  step: { title: string; selectedOption: { title: string; price: number | string } };
+  step: { title?: string | null; selectedOption: { title?: string | null; price: number | string } };
   currency: string | null | undefined;
 };
 

@@ -8,7 +8,6 @@ import { failed, loading, ready } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
-import { unusableWorkflow, usableSteps } from './workflowShape';
 
 /** Looked up when the counter names no step of the workflow. */
 const firstStepId = 10;
@@ -47,21 +46,17 @@ export class PaidOptionStepModel {
     );
     runInAction(() => {
       if (!loaded) {
-        // A failed request is no organization without a workflow: the player must not skip paying.
+        // A failed request, or a workflow that cannot be used, is no organization without a
+        // workflow: the player must not skip paying.
         if (this.players.error) this.state = failed(this.players.error);
         else navigate(this.navigation, 'SocialData', { edit: false });
         return;
       }
-      const steps = usableSteps(loaded);
-      if (steps === null) {
-        this.state = unusableWorkflow();
-        return;
-      }
-      if (steps.length === 0) {
+      if (!loaded.steps?.length) {
         navigate(this.navigation, 'SocialData', { edit: false });
         return;
       }
-      this.setWorkflowStep({ ...loaded, steps }, owner?.teamData?.enrollmentStep ?? TeamStep.NotStarted);
+      this.setWorkflowStep(loaded, owner?.teamData?.enrollmentStep ?? TeamStep.NotStarted);
     });
   }
 

@@ -3,13 +3,13 @@ import { Localize, LocalizeOrDefault } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
-import { isRecord, isStepResult } from '@/services/rules/answerShapes';
+import { isRecord } from '@/services/rules/answerShapes';
 import { failed, loading, ready } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
+import { unusableWorkflow } from '@/stores/paymentWorkflow';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { Organization } from '@/domain/organization';
 import type { PaymentOption, SelectedPaymentOption } from '@/domain/payment';
-import { unusableWorkflow } from './workflowShape';
 
 type Players = Pick<
   PlayersStore,
@@ -53,7 +53,7 @@ export class PaidOptionsSummaryModel {
   async mount(): Promise<void> {
     // A price chosen earlier that cannot be read would count as nothing: no total is shown for it.
     if (!this.players.hasReadableSelectedPrices()) {
-      this.state = unusableWorkflow();
+      this.state = failed(unusableWorkflow());
       return;
     }
     if (!this.players.workflow) {
@@ -73,7 +73,7 @@ export class PaidOptionsSummaryModel {
       }
     }
     runInAction(() => {
-      this.state = this.isPayable() ? ready(true) : unusableWorkflow();
+      this.state = this.isPayable() ? ready(true) : failed(unusableWorkflow());
     });
   }
 
@@ -123,10 +123,11 @@ export class PaidOptionsSummaryModel {
 
   private async send(): Promise<void> {
     const token = await this.players.saveEnrollmentStep20();
-    if (token === null || token === undefined || token === '') return;
+    // No token: the wrapper has told a failure; an empty answer did nothing. Next may be pressed again.
+    if (token === null || token === '') return;
     if (this.optionsTotal !== 0) {
-      // Only the payment roads carry the token: an answer that is no text cannot be carried.
-      if (typeof token !== 'string') {
+      // Only the payment roads carry the token: an answer that holds none cannot be carried.
+      if (token === true) {
         toast.error(Localize('Error.Generic'));
         return;
       }
@@ -143,7 +144,7 @@ export class PaidOptionsSummaryModel {
       return;
     }
     // Only an accepted payment is congratulated.
-    if (isStepResult(result) && result.status === 'success') navigate(this.navigation, 'Congrats');
+    if (result?.status === 'success') navigate(this.navigation, 'Congrats');
     else toast.error(Localize('Error.PaymentBackend'));
   }
 }

@@ -50,5 +50,5 @@ export function readReturnLink(url: string, returnLink: string): PaypalReturn | 
   const p = link.query.get('p');
   const outcome = p === undefined ? undefined : parseJson(p);
   if (!isRecord(outcome) || typeof outcome.result !== 'string') return null;
-  return outcome as PaypalReturn;
+  return { result: outcome.result, details: outcome.details };
 }

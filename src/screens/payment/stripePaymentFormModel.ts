@@ -5,7 +5,6 @@ import type { Navigation } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { CardForm } from '@/domain/payment';
-import { isStepResult } from '@/services/rules/answerShapes';
 
 export const emptyCardForm: CardForm = {
   cardName: '',
@@ -39,7 +38,7 @@ export class StripePaymentFormModel {
         toast.error(LocalizeOrDefault(this.players.error ?? 'Error.PaymentBackend'));
         return;
       }
-      if (!isStepResult(result)) {
+      if (result === null) {
         toast.error(Localize('Error.PaymentBackend'));
         return;
       }

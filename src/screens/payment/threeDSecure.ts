@@ -4,7 +4,6 @@ import { goBack, navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { toast } from '@/services/platform/toast';
 import type { PlayersStore } from '@/stores/PlayersStore';
-import { isStepResult } from '@/services/rules/answerShapes';
 
 /** What the 3-D Secure page reports, by the exact prefix of its one text message. */
 export type PageOutcome =
@@ -47,7 +46,7 @@ export class ThreeDSecureModel {
     const outcome = readPageMessage(text);
     if (outcome.kind === 'success') {
       const result = await this.players.saveEnrollmentStep22(outcome.intentId);
-      if (isStepResult(result) && result.status === 'success') navigate(this.navigation, 'Congrats');
+      if (result && result.status === 'success') navigate(this.navigation, 'Congrats');
       else goBack(this.navigation);
       return;
     }

@@ -6,17 +6,12 @@ import type { RequestOwner } from './requests';
 import { toRequestFailure } from './requestFailure';
 import { settings } from './settings';
 import { nestsTooDeep } from '@/services/rules/answerShapes';
+import { readCardProcessorAnswer } from '@/services/rules/paymentShapes';
+import type { CardProcessorAnswer } from '@/services/rules/paymentShapes';
 
 export type CardDetails = {
   card: { number: string; exp_month: string; exp_year: string; cvc: string };
   billing_details: { name: string };
-};
-
-/** The processor's answer: a payment method with its `id`, or an `error` with its `message`. */
-export type CardProcessorAnswer = {
-  id?: string;
-  error?: { message?: string; [field: string]: unknown };
-  [field: string]: unknown;
 };
 
 export function adaptFormToStripe(form: CardForm): CardDetails {
@@ -56,7 +51,7 @@ function parseAnswer(text: unknown): CardProcessorAnswer {
   }
   // Its error is kept in a store, which could not take an answer nested deeper than any it gives.
   if (nestsTooDeep(answer)) throw new Error(noJson);
-  return answer as CardProcessorAnswer;
+  return readCardProcessorAnswer(answer);
 }
 
 /** A client of the card processor for one publishable key. */

@@ -1,5 +1,3 @@
-import type { EnrollmentStepResult } from '@/domain/payment';
-
 // The organization API's answers are outside input. Every check of an answer's shape lives here,
 // so that stores, request functions and screens read answers by one set of rules: a record the
 // screens draw must be a record with its id, and a list inside it a list of records (nulls
@@ -22,11 +20,6 @@ export function hasWholeId(value: unknown): value is { id: number } {
  */
 export function recordAs<T extends object>(value: unknown): T | null {
   return isRecord(value) ? (value as T) : null;
-}
-
-/** The answer of a payment step as the app reads it; anything else is no payment. */
-export function isStepResult(answer: unknown): answer is EnrollmentStepResult {
-  return isRecord(answer) && typeof answer.status === 'string';
 }
 
 /** The records of a list (those that `keep` accepts); a value that is no list gives none. */
