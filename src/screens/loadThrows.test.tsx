@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 import type { Stores } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import * as requests from '@/services/api/competitionRequests';
+import * as payment from '@/stores/paymentWorkflow';
 import { watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
+import { PaidOptionsSummary } from './payment/PaidOptionsSummary';
+import { PaidOptionStep } from './payment/PaidOptionStep';
 import { PlayerCalendar } from './tournament/PlayerCalendar';
 import { Ranking } from './tournament/rankings/Ranking';
 import { TournamentCalendar } from './tournament/TournamentCalendar';
@@ -16,6 +19,10 @@ jest.mock('@/services/api/competitionRequests', () => {
   );
   return { ...actual, getTournamentCalendar: jest.fn(), getRanking: jest.fn(), getPlayerMatches: jest.fn() };
 });
+jest.mock('@/stores/paymentWorkflow', () => ({
+  ...jest.requireActual<object>('@/stores/paymentWorkflow'),
+  getPaymentWorkflow: jest.fn(),
+}));
 const mockReportCrash = jest.fn(async () => undefined);
 jest.mock('@/services/telemetry/crashReport', () => ({
   reportCrash: (...args: unknown[]) => mockReportCrash(...(args as [])),
@@ -56,6 +63,22 @@ const screens: [string, (stores: Stores) => ReactElement][] = [
       stores.store.tournaments.current = { id: 5, name: 'Liga' };
       jest.mocked(requests.getPlayerMatches).mockRejectedValue(fault);
       return <PlayerCalendar {...screenProps(fakeNavigation(), { idPlayer: 7, idTournament: 5 })} />;
+    },
+  ],
+  [
+    'a paid-option step whose workflow request rejects',
+    () => {
+      jest.mocked(payment.getPaymentWorkflow).mockRejectedValue(fault);
+      return <PaidOptionStep {...screenProps(fakeNavigation())} />;
+    },
+  ],
+  [
+    'the options summary whose workflow request rejects',
+    (stores) => {
+      // After a restart straight into the summary the store holds no workflow: it is loaded.
+      stores.store.players.workflow = null;
+      jest.mocked(payment.getPaymentWorkflow).mockRejectedValue(fault);
+      return <PaidOptionsSummary {...screenProps(fakeNavigation())} />;
     },
   ],
 ];

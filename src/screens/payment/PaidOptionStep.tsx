@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
 import { ErrorBox } from '@/components/ErrorBox';
+import { FsSpinner } from '@/components/FsSpinner';
 import { LoadView } from '@/components/LoadView';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import gStyles, { gColors, gFontSizes } from '@/components/theme';
@@ -22,9 +23,12 @@ export const PaidOptionStep = observer(function PaidOptionStep({
 
   useLoadOnId(null, model.mount);
 
+  // A workflow without steps: the screen is on its way to the public profile.
   return (
     <LoadView state={model.state} loadingKey="WaitingPaymentConfig">
-      {() => <StepOptions model={model} />}
+      {(workflow) =>
+        workflow.steps?.length ? <StepOptions model={model} /> : <FsSpinner lMsg="WaitingPaymentConfig" />
+      }
     </LoadView>
   );
 });
@@ -57,12 +61,7 @@ const StepOptions = observer(function StepOptions({ model }: { model: PaidOption
           <Text style={[styles.description, getRtlDirectionStyle()]}>{Localize('Payment.NoOptions')}</Text>
         )}
       </ScrollView>
-      <SpinnerButton
-        title="Next"
-        loading={store.players.loading}
-        onPress={() => void model.next()}
-        style={styles.next}
-      />
+      <SpinnerButton title="Next" loading={model.saving} onPress={() => void model.next()} style={styles.next} />
     </View>
   );
 });

@@ -54,12 +54,7 @@ export const PaidOptionsSummary = observer(function PaidOptionsSummary({
               </Text>
             </View>
           </ScrollView>
-          <SpinnerButton
-            title="Next"
-            loading={store.players.loading || model.busy}
-            onPress={() => void model.next()}
-            style={styles.next}
-          />
+          <SpinnerButton title="Next" loading={model.busy} onPress={() => void model.next()} style={styles.next} />
         </View>
       )}
     </LoadView>

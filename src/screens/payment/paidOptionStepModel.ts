@@ -1,63 +1,74 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TeamStep } from '@/domain/codes';
+import { NoId, TeamStep } from '@/domain/codes';
 import { Localize } from '@/localization/localize';
 import { navigate, push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
+import type { RequestOwner } from '@/services/api/requests';
+import { isRecord } from '@/services/rules/answerShapes';
 import { findByIdInArray } from '@/services/rules/idArrays';
-import { failed, loading, ready } from '@/stores/loadState';
+import { failed, ScreenLoad } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
-
-/** Looked up when the counter names no step of the workflow. */
-const firstStepId = 10;
 
 type Players = Pick<
   PlayersStore,
   'owner' | 'ownerTournamentId' | 'error' | 'getPaymentWorkflow' | 'getSelectedPaymentOption' | 'saveEnrollmentStep10'
 >;
 
+/** What the screen holds while it goes on to the public profile: nothing to pay, drawn as the wait it is. */
+const noSteps: PaymentWorkflow = { steps: [] };
+
+const isWorkflow = (value: unknown): value is PaymentWorkflow => isRecord(value);
+
 /** One paid-option step: which step shows, which option is marked, and where Next leads. */
 export class PaidOptionStepModel {
-  /** The workflow with the steps it can show. */
-  state: LoadState<PaymentWorkflow> = loading;
+  private readonly load = new ScreenLoad<PaymentWorkflow>();
   currentStepId = 0;
   currentWorkflowStep: PaymentWorkflowStep | null = null;
   selectedOption: PaymentOption | null = null;
-  private saving = false;
+  /** The choice is being recorded. Step 10 sends nothing, so no request of the store says so. */
+  saving = false;
 
   constructor(
     private readonly players: Players,
     private readonly navigation: Pick<Navigation, 'navigate' | 'dispatch'>,
   ) {
-    makeAutoObservable<this, 'players' | 'navigation' | 'saving'>(
+    makeAutoObservable<this, 'players' | 'navigation' | 'load'>(
       this,
-      { players: false, navigation: false, saving: false },
+      { players: false, navigation: false, load: false },
       { autoBind: true },
     );
   }
 
-  async mount(): Promise<void> {
+  /** The workflow with the steps it can show. */
+  get state(): LoadState<PaymentWorkflow> {
+    return this.load.state;
+  }
+
+  mount(): Promise<void> {
+    return this.load.run(this.loadWorkflow, isWorkflow);
+  }
+
+  private async loadWorkflow(load: RequestOwner): Promise<PaymentWorkflow | null> {
     const { owner, ownerTournamentId } = this.players;
     const loaded = await this.players.getPaymentWorkflow(
       owner?.teamData?.idTeam,
       ownerTournamentId,
-      owner?.idUser ?? -1,
+      owner?.idUser ?? NoId,
     );
-    runInAction(() => {
-      if (!loaded) {
-        // A failed request, or a workflow that cannot be used, is no organization without a
-        // workflow: the player must not skip paying.
-        if (this.players.error) this.state = failed(this.players.error);
-        else navigate(this.navigation, 'SocialData', { edit: false });
-        return;
-      }
-      if (!loaded.steps?.length) {
-        navigate(this.navigation, 'SocialData', { edit: false });
-        return;
-      }
-      this.setWorkflowStep(loaded, owner?.teamData?.enrollmentStep ?? TeamStep.NotStarted);
-    });
+    // A failed request, or a workflow that cannot be used, is no organization without a workflow:
+    // the player must not skip paying.
+    if (!loaded && this.players.error) {
+      load.error = this.players.error;
+      return null;
+    }
+    if (!loaded?.steps?.length) {
+      navigate(this.navigation, 'SocialData', { edit: false });
+      return noSteps;
+    }
+    this.setWorkflowStep(loaded, owner?.teamData?.enrollmentStep ?? TeamStep.NotStarted);
+    return loaded;
   }
 
   /** Shows the step of that id, else the first step; a workflow without one fails to load. */
@@ -67,10 +78,11 @@ export class PaidOptionStepModel {
     let id = stepId;
     let step = findByIdInArray(steps, id);
     if (!step) {
+      // The counter names no step of the workflow: the first one shows, under the first step's code.
       step = steps[0] ?? null;
-      id = firstStepId;
+      id = TeamStep.FirstOption;
       if (!step) {
-        this.state = failed(Localize('Error.Workflow.StepIdNotFoundInWorkflow'));
+        this.load.setState(failed(Localize('Error.Workflow.StepIdNotFoundInWorkflow')));
         return;
       }
     }
@@ -78,11 +90,11 @@ export class PaidOptionStepModel {
     this.currentWorkflowStep = step;
     const chosen = this.players.getSelectedPaymentOption(step.id);
     this.selectedOption = (chosen && findByIdInArray(step.options, chosen.id)) ?? step.options?.[0] ?? null;
-    this.state = ready(workflow);
   }
 
+  /** The workflow loaded at mount, when it has steps to show. */
   get workflow(): PaymentWorkflow | null {
-    return this.state.kind === 'ready' ? this.state.value : null;
+    return this.state.kind === 'ready' && this.state.value.steps?.length ? this.state.value : null;
   }
 
   select(option: PaymentOption): void {
@@ -106,7 +118,9 @@ export class PaidOptionStepModel {
       if (step.id === steps[steps.length - 1]?.id) navigate(this.navigation, 'PaidOptionsSummary');
       else push(this.navigation, 'PaidOptionStep');
     } finally {
-      this.saving = false;
+      runInAction(() => {
+        this.saving = false;
+      });
     }
   }
 }

@@ -1,10 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { NoId } from '@/domain/codes';
 import { Localize, LocalizeOrDefault } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
+import type { RequestOwner } from '@/services/api/requests';
 import { toast } from '@/services/platform/toast';
 import { isRecord } from '@/services/rules/answerShapes';
-import { failed, loading, ready } from '@/stores/loadState';
+import { ScreenLoad } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import { unusableWorkflow } from '@/stores/paymentWorkflow';
 import type { PlayersStore } from '@/stores/PlayersStore';
@@ -15,6 +17,7 @@ type Players = Pick<
   PlayersStore,
   | 'owner'
   | 'ownerTournamentId'
+  | 'loading'
   | 'error'
   | 'workflow'
   | 'selectedPaymentOptions'
@@ -30,51 +33,57 @@ type Players = Pick<
 /** A step recorded with the option chosen in it. */
 type ChosenOption = SelectedPaymentOption & { selectedOption: PaymentOption };
 
+const isReady = (value: unknown): value is true => value === true;
+
 /**
  * The summary's fees come from the workflow the store holds; after a restart straight into the
  * summary it holds none, so it is loaded first: the total shown is the total charged.
  */
 export class PaidOptionsSummaryModel {
-  state: LoadState<true> = loading;
-  busy = false;
+  private readonly load = new ScreenLoad<true>();
 
   constructor(
     private readonly players: Players,
     private readonly organization: () => Organization,
     private readonly navigation: Pick<Navigation, 'navigate'>,
   ) {
-    makeAutoObservable<this, 'players' | 'organization' | 'navigation'>(
+    makeAutoObservable<this, 'players' | 'organization' | 'navigation' | 'load'>(
       this,
-      { players: false, organization: false, navigation: false },
+      { players: false, organization: false, navigation: false, load: false },
       { autoBind: true },
     );
   }
 
-  async mount(): Promise<void> {
+  get state(): LoadState<true> {
+    return this.load.state;
+  }
+
+  mount(): Promise<void> {
+    return this.load.run(this.loadFees, isReady);
+  }
+
+  private async loadFees(load: RequestOwner): Promise<true | null> {
     // A price chosen earlier that cannot be read would count as nothing: no total is shown for it.
     if (!this.players.hasReadableSelectedPrices()) {
-      this.state = failed(unusableWorkflow());
-      return;
+      load.error = unusableWorkflow();
+      return null;
     }
     if (!this.players.workflow) {
       const { owner, ownerTournamentId } = this.players;
       const loaded = await this.players.getPaymentWorkflow(
         owner?.teamData?.idTeam,
         ownerTournamentId,
-        owner?.idUser ?? -1,
+        owner?.idUser ?? NoId,
       );
       // No workflow text at all means no fees; a failed request or an unreadable workflow is a failure.
       if (!loaded && this.players.error) {
-        const text = this.players.error;
-        runInAction(() => {
-          this.state = failed(text);
-        });
-        return;
+        load.error = this.players.error;
+        return null;
       }
     }
-    runInAction(() => {
-      this.state = this.isPayable() ? ready(true) : failed(unusableWorkflow());
-    });
+    if (this.isPayable()) return true;
+    load.error = unusableWorkflow();
+    return null;
   }
 
   /**
@@ -108,20 +117,17 @@ export class PaidOptionsSummaryModel {
     );
   }
 
+  /**
+   * The store's requests of Next run one after the other without a pause, so its `loading` says
+   * for the whole of Next that the choices are being sent or paid.
+   */
+  get busy(): boolean {
+    return this.players.loading;
+  }
+
   /** Sends the choices, then pays as the total and the organization say; one run at a time. */
   async next(): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.send();
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
-  }
-
-  private async send(): Promise<void> {
     const token = await this.players.saveEnrollmentStep20();
     // No token: the wrapper has told a failure; an empty answer did nothing. Next may be pressed again.
     if (token === null || token === '') return;
