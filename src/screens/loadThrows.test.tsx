@@ -3,11 +3,14 @@ import type { ReactElement } from 'react';
 import type { Stores } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
 import * as requests from '@/services/api/competitionRequests';
+import { getConfig } from '@/services/api/config';
+import * as browser from '@/services/platform/paymentBrowser';
 import * as payment from '@/stores/paymentWorkflow';
 import { watchAlerts } from '@/testing/apiFixture';
 import { fakeNavigation, newStores, renderWithStores, screenProps } from '@/testing/screenFixture';
 import { PaidOptionsSummary } from './payment/PaidOptionsSummary';
 import { PaidOptionStep } from './payment/PaidOptionStep';
+import { PaypalPaymentForm } from './payment/PaypalPaymentForm';
 import { PlayerCalendar } from './tournament/PlayerCalendar';
 import { Ranking } from './tournament/rankings/Ranking';
 import { TournamentCalendar } from './tournament/TournamentCalendar';
@@ -22,6 +25,11 @@ jest.mock('@/services/api/competitionRequests', () => {
 jest.mock('@/stores/paymentWorkflow', () => ({
   ...jest.requireActual<object>('@/stores/paymentWorkflow'),
   getPaymentWorkflow: jest.fn(),
+}));
+jest.mock('@/services/platform/paymentBrowser', () => ({
+  ...jest.requireActual<object>('@/services/platform/paymentBrowser'),
+  returnLinkFor: () => 'fenzoplayer://paypal-return/once-1',
+  openPaymentWindow: jest.fn(),
 }));
 const mockReportCrash = jest.fn(async () => undefined);
 jest.mock('@/services/telemetry/crashReport', () => ({
@@ -79,6 +87,14 @@ const screens: [string, (stores: Stores) => ReactElement][] = [
       stores.store.players.workflow = null;
       jest.mocked(payment.getPaymentWorkflow).mockRejectedValue(fault);
       return <PaidOptionsSummary {...screenProps(fakeNavigation())} />;
+    },
+  ],
+  [
+    'the PayPal payment whose browser window fails to open',
+    () => {
+      getConfig().publicUrl = 'https://club.example';
+      jest.mocked(browser.openPaymentWindow).mockRejectedValue(fault);
+      return <PaypalPaymentForm {...screenProps(fakeNavigation(), { enrollmentToken: 'et_1' })} />;
     },
   ],
 ];

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
+import { FsSpinner } from '@/components/FsSpinner';
 import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
-import { Localize } from '@/localization/localize';
+import { useLoadOnId } from '@/components/useLoadOnId';
 import type { ConfigurationScreenProps } from '@/navigation/nav';
-import { failed, loading } from '@/stores/loadState';
 import { PaypalPaymentModel } from './paypalPaymentModel';
 
 /** Pays through the organization's PayPal page in the system browser, which returns by the app's link. */
@@ -21,22 +21,19 @@ export const PaypalPaymentForm = observer(function PaypalPaymentForm({
         store.players,
         () => store.organization.current,
         navigation,
-        route.params?.enrollmentToken ?? '',
+        route.params.enrollmentToken,
         Platform.OS === 'ios',
       ),
   );
 
-  useEffect(() => {
-    void model.mount();
-    return model.unmount;
-  }, [model]);
+  useLoadOnId(null, model.mount);
+  useEffect(() => model.unmount, [model]);
 
-  // Without a PayPal page the spinner would wait for ever: the error box, and the player goes back.
-  const state = model.status === 'unconfigured' ? failed(Localize('Error.OrgPaymentNotConfigured')) : loading;
+  const waitKey = model.status === 'validating' ? 'Paypal.Finalizing' : 'Paypal.Redirecting';
   return (
     <View style={gStyles.MainViewNoPadding}>
-      <LoadView state={state} loadingKey={model.status === 'validating' ? 'Paypal.Finalizing' : 'Paypal.Redirecting'}>
-        {() => null}
+      <LoadView state={model.state} loadingKey={waitKey}>
+        {() => <FsSpinner lMsg={waitKey} />}
       </LoadView>
     </View>
   );

@@ -5,11 +5,14 @@ import { goBack, navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { hasAnswer } from '@/services/api/answers';
 import { getConfig } from '@/services/api/config';
+import type { RequestOwner } from '@/services/api/requests';
 import { showAlert } from '@/services/platform/alerts';
 import * as browser from '@/services/platform/paymentBrowser';
 import { toast } from '@/services/platform/toast';
 import { getUploadsIcon } from '@/services/rules/pictures';
 import { devLog } from '@/services/telemetry/devLog';
+import { ScreenLoad } from '@/stores/loadState';
+import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { Organization } from '@/domain/organization';
 import { paypalPageAddress, readReturnLink } from './paypalLinks';
@@ -19,12 +22,16 @@ type Players = Pick<PlayersStore, 'postPaypalResult' | 'postPaypalError'>;
 /** 'unconfigured': the organization has no public site, so there is no PayPal page to open. */
 export type PaypalStatus = 'redirecting' | 'validating' | 'unconfigured';
 
+const isOpened = (value: unknown): value is true => value === true;
+
 /**
  * One PayPal visit: the page opens in the system browser with the enrollment token, and the one
  * return link that carries this visit's own value decides; any other link is ignored.
  */
 export class PaypalPaymentModel {
   status: PaypalStatus = 'redirecting';
+  /** Ready once the page was opened: the screen then waits for its return link. */
+  private readonly load = new ScreenLoad<true>();
   private returnLink = '';
   private stopListening: (() => void) | null = null;
   private handled = false;
@@ -38,19 +45,30 @@ export class PaypalPaymentModel {
     /** iOS closes its browser window itself and reports the end; Android (and the web build) return at once. */
     private readonly isIos: boolean,
   ) {
-    makeAutoObservable<this, 'players' | 'organization' | 'navigation' | 'enrollmentToken' | 'isIos'>(
+    makeAutoObservable<this, 'players' | 'organization' | 'navigation' | 'enrollmentToken' | 'isIos' | 'load'>(
       this,
-      { players: false, organization: false, navigation: false, enrollmentToken: false, isIos: false },
+      { players: false, organization: false, navigation: false, enrollmentToken: false, isIos: false, load: false },
       { autoBind: true },
     );
   }
 
-  async mount(): Promise<void> {
+  /** Loading, and ready once the page is open, both draw the wait; failed without a page to open. */
+  get state(): LoadState<true> {
+    return this.load.state;
+  }
+
+  mount(): Promise<void> {
+    return this.load.run(this.visit, isOpened);
+  }
+
+  private async visit(load: RequestOwner): Promise<true | null> {
     const { publicUrl, apiUrl } = getConfig();
     if (!publicUrl) {
       showAlert('Paypal Payment Gateway not configured in this organization.', undefined, []);
       this.status = 'unconfigured';
-      return;
+      // Without a PayPal page the spinner would wait for ever: the error box, and the player goes back.
+      load.error = Localize('Error.OrgPaymentNotConfigured');
+      return null;
     }
     this.returnLink = browser.returnLinkFor(browser.newOneTimeValue());
     this.stopListening = browser.onReturnLink(this.onLink);
@@ -63,9 +81,10 @@ export class PaypalPaymentModel {
     });
     const end = await browser.openPaymentWindow(address);
     if (this.isIos) this.stop();
-    if (this.closed) return;
+    if (this.closed) return true;
     if (end === 'cancel' && !this.handled) goBack(this.navigation);
     else if (end === 'dismiss') devLog.log('DISMISSED');
+    return true;
   }
 
   unmount(): void {
