@@ -48,7 +48,7 @@ export function updateEnrollmentStep(players: StepsHost, body: EnrollmentStepReq
 export function updateEnrollmentStep<T>(
   players: StepsHost,
   body: EnrollmentStepRequest,
-  read: (answer: unknown) => T,
+  read: (answer: unknown) => T | null,
 ): Promise<T | null>;
 export function updateEnrollmentStep(
   players: StepsHost,
@@ -76,7 +76,7 @@ export async function sendAhead<T>(
   players: StepsHost,
   moved: Partial<Counters>,
   body: EnrollmentStepRequest,
-  read: (answer: unknown) => T,
+  read: (answer: unknown) => T | null,
 ): Promise<T | null> {
   const { owner } = players;
   const before: Counters = { player: owner?.enrollmentStep, team: owner?.teamData?.enrollmentStep };

@@ -1,4 +1,6 @@
+import { deeplyNested } from '../../../demo-server/faults';
 import type { PaymentWorkflow } from '@/domain/payment';
+import { nestsTooDeep } from './answerShapes';
 import {
   doneAnswer,
   enrollmentTokenAnswer,
@@ -21,6 +23,10 @@ describe('readPaymentConfig', () => {
   ])('%s', (_case, answer, workflow) => {
     const config = readPaymentConfig(answer);
     expect(config === null ? 'unreadable' : config.enrollmentWorkflow).toBe(workflow);
+  });
+
+  it('keeps the rest of the answer, so that one nested too deep stays unreadable', () => {
+    expect(nestsTooDeep(readPaymentConfig({ enrollmentWorkflow: '', remarks: deeplyNested() }))).toBe(true);
   });
 });
 
@@ -118,6 +124,15 @@ describe('the answers of the enrollment steps', () => {
     ['JSON null', null, '', ''],
   ])('%s reads as done %p, as a token %p', (_case, answer, done, token) => {
     expect([doneAnswer(answer), enrollmentTokenAnswer(answer)]).toEqual([done, token]);
+  });
+
+  it('reads an answer nested too deep as no token and no payment: it is unreadable', () => {
+    const answer = { remarks: deeplyNested() };
+    expect([enrollmentTokenAnswer(answer), paymentStepAnswer(answer), paymentStepAnswer([answer])]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it.each<[string, unknown, unknown]>([

@@ -5,13 +5,14 @@ import type {
   PaymentWorkflow,
   PaymentWorkflowStep,
 } from '@/domain/payment';
-import { hasWholeId, isRecord } from './answerShapes';
+import { hasWholeId, isRecord, nestsTooDeep } from './answerShapes';
 import { readCents } from './money';
 import { parseJson } from './parsing';
 
 // The answers of the payment as the app reads them: the organization's workflow of paid options,
 // the answers of the enrollment steps and of the PayPal posts, and the card processor's answer.
 // Ids are whole numbers, lists lists and texts texts; a text field of another type reads as none.
+// An answer nested too deep stays unreadable, however little of it is read.
 
 /** A text field: a text, or none (null stays null, as the organization wrote it). */
 function textField(value: unknown): string | null | undefined {
@@ -26,9 +27,9 @@ function textField(value: unknown): string | null | undefined {
 export function readPaymentConfig(answer: unknown): PaymentConfig | null {
   if (!isRecord(answer)) return null;
   const text = answer.enrollmentWorkflow;
-  if (text === undefined || text === null) return { enrollmentWorkflow: null };
+  if (text === undefined || text === null) return { ...answer, enrollmentWorkflow: null };
   if (typeof text !== 'string') return null;
-  return { enrollmentWorkflow: ['', 'null'].includes(text.trim()) ? null : text };
+  return { ...answer, enrollmentWorkflow: ['', 'null'].includes(text.trim()) ? null : text };
 }
 
 /** A price that can be read; one that cannot would count as nothing. Below zero it may be a discount. */
@@ -81,9 +82,10 @@ export function doneAnswer(answer: unknown): unknown {
  * Step 20's answer: the enrollment token, or `true` when the step was done but its answer holds
  * no text. Nothing done reads as the empty text, as for any step.
  */
-export function enrollmentTokenAnswer(answer: unknown): string | true {
+export function enrollmentTokenAnswer(answer: unknown): string | true | null {
   const done = doneAnswer(answer);
-  return typeof done === 'string' ? done : true;
+  if (typeof done === 'string') return done;
+  return nestsTooDeep(done) ? null : true;
 }
 
 /** What the app reads of the answer of a payment step (21, 22). */
@@ -95,8 +97,9 @@ export type PaymentStepAnswer =
   | 'nothingDone';
 
 /** A payment step's answer: a record with a text status is its result, its client secret a text or none. */
-export function paymentStepAnswer(answer: unknown): PaymentStepAnswer {
+export function paymentStepAnswer(answer: unknown): PaymentStepAnswer | null {
   if (answer === null) return 'nothingDone';
+  if (nestsTooDeep(answer)) return null;
   if (!isRecord(answer) || typeof answer.status !== 'string') return 'noResult';
   return { ...answer, status: answer.status, paymentIntentClientSecret: textField(answer.paymentIntentClientSecret) };
 }
