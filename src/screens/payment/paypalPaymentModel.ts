@@ -110,6 +110,7 @@ export class PaypalPaymentModel {
         const { details } = outcome;
         if (details !== undefined && details !== null && details !== '') {
           void this.players.postPaypalError(details);
+          // The page names one of the app's keys; one the tables lack shows as any missing key does.
           toast.error(typeof details === 'string' ? Localize(details as TxKey) : Localize('Error.PaymentGateway'));
         }
         goBack(this.navigation);
