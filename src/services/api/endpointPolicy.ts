@@ -1,5 +1,5 @@
 import { isDevBuild } from './config';
-import type { EndPoints } from './config';
+import type { EndPoints } from '@/domain/signIn';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
