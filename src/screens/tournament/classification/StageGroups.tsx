@@ -6,13 +6,14 @@ import { InfoBox } from '@/components/InfoBox';
 import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
 import { groupBy } from '@/services/rules/idArrays';
+import type { StageStandings } from '@/domain/competition';
 import type { Stage, StageGroup } from '@/domain/tournament';
 import { useStageClassification } from './stageClassificationLoad';
 
 type Props<R> = {
   stage: Stage;
   /** The entries of the answer to place in the stage's groups. */
-  entriesOf: (answer: Record<string, unknown>) => R[];
+  entriesOf: (answer: StageStandings) => R[];
   children: (groups: (StageGroup & { grouped: R[] })[]) => ReactNode;
 };
 
