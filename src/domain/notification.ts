@@ -32,3 +32,6 @@ export type Notice = {
   confirmationText3?: string | null;
   acceptText?: string | null;
 };
+
+/** The data record of a push notification: its fields are outside input, read one by one. */
+export type PushNotificationData = { idNotification?: unknown };

@@ -1,4 +1,4 @@
-import type { InboxMessage, Notice } from '@/domain/notification';
+import type { InboxMessage, Notice, PushNotificationData } from '@/domain/notification';
 import { isWholeNumber } from '@/services/api/pathIds';
 import { nullable, recordOf, requiredWholeNumber, text, withWholeId } from './answerShapes';
 import { textOrNone } from './parsing';
@@ -31,13 +31,9 @@ export const readNotice = recordOf<Notice>({
   acceptText: nullable(text),
 });
 
-/** The data record of a push notification: its fields are outside input, read one by one. */
-export type PushNotificationData = { idNotification?: unknown };
-
-/** The data of a push: any object; anything else is none. */
+/** The data of a push: any object, its fields unread; anything else is none. */
 export function pushDataOf(data: unknown): PushNotificationData | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  return 'idNotification' in data ? { idNotification: data.idNotification } : {};
+  return typeof data === 'object' && data !== null ? data : undefined;
 }
 
 /** The notification a push names: its id goes into a request path, so only a positive whole number counts. */
