@@ -63,18 +63,6 @@ export function recordsOf<T>(value: unknown, keep: (entry: Entry) => boolean = (
   return Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && keep(entry)) as T[]) : [];
 }
 
-/** A list field of an answer as screens may draw it: not a list counts as empty, null entries go. */
-export function listField<T>(value: T[] | null | undefined | unknown): NonNullable<T>[] {
-  return Array.isArray(value)
-    ? (value as T[]).filter((entry): entry is NonNullable<T> => entry !== null && entry !== undefined)
-    : [];
-}
-
-/** The same for a field that may be absent: absent (or null) stays so, as screens tell the two apart. */
-export function optionalListField<T>(value: T[] | null | undefined | unknown): NonNullable<T>[] | undefined | null {
-  return value === undefined || value === null ? value : listField<T>(value);
-}
-
 /**
  * The records of an answer's list field: null when the answer is no record or the field holds
  * something other than a list (an absent field counts as an empty list).
@@ -83,21 +71,6 @@ export function recordsInField<T>(answer: unknown, field: string): T[] | null {
   if (!isRecord(answer)) return null;
   const list = answer[field];
   return list === undefined || list === null || Array.isArray(list) ? recordsOf<T>(list) : null;
-}
-
-/** Cleans the named list fields of a record in place; absent ones stay absent. */
-export function cleanListFields(value: object, fields: readonly string[]): void {
-  const record = value as Entry;
-  for (const field of fields) {
-    if (record[field] !== undefined && record[field] !== null) record[field] = recordsOf(record[field]);
-  }
-}
-
-/** A record with a whole id, its list fields cleaned; anything else gives null. */
-export function recordWithId<T>(answer: unknown, listFields: readonly string[] = []): T | null {
-  if (!hasWholeId(answer)) return null;
-  cleanListFields(answer, listFields);
-  return answer as T;
 }
 
 /** A list of records with whole ids; anything but a list gives null. */
