@@ -3,7 +3,7 @@ import type { Facility } from '@/domain/facility';
 import type { Match, MatchDay, MatchEvent, Referee, RefereeAssignment } from '@/domain/match';
 import type { Award, DayResultSummary, Player, PlayerMatchData, PlayerTeamData, PlayerUserData } from '@/domain/player';
 import type { Allegation, Sanction } from '@/domain/sanction';
-import type { StageGroup, StageRecord, Team, TeamGroup, Tournament } from '@/domain/tournament';
+import type { ColorBand, StageGroup, StageRecord, Team, TeamGroup, Tournament } from '@/domain/tournament';
 import { isWholeNumber } from '@/services/api/pathIds';
 import {
   answerList,
@@ -247,6 +247,18 @@ const teamRecord = recordOf<Team>({
 export function readTeam(value: unknown): Team | null {
   return teamRecord(value);
 }
+
+const readColorBand = recordOf<ColorBand>({
+  id: requiredWholeNumber,
+  start: number,
+  end: number,
+  color: textOrNone,
+  title: textOrNone,
+});
+
+/** A stage's colour bands, parsed from its text: a list of bands, or none. */
+export const readColorBands = (value: unknown): ColorBand[] | null =>
+  Array.isArray(value) ? entriesOf(value, readColorBand) : null;
 
 const readStage = recordOf<StageRecord>({
   id: requiredWholeNumber,

@@ -17,7 +17,10 @@ type Props<R> = {
   children: (groups: (StageGroup & { grouped: R[] })[]) => ReactNode;
 };
 
-/** A stage page: its own classification load, its entries in the stage's groups; a stage without groups says so. */
+/**
+ * A stage page: its own classification load, its entries in the stage's groups; a stage without
+ * groups says so. observer keeps the component but not its type parameter, which the cast gives back.
+ */
 export const StageGroups = observer(function StageGroups<R extends { idGroup?: number }>({
   stage,
   entriesOf,
