@@ -76,7 +76,8 @@ export function textRenderhandler<T extends object>(
 ): ReactElement {
   const value = column.fieldName ? record[column.fieldName] : undefined;
   const shown = valueAdapter ? valueAdapter(value, record, column) : value;
-  // Later entries win: the row's own style field has the last word.
+  // Later entries win: the row's own style field has the last word. A style field holds a style by
+  // its type, which a generic record's field does not carry.
   const rowStyle = column.styleField ? (record[column.styleField] as StyleProp<TextStyle>) : undefined;
   return (
     <Text

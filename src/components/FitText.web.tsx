@@ -8,9 +8,9 @@ import {
   type FitTextProps,
 } from './FitText.shared';
 
-// react-native-web styles that the phone's types do not name. A word is never broken while the
-// caption can still shrink, so that a word too wide for its box shows as overflow and is measured.
-const wholeWords = { wordWrap: 'normal' } as unknown as TextStyle;
+// A word is never broken while the caption can still shrink, so that a word too wide for its box
+// shows as overflow and is measured. react-native-web takes the style; the phone's types do not name it.
+const wholeWords = { wordWrap: 'normal' } as TextStyle;
 
 type Fit = { text: string; width: number; scale: number; breakWords: boolean };
 
@@ -27,7 +27,8 @@ function drawnLines(node: HTMLElement): number {
  * down. At the smallest size a word still too wide breaks across lines: the row grows, nothing is cut.
  */
 export function FitText({ children, style }: FitTextProps) {
-  const ref = useRef<Text>(null);
+  // On the web the drawn text is its element.
+  const ref = useRef<Text & HTMLElement>(null);
   const [width, setWidth] = useState(0);
   const [fit, setFit] = useState<Fit>({ text: children, width, scale: 1, breakWords: false });
   // A new text or a new box starts again from the full size.
@@ -35,7 +36,7 @@ export function FitText({ children, style }: FitTextProps) {
   const smallest = minimumScaleOf(style);
 
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = ref.current;
     if (!node || breakWords) return;
     const { scrollWidth, clientWidth } = node;
     const tooWide = scrollWidth > clientWidth;

@@ -34,6 +34,7 @@ export type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 type IconStyle = { size?: number; color?: string; style?: StyleProp<TextStyle> };
 
 export function glyphOf(name: PrefixedIconName): IoniconName {
+  // A prefixed name less its prefix is a glyph's name, as its type is built.
   const base = name.replace(/^(ios|md)-/, '') as keyof typeof prefixedGlyphs;
   return prefixedGlyphs[base];
 }

@@ -17,6 +17,7 @@ type Props<T> = {
 /**
  * Draws one load state: the spinner, the error box with the failure's text, or the content. An
  * observer, since the content is drawn here: what it reads redraws it, not the screen around it.
+ * observer keeps the component but not its type parameter, which the cast gives back.
  */
 export const LoadView = observer(function LoadView<T>({ state, loadingKey, failedView, children }: Props<T>) {
   if (state.kind === 'loading') return <FsSpinner lMsg={loadingKey} />;

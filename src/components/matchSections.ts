@@ -1,24 +1,26 @@
-import { isRecord } from '@/services/rules/answerShapes';
 import type { Match, MatchDay } from '@/domain/match';
 import type { Stage } from '@/domain/tournament';
 
 export type MatchSection = { key: string; title: string; data: Match[] };
 
-/** A match the row can draw: a record with a whole-number id; the rest of an answer is left out. */
-function isMatch(value: unknown): value is Match {
-  return isRecord(value) && typeof value.id === 'number';
-}
+/**
+ * An entry of the list, as its load read it: a match in flat mode, a day in day mode; an empty
+ * entry is none. A day may lack its matches.
+ */
+type Entry = Match | Partial<MatchDay> | null | undefined;
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+/** A match, not a day: only a match names its home side. */
+const isMatch = (entry: Entry): entry is Match => !!entry && 'idHomeTeam' in entry;
 
 /** The day's name, and its stage's name when the tournament has more than one stage. */
-export function dayTitle(day: Pick<MatchDay, 'name' | 'idStage'>, stages: readonly Stage[] | null | undefined): string {
-  const name = text(day.name);
+export function dayTitle(
+  day: Pick<Partial<MatchDay>, 'name' | 'idStage'>,
+  stages: readonly Stage[] | null | undefined,
+): string {
+  const name = day.name ?? '';
   if (!stages || stages.length < 2) return name;
   const stage = stages.find((s) => s?.id === day.idStage);
-  return stage ? `${name} - ${text(stage.name)}` : name;
+  return stage ? `${name} - ${stage.name}` : name;
 }
 
 /**
@@ -26,17 +28,16 @@ export function dayTitle(day: Pick<MatchDay, 'name' | 'idStage'>, stages: readon
  * day without matches still has its title; an empty entry gives none).
  */
 export function matchSections(
-  days: readonly unknown[],
+  days: readonly Entry[],
   isFlatMatchList: boolean,
   stages: readonly Stage[] | null | undefined,
 ): MatchSection[] {
   if (isFlatMatchList) {
     return days.filter(isMatch).map((match, index) => ({ key: `${index}.${match.id}`, title: '', data: [match] }));
   }
-  return days.flatMap((day, index) => {
-    if (!isRecord(day)) return [];
-    const matches = Array.isArray(day.matches) ? day.matches.filter(isMatch) : [];
-    const key = `${index}.${typeof day.id === 'number' ? day.id : ''}`;
-    return [{ key, title: dayTitle(day as MatchDay, stages), data: matches }];
-  });
+  return days.flatMap((day, index) =>
+    !day || isMatch(day)
+      ? []
+      : [{ key: `${index}.${day.id ?? ''}`, title: dayTitle(day, stages), data: day.matches ?? [] }],
+  );
 }

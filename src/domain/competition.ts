@@ -35,6 +35,14 @@ export type ClassificationResult = {
   knockoutClassification?: MatchDay[] | null;
 };
 
+/** A line of a league table as the app reads it: a figure the server sent as no number is none. */
+export type LeagueLine = Pick<ClassificationRow, 'idTeam' | 'idGroup'> & Partial<ClassificationRow>;
+
+/** A stage's classification as the app reads it. */
+export type StageStandings = Omit<ClassificationResult, 'leagueClassification'> & {
+  leagueClassification?: LeagueLine[] | null;
+};
+
 /** The player card. */
 export type PlayerFicha = {
   id: number;

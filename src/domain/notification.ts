@@ -12,6 +12,15 @@ export type Notification = {
   text3?: string | null;
 };
 
+/**
+ * A message as the inbox keeps it: its id and status checked, its texts and date the server's as
+ * sent, of any type. The inbox and the message read each of those by its own rule and draw one of
+ * another kind as none.
+ */
+export type InboxMessage = Pick<Notification, 'id' | 'status'> & {
+  [F in Exclude<keyof Notification, 'id' | 'status'>]?: unknown;
+};
+
 /** A notice attached to a match that the player must confirm. */
 export type Notice = {
   id: number;
@@ -23,3 +32,6 @@ export type Notice = {
   confirmationText3?: string | null;
   acceptText?: string | null;
 };
+
+/** The data record of a push notification: its fields are outside input, read one by one. */
+export type PushNotificationData = { idNotification?: unknown };

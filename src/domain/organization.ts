@@ -4,7 +4,7 @@ export type TournamentMode = {
   id: number;
   name: string;
   /** Players of a team on the pitch. */
-  numPlayers: number;
+  numPlayers?: number;
 };
 
 export type Season = {
@@ -23,11 +23,11 @@ export type Organization = {
   id?: number;
   name: string;
   logoImgUrl?: string | null;
-  modes?: TournamentMode[];
-  seasons?: Season[];
-  categories?: Category[];
-  /** Date preset 0 to 3. */
-  dateFormat?: number;
+  modes?: TournamentMode[] | null;
+  seasons?: Season[] | null;
+  categories?: Category[] | null;
+  /** Date preset 0 to 3, or its digit as a text. */
+  dateFormat?: number | string;
   termsVersion?: number;
   /** Bit mask of the ranking kinds shown. */
   visibleRankings?: number;

@@ -4,9 +4,9 @@ import type { Season, TournamentMode } from './organization';
 
 export type ColorBand = {
   id: number;
-  /** First and last table position the band covers, both inclusive. */
-  start: number;
-  end: number;
+  /** First and last table position the band covers, both inclusive; a band without both covers none. */
+  start?: number;
+  end?: number;
   color: string;
   title: string;
 };

@@ -8,5 +8,6 @@ export type KeyFamily =
   'MatchStatus' | 'MatchEventType' | 'AwardType' | 'SanctionStatus' | 'FieldPosition' | 'FieldSide';
 
 export function familyKey(family: KeyFamily, code: number | string): TxKey {
+  // The tables hold a key for each code of a family; another code shows the missing-key marker.
   return `${family}${code}` as TxKey;
 }

@@ -6,6 +6,7 @@ import type { ConfigurationStackParams } from './routes';
 
 const Stack = createStackNavigator<ConfigurationStackParams>();
 
+// Object.entries types a record's keys as texts; these are the record's own route names.
 const routes = Object.entries(configurationRoutes) as [keyof ConfigurationStackParams, ComponentType][];
 
 /** The configuration menu, the enrollment wizard and the profile edits, under the header without bell. */

@@ -3,7 +3,7 @@ import { Alert, Image } from 'react-native';
 import { Localize } from '@/localization/localize';
 import type { TxKey } from '@/localization/keys';
 import { getUploadsIcon } from '@/services/rules/pictures';
-import type { DirectoryOrganization } from '@/stores/AuthStore';
+import type { DirectoryOrganization } from '@/domain/signIn';
 import type { Team } from '@/domain/tournament';
 import { fakeNavigation, newStores, pictureUris, renderWithStores } from '@/testing/screenFixture';
 import type { Navigation } from './nav';

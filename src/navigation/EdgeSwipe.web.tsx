@@ -38,7 +38,8 @@ export function EdgeSwipe({ navigation, edgeWidth }: EdgeSwipeProps) {
     };
     const end = () => (start = null);
 
-    // A finger is followed through touch events: its pointer events stop once the page pans.
+    // A finger is followed through touch events: its pointer events stop once the page pans. Each
+    // listener is added for the event named beside it, of that event's type.
     const listeners: [string, EventListener][] = [
       ['pointerdown', (e) => (e as PointerEvent).pointerType === 'mouse' && begin(e as PointerEvent)],
       ['pointermove', (e) => (e as PointerEvent).pointerType === 'mouse' && follow(e as PointerEvent)],

@@ -6,6 +6,7 @@ import type { MainStackParams } from './routes';
 
 const Stack = createStackNavigator<MainStackParams>();
 
+// Object.entries types a record's keys as texts; these are the record's own route names.
 const routes = Object.entries(mainStackRoutes) as [keyof MainStackParams, ComponentType][];
 
 /** The main stack, mounted twice in the drawer: each instance keeps its own history. */

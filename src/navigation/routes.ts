@@ -23,14 +23,16 @@ export type MainStackParams = {
   TournamentDetails: { idTournament: number; name?: string };
   TeamDetails: { idTeam: number; idTournament?: number };
   MatchDetails: { idMatch: number };
-  FieldDetails: { idField: number };
+  /** Opened without a field (or with 0) it says so and asks nothing. */
+  FieldDetails: { idField?: number } | undefined;
   AwardDetails: { player: Player; award: Award };
   PlayerCalendar: { idPlayer: number; idTournament: number };
   PlayerClassification: { idTournament: number };
   PlayerRankings: { idTournament: number };
   /** The player actions hand over the record shown; the card itself reads the stores. */
   Ficha: { player?: Player } | undefined;
-  SanctionDetails: { idSanction: number };
+  /** Opened without a sanction (or with 0) it says so and asks nothing. */
+  SanctionDetails: { idSanction?: number } | undefined;
   PlayerNotifications: undefined;
   NotificationDetails: { idNotification: number };
   NoticesModal: undefined;

@@ -8,7 +8,8 @@ type Action = { type: string; payload?: object };
  * which may carry an enrollment token or a payment secret.
  */
 export function reportUnhandledAction(action: Action): void {
-  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  const { payload } = action;
+  const name = payload && 'name' in payload ? payload.name : undefined;
   const target = typeof name === 'string' ? ` to '${name}'` : '';
   devLog.error(`The action '${action.type}'${target} was not handled by any navigator.`);
 }

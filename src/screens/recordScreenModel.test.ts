@@ -19,9 +19,10 @@ describe('RecordScreenModel: the record of the id asked for, or a failure', () =
   ])('%s', async (_case, answer, error, state) => {
     const store = { error: null as string | null };
     const model = new RecordScreenModel<{ id: number }>(store);
+    // A store's checker reads the record; the model is handed what a server could send all the same.
     await model.show(8, async () => {
       store.error = error;
-      return answer;
+      return answer as { id: number } | null;
     });
     expect(model.state).toEqual(state);
   });

@@ -1,10 +1,9 @@
-import { hasWholeId } from '@/services/rules/answerShapes';
 import { ScreenLoad, storeRequest, type LoadState } from '@/stores/loadState';
 
 /**
  * What a screen of one record (a match, a team, a field, a sanction) shows: the record it asked
- * its store for last, kept by the screen whatever the store loads later. An answer that is not the
- * record of that id is one the server got wrong.
+ * its store for last, kept by the screen whatever the store loads later. The store reads the
+ * answer by its checker; a record of another id is one the server got wrong.
  */
 export class RecordScreenModel<T extends { id: number }> {
   private readonly load = new ScreenLoad<T>();
@@ -16,8 +15,11 @@ export class RecordScreenModel<T extends { id: number }> {
     return this.load.state;
   }
 
-  show(id: number, request: () => Promise<unknown>): Promise<void> {
-    const isThisRecord = (answer: unknown): answer is T => hasWholeId(answer) && answer.id === id;
-    return this.load.run(storeRequest(this.store, request), isThisRecord);
+  show(id: number, request: () => Promise<T | null>): Promise<void> {
+    const thisRecord = async () => {
+      const record = await request();
+      return record?.id === id ? record : null;
+    };
+    return this.load.runChecked(storeRequest(this.store, thisRecord));
   }
 }

@@ -7,7 +7,7 @@ import { Localize } from '@/localization/localize';
 import { storedSecret } from '@/testing/secureStoreMock';
 import { getConfig } from '@/services/api/config';
 import { AuthStore } from './AuthStore';
-import type { DirectoryOrganization } from './AuthStore';
+import type { DirectoryOrganization } from '@/domain/signIn';
 import { saveAuthData } from './authStorage';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);

@@ -1,30 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
 import './observableConfig';
-import type { EndPoints } from '@/services/api/config';
 import { setUserOrganization } from '@/services/telemetry/crashReport';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
 import { apiEndPoint, currentSession, directoryEndPoint, setApiEndPoints, setBearerToken } from '@/services/api/http';
-import { isHtmlPage } from '@/services/api/answers';
 import { keepFailure, requestAsync } from '@/services/api/requests';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { secureStorage } from '@/services/platform/secureStorage';
-import { isRecord, recordAs, recordsInField } from '@/services/rules/answerShapes';
+import { readLoginResult, readOrganizationsAnswer, resetSent } from '@/services/rules/signInShapes';
+import type { DirectoryOrganization, LoginResult, OrganizationsAnswer } from '@/domain/signIn';
 import { clearAuthData, leaveOrganization, saveAuthData, saveEndPoints } from './authStorage';
-import type { LoginResult } from './authStorage';
-
-export type DirectoryOrganization = {
-  name: string;
-  motto: string;
-  logoImgUrl?: string;
-  result: {
-    action: number;
-    idUser: number;
-    endPoints?: EndPoints;
-  };
-};
-
-export type OrganizationsAnswer = { organizations: DirectoryOrganization[] };
 
 export type PasswordLogin = { email: string | null; password: string; deviceToken: string | null };
 export type PinLogin = { email: string | null; enrollPin: string; deviceToken: string | null };
@@ -33,26 +18,6 @@ function readInt(text: string | null): number | null {
   if (text === null || text === '') return null;
   const n = parseInt(text, 10);
   return Number.isNaN(n) ? null : n;
-}
-
-/** The fields of a sign-in answer that the app keeps; none without a token. */
-function loginResultOf(answer: unknown): LoginResult | null {
-  const result = recordAs<LoginResult>(answer);
-  if (typeof result?.token !== 'string' || result.token === '') return null;
-  const { id, token, name, email, level, avatarImgUrl } = result;
-  return { id, token, name, email, level, avatarImgUrl };
-}
-
-/**
- * Whether a reset's answer says the e-mail went out: any readable answer does (a JSON value, a
- * plain "OK", an empty body); a page or JSON null does not.
- */
-const resetSent = (answer: unknown): true | null => (answer === null || isHtmlPage(answer) ? null : true);
-
-/** A directory answer with its organizations, those that are no record dropped; null for another shape. */
-function organizationsAnswer(answer: unknown): OrganizationsAnswer | null {
-  const organizations = recordsInField<DirectoryOrganization>(answer, 'organizations');
-  return isRecord(answer) && organizations ? { ...answer, organizations } : null;
 }
 
 export class AuthStore {
@@ -102,7 +67,7 @@ export class AuthStore {
     const answer = await requestAsync(
       this,
       directoryEndPoint.post,
-      { read: organizationsAnswer },
+      { read: readOrganizationsAnswer },
       '/users/basiclogin2',
       form,
     );
@@ -113,7 +78,12 @@ export class AuthStore {
 
   async fetchUserOrgsIfNeeded(): Promise<DirectoryOrganization[] | OrganizationsAnswer | undefined> {
     if (this.organizations !== null) return this.organizations;
-    const answer = await requestAsync(this, apiEndPoint.get, { read: organizationsAnswer }, '/organization/forplayer');
+    const answer = await requestAsync(
+      this,
+      apiEndPoint.get,
+      { read: readOrganizationsAnswer },
+      '/organization/forplayer',
+    );
     return answer ? this.keepOrganizations(answer) : undefined;
   }
 
@@ -145,7 +115,13 @@ export class AuthStore {
     const session = currentSession();
     const stillCurrent = () => session === currentSession();
     // The sign-in screens tell a failed sign-in in their own words.
-    const result = await requestAsync(this, apiEndPoint.post, { read: loginResultOf, failure: 'quiet' }, path, values);
+    const result = await requestAsync(
+      this,
+      apiEndPoint.post,
+      { read: readLoginResult, failure: 'quiet' },
+      path,
+      values,
+    );
     if (!result) return undefined;
     try {
       // A sign-out or another organization applied while the answer was on the way wins: its
@@ -156,11 +132,11 @@ export class AuthStore {
       return undefined;
     }
     this.token = result.token;
-    this.email = result.email;
-    this.name = result.name;
-    this.level = result.level;
+    this.email = result.email ?? null;
+    this.name = result.name ?? null;
+    this.level = result.level ?? null;
     this.avatarImgUrl = result.avatarImgUrl ?? '';
-    this.idUser = result.id;
+    this.idUser = result.id ?? null;
     return result;
   }
 

@@ -1,3 +1,4 @@
+import { readFacility } from '@/services/rules/competitionShapes';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { Facility } from '@/domain/facility';
@@ -5,6 +6,6 @@ import type { Facility } from '@/domain/facility';
 /** Fields where matches are played: `actions.get(idField)`. */
 export class FacilitiesStore extends RecordStore<Facility> {
   constructor(rootStore: Store) {
-    super(rootStore, '/fields');
+    super(rootStore, '/fields', readFacility);
   }
 }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { idPath } from '@/services/api/pathIds';
-import { recordWithId } from '@/services/rules/answerShapes';
+import { readMatch } from '@/services/rules/competitionShapes';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { Match } from '@/domain/match';
@@ -22,11 +22,9 @@ export function startingThenNumberComparer(a: Player | null | undefined, b: Play
   );
 }
 
-const matchListFields = ['homePlayers', 'visitorPlayers', 'events', 'referees', 'pendingNotices'];
-
 export class MatchesStore extends RecordStore<Match> {
   constructor(rootStore: Store) {
-    super(rootStore, '/matches');
+    super(rootStore, '/matches', readMatch);
   }
 
   /**
@@ -36,7 +34,7 @@ export class MatchesStore extends RecordStore<Match> {
   async getDetails(idMatch: number): Promise<Match | null> {
     const path = idPath`/matches/details/${idMatch}/1`;
     if (!path) return null;
-    const match = recordWithId<Match>(await this.actions.get(idMatch, path), matchListFields);
+    const match = await this.actions.get(idMatch, path);
     return runInAction(() => {
       if (!match) {
         this.current = null;

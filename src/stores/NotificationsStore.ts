@@ -1,27 +1,27 @@
 import { NotificationStatus } from '@/domain/codes';
 import { action, makeObservable, observable } from 'mobx';
-import { hasAnswer } from '@/services/api/answers';
 import { apiEndPoint } from '@/services/api/http';
-import { findByIdInArray } from '@/services/rules/idArrays';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
-import { listWithIds } from '@/services/rules/answerShapes';
+import { actionAnswer, hasAnswer } from '@/services/rules/answerShapes';
+import { findByIdInArray } from '@/services/rules/idArrays';
+import { readInboxMessage } from '@/services/rules/notificationShapes';
 import { createCrudActions } from './crudActions';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
-import type { Notification } from '@/domain/notification';
+import type { InboxMessage } from '@/domain/notification';
 
 export const NotificationStatusUnread = NotificationStatus.Unread;
 export const NotificationStatusRead = NotificationStatus.Read;
 
 /** The player's inbox, in the server's order, and the count on the header bell. */
-export class NotificationsStore extends ListStore<Notification> {
+export class NotificationsStore extends ListStore<InboxMessage> {
   numUnread = 0;
   /** The device's push token, once push setup got one. */
   userToken: string | null = null;
-  readonly actions = createCrudActions<Notification>(this, '/notifications', null, null, null, {
-    // An answer that is no list is no inbox; entries without an id are dropped.
-    afterGetAll: (list) => listWithIds<Notification>(list),
+  /** An answer that is no list is no inbox; entries without a whole id are dropped. */
+  readonly readRecord = readInboxMessage;
+  readonly actions = createCrudActions<InboxMessage>(this, '/notifications', null, null, null, {
     postProcessAll: (list) => {
       this.updateUnread();
       return list;
@@ -54,7 +54,7 @@ export class NotificationsStore extends ListStore<Notification> {
   async setStatus(idNotification: number, status: number): Promise<void> {
     const path = idPath`/notifications/markread/${idNotification}/${status}`;
     if (!path) return;
-    const answer = await requestAsync(this, apiEndPoint.post, null, path);
+    const answer = await requestAsync(this, apiEndPoint.post, { read: actionAnswer }, path);
     if (!hasAnswer(answer)) return;
     const notification = findByIdInArray(this.all, idNotification);
     if (!notification) return;
@@ -63,7 +63,7 @@ export class NotificationsStore extends ListStore<Notification> {
   }
 
   /** Deletes a notification; resolves to the answer, or false when nothing was deleted. */
-  async remove(notification: Notification): Promise<unknown> {
+  async remove(notification: InboxMessage): Promise<unknown> {
     const path = idPath`/notifications/delete/${notification.id}`;
     if (!path) return false;
     return this.actions.remove(notification, path);

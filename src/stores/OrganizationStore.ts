@@ -5,7 +5,7 @@ import { setDateFormat } from '@/services/rules/dates';
 import { apiEndPoint } from '@/services/api/http';
 import { requestAsync } from '@/services/api/requests';
 import type { RequestFailure } from '@/services/api/requestFailure';
-import { optionalListField, recordAs } from '@/services/rules/answerShapes';
+import { readOrganization } from '@/services/rules/organizationShapes';
 import type { Store } from './Store';
 import type { Category, Organization, Season, TournamentMode } from '@/domain/organization';
 
@@ -45,7 +45,7 @@ export class OrganizationStore {
 
   async fetch(): Promise<Organization | undefined> {
     // Readers always find a record: an answer that is not one is a failure, the old record stays.
-    const answer = await requestAsync(this, apiEndPoint.get, { read: recordAs<Organization> }, '/organization');
+    const answer = await requestAsync(this, apiEndPoint.get, { read: readOrganization }, '/organization');
     if (!answer) {
       if (isRefusedSignIn(this.rawError)) void this.rootStore.signOut();
       return undefined;
@@ -53,9 +53,9 @@ export class OrganizationStore {
     // One change for the screens: the record and its lists arrive together.
     runInAction(() => {
       this.current = answer;
-      this.tournamentModes.all = optionalListField(answer.modes);
-      this.seasons.all = optionalListField(answer.seasons);
-      this.categories.all = optionalListField(answer.categories);
+      this.tournamentModes.all = answer.modes;
+      this.seasons.all = answer.seasons;
+      this.categories.all = answer.categories;
     });
     setUserOrganization(answer.name);
     setDateFormat(answer.dateFormat);

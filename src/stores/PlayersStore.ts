@@ -8,17 +8,15 @@ import type {
   PaymentWorkflow,
   SelectedPaymentOption,
 } from '@/domain/payment';
-import type { Award, Player } from '@/domain/player';
-import type { Sanction } from '@/domain/sanction';
+import type { Player } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
-import { Localize } from '@/localization/localize';
-import { hasAnswer } from '@/services/api/answers';
 import { apiEndPoint } from '@/services/api/http';
 import { idPath } from '@/services/api/pathIds';
 import { uploadPicture, uploadSecurePicture } from '@/services/api/pictureUploads';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { requestAsync } from '@/services/api/requests';
-import { optionalListField, recordAs, recordsOf } from '@/services/rules/answerShapes';
+import { actionAnswer, hasAnswer, recordsOf } from '@/services/rules/answerShapes';
+import { readPlayer } from '@/services/rules/competitionShapes';
 import { replaceByIdInArray } from '@/services/rules/idArrays';
 import { parseJson } from '@/services/rules/parsing';
 import * as steps from './enrollmentSteps';
@@ -29,19 +27,6 @@ import type { Store } from './Store';
 /** The choices recorded with a membership; an entry that is no record is no choice. */
 const parseSelections = (enrollmentData: string | null | undefined): SelectedPaymentOption[] =>
   recordsOf<SelectedPaymentOption>(parseJson(enrollmentData));
-
-/** The player's lists as the screens draw them: null entries dropped, an absent (or null) list left out. */
-function cleanLists(player: Player): void {
-  const teams = optionalListField<Team>(player.teams);
-  const awards = optionalListField<Award>(player.awards);
-  const sanctions = optionalListField<Sanction>(player.sanctions);
-  if (teams) player.teams = teams;
-  else delete player.teams;
-  if (awards) player.awards = awards;
-  else delete player.awards;
-  if (sanctions) player.sanctions = sanctions;
-  else delete player.sanctions;
-}
 
 /**
  * The signed-in player: his records and terms here, his enrollment steps (`enrollmentSteps.ts`),
@@ -105,19 +90,11 @@ export class PlayersStore {
       this.rawError = null;
       return null;
     }
-    const answer = await requestAsync(this, apiEndPoint.get, null, path);
-    if (answer === null) return null;
-    const player = recordAs<Player>(answer);
-    if (!player) {
-      // An HTML page, an empty body or a list: the player reads a failure, the screens draw nothing of it.
-      this.error = Localize('Error.Generic');
-      return null;
-    }
-    cleanLists(player);
+    // An answer that is no record (a list, a plain text) is a failure the screens tell in their own words.
+    const player = await requestAsync(this, apiEndPoint.get, { read: readPlayer, refusal: 'silent' }, path);
+    if (player === null) return null;
     this.current = player;
-    this.rootStore.notifications.setNumUnread(
-      typeof player.unreadNotifications === 'number' ? player.unreadNotifications : 0,
-    );
+    this.rootStore.notifications.setNumUnread(player.unreadNotifications ?? 0);
     if (this.all) replaceByIdInArray(this.all, player.id, this.current);
     else this.all = [this.current];
     // The stored record, so that the owner and the store share one copy.
@@ -149,7 +126,7 @@ export class PlayersStore {
   }
 
   async updateAcceptedTerms(): Promise<unknown> {
-    const answer = await requestAsync(this, apiEndPoint.post, null, '/users/setacceptedtermsversion');
+    const answer = await requestAsync(this, apiEndPoint.post, { read: actionAnswer }, '/users/setacceptedtermsversion');
     if (hasAnswer(answer)) this.updateLocalTermsVersion();
     return answer;
   }

@@ -1,19 +1,12 @@
-import { defaultHooks } from './crudActions';
-import { optionalListField } from '@/services/rules/answerShapes';
+import { withWholeId } from '@/services/rules/answerShapes';
+import { readSanction } from '@/services/rules/competitionShapes';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { Sanction } from '@/domain/sanction';
 
-/** A player's sanctions: `actions.get(idSanction)`. */
+/** A player's sanctions: `actions.get(idSanction)`, a sanction with its whole id. */
 export class SanctionsStore extends RecordStore<Sanction> {
   constructor(rootStore: Store) {
-    super(rootStore, '/sanctions', {
-      ...defaultHooks<Sanction>(),
-      afterGet: (sanction) => ({
-        ...sanction,
-        allegations: optionalListField(sanction.allegations),
-        sanctionMatches: optionalListField(sanction.sanctionMatches),
-      }),
-    });
+    super(rootStore, '/sanctions', withWholeId(readSanction));
   }
 }

@@ -1,8 +1,17 @@
 import { makeObservable, override } from 'mobx';
+import { readColorBands } from '@/services/rules/competitionShapes';
 import { parseJson } from '@/services/rules/parsing';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
-import type { ColorBand, Stage, StageRecord } from '@/domain/tournament';
+import type { Stage, StageRecord } from '@/domain/tournament';
+
+/** A stage with its colour bands parsed; a text that is not a JSON list of bands leaves it without any. */
+function withColorBands({ colorConfig, ...stage }: StageRecord | Stage): Stage {
+  return {
+    ...stage,
+    colorConfig: typeof colorConfig === 'string' ? readColorBands(parseJson(colorConfig)) : colorConfig,
+  };
+}
 
 /** The context's stages, their colour bands parsed. */
 export class StagesStore extends ListStore<Stage> {
@@ -12,14 +21,6 @@ export class StagesStore extends ListStore<Stage> {
   }
 
   override setAll(stages: (StageRecord | Stage)[] | null | undefined): void {
-    if (!stages) {
-      this.all = null;
-      return;
-    }
-    for (const stage of stages) {
-      // A text that is not JSON leaves the stage without colour bands.
-      if (typeof stage.colorConfig === 'string') stage.colorConfig = parseJson(stage.colorConfig) as ColorBand[] | null;
-    }
-    this.all = stages as Stage[];
+    this.all = stages ? stages.map(withColorBands) : null;
   }
 }

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { apiEndPoint } from '@/services/api/http';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
-import { cleanListFields, recordWithId } from '@/services/rules/answerShapes';
+import { withWholeId } from '@/services/rules/answerShapes';
+import { readTeam } from '@/services/rules/competitionShapes';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
 import type { Team } from '@/domain/tournament';
@@ -24,13 +25,16 @@ export class TeamsStore extends ListStore<Team> {
     this.normal = normal;
   }
 
-  /** Resolves to the team loaded, or null (after the alert, or for an answer that is no team). */
+  /**
+   * Resolves to the team loaded, or null: after the alert, or for an answer that is no team with
+   * its whole id, which the team's screen tells in its error box.
+   */
   async get(idTeam: number, idTournament: number): Promise<Team | null> {
     this.current = null;
     const path = idPath`/teams/${idTeam}/details/${idTournament}`;
     if (!path) return null;
-    const team = recordWithId<Team>(await requestAsync(this, apiEndPoint.get, null, path), ['players', 'days']);
-    for (const day of team?.days ?? []) cleanListFields(day, ['matches']);
+    const read = withWholeId(readTeam);
+    const team = await requestAsync(this, apiEndPoint.get, { read, refusal: 'silent' }, path);
     runInAction(() => (this.current = team));
     return team;
   }

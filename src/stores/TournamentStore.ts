@@ -6,8 +6,9 @@ import { silentRequestAsync } from '@/services/api/requests';
 import type { RequestOwner } from '@/services/api/requests';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
-import type { StageGroup, StageRecord, Team, TeamGroup, Tournament } from '@/domain/tournament';
-import { recordAs, recordsOf } from '@/services/rules/answerShapes';
+import type { Tournament } from '@/domain/tournament';
+import { withWholeId } from '@/services/rules/answerShapes';
+import { readTournament } from '@/services/rules/competitionShapes';
 
 /** The tournament of the context and the season's tournaments (kept in the server's order). */
 export class TournamentStore extends RecordStore<Tournament> {
@@ -24,7 +25,8 @@ export class TournamentStore extends RecordStore<Tournament> {
   private failedId: number | null = null;
 
   constructor(rootStore: Store) {
-    super(rootStore, '/tournaments/season', { postProcessAll: (list) => list });
+    // The season's list draws and opens its tournaments by their ids.
+    super(rootStore, '/tournaments/season', withWholeId(readTournament), { postProcessAll: (list) => list });
     makeObservable<this, 'failedId'>(this, {
       contextError: observable,
       failedId: observable,
@@ -42,7 +44,7 @@ export class TournamentStore extends RecordStore<Tournament> {
   get teamSize(): number | null {
     if (!this.current) return null;
     const mode = findByIdInArray(this.rootStore.organization.current.modes, this.current.idTournamentMode);
-    return mode ? mode.numPlayers : null;
+    return mode?.numPlayers ?? null;
   }
 
   reset(): void {
@@ -60,7 +62,7 @@ export class TournamentStore extends RecordStore<Tournament> {
     const path = idPath`/tournaments/${idTournament}`;
     if (!path) return null;
     // No alert: the screens show the failure's text; an answer that is no record fails as one.
-    return silentRequestAsync(owner, apiEndPoint.get, { read: recordAs<Tournament> }, path);
+    return silentRequestAsync(owner, apiEndPoint.get, { read: readTournament }, path);
   }
 
   /**
@@ -100,12 +102,11 @@ export class TournamentStore extends RecordStore<Tournament> {
     this.current = tournament;
     if (!tournament) return;
     const { teams, stages, groups, teamGroups, players, matches } = this.rootStore;
-    const teamList = recordsOf<Team>(tournament.teams);
     // A record without a team list has no team map: the screens then say the teams are unknown.
-    teams.setContext(teamList, Array.isArray(tournament.teams) ? indexMapById(teamList) : null);
-    stages.setAll(recordsOf<StageRecord>(tournament.stages));
-    groups.setAll(recordsOf<StageGroup>(tournament.groups));
-    teamGroups.setAll(recordsOf<TeamGroup>(tournament.teamGroups));
+    teams.setContext(tournament.teams ?? [], tournament.teams ? indexMapById(tournament.teams) : null);
+    stages.setAll(tournament.stages ?? []);
+    groups.setAll(tournament.groups ?? []);
+    teamGroups.setAll(tournament.teamGroups ?? []);
     players.setAll(null);
     matches.setAll(null);
   }

@@ -1,17 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
-import type { EndPoints } from '@/services/api/config';
+import type { EndPoints, LoginResult } from '@/domain/signIn';
 import { clearApiEndPoints, setApiEndPoints, setBearerToken } from '@/services/api/http';
 import { secureStorage } from '@/services/platform/secureStorage';
-
-export type LoginResult = {
-  id: number;
-  token: string;
-  name: string;
-  email: string;
-  level: number;
-  avatarImgUrl?: string;
-};
 
 const signInKeys = [
   'auth.name',

@@ -1,12 +1,19 @@
 import { observable } from 'mobx';
+import { recordOf, requiredWholeNumber } from '@/services/rules/answerShapes';
+import { textOrNone } from '@/services/rules/parsing';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { createCrudActions } from './crudActions';
 import type { CrudHooks, CrudOwner } from './crudActions';
 
 type Row = { id: number; name: string };
 
+const readRow = recordOf<Row>({ id: requiredWholeNumber, name: textOrNone });
+
 function newOwner(): CrudOwner<Row> {
-  return observable({ all: null, current: null, loading: false, error: null, rawError: null });
+  return observable(
+    { all: null, current: null, loading: false, error: null, rawError: null, readRecord: readRow },
+    { readRecord: false },
+  );
 }
 
 const server = useApi();

@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
 import type { TxKey } from '@/localization/keys';
-import { hasAnswer } from '@/services/api/answers';
 import { apiEndPoint } from '@/services/api/http';
-import { replaceByIdInArray, removeByIdInArray, sortById } from '@/services/rules/idArrays';
 import { isWholeNumber } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
-import { Localize } from '@/localization/localize';
-import { listField, recordAs } from '@/services/rules/answerShapes';
+import { actionAnswer, answerList, hasAnswer, type RecordRead } from '@/services/rules/answerShapes';
+import { replaceByIdInArray, removeByIdInArray, sortById } from '@/services/rules/idArrays';
 import type { RequestOwner } from '@/services/api/requests';
 
 type Item = { id: number };
@@ -14,6 +12,8 @@ type Item = { id: number };
 export type CrudOwner<T> = RequestOwner & {
   all: T[] | null;
   current?: T | null;
+  /** How the store reads one of its records from an answer; null for an answer that is none. */
+  readonly readRecord: RecordRead<T>;
 };
 
 export type CrudHooks<T> = {
@@ -43,7 +43,7 @@ export function defaultHooks<T extends Item>(): CrudHooks<T> {
     afterGetAll: (list) => list,
     // The server answers a create with the new id; the caller's item is the one that gets it.
     afterCreate: (item, answer) => {
-      item.id = answer as number;
+      if (isWholeNumber(answer)) item.id = answer;
       return item;
     },
     afterEdit: (item) => item,
@@ -66,15 +66,35 @@ export function createCrudActions<T extends Item>(
   const postProcess = () => {
     if (hooks.postProcessAll && owner.all) owner.all = hooks.postProcessAll(owner.all);
   };
+  // A load whose answer is of another shape fails with the text only: the screens show it in
+  // their error boxes.
+  const loaded = { refusal: 'silent' } as const;
+  const readList = answerList(owner.readRecord);
+
+  /**
+   * The record of a create or an edit: none after an empty answer; else what the hook makes of the
+   * answer, or without a hook the answer read as the store's record.
+   */
+  async function change(
+    method: typeof apiEndPoint.post,
+    target: string,
+    sent: T,
+    successKey: TxKey,
+    hook: ((item: T, answer: unknown) => T) | undefined,
+  ): Promise<T | undefined> {
+    if (hook) {
+      const answer = await requestAsync(owner, method, { successKey, read: actionAnswer }, target, sent);
+      return hasAnswer(answer) ? hook(sent, answer) : undefined;
+    }
+    const read = (answer: unknown) => (hasAnswer(answer) ? owner.readRecord(answer) : undefined);
+    return (await requestAsync(owner, method, { successKey, read }, target, sent)) ?? undefined;
+  }
 
   return {
     async getAll(path) {
-      const raw = await requestAsync(owner, apiEndPoint.get, null, path ?? basePath);
-      // An answer that is not a list is a failure the player can read; null entries are dropped.
-      const answer = Array.isArray(raw) ? listField<T>(raw) : null;
+      const answer = await requestAsync(owner, apiEndPoint.get, { ...loaded, read: readList }, path ?? basePath);
       const list = hooks.afterGetAll ? hooks.afterGetAll(answer) : answer;
       runInAction(() => {
-        if (raw !== null && !Array.isArray(raw)) owner.error = Localize('Error.Generic');
         owner.all = list;
         postProcess();
       });
@@ -84,12 +104,9 @@ export function createCrudActions<T extends Item>(
     async get(id, path) {
       const target = path ?? (isWholeNumber(id) ? `${basePath}/${id}` : null);
       if (target === null) return null;
-      const answer = await requestAsync(owner, apiEndPoint.get, null, target);
-      const read = recordAs<T>(answer);
-      const record = read && hooks.afterGet ? hooks.afterGet(read) : read;
+      const answer = await requestAsync(owner, apiEndPoint.get, { ...loaded, read: owner.readRecord }, target);
+      const record = answer && hooks.afterGet ? hooks.afterGet(answer) : answer;
       runInAction(() => {
-        // An answer that is not a record is a failure the player can read.
-        if (hasAnswer(answer) && !record) owner.error = Localize('Error.Generic');
         owner.all ??= [];
         if (record) replaceByIdInArray(owner.all, id, record);
         owner.current = record;
@@ -100,15 +117,9 @@ export function createCrudActions<T extends Item>(
 
     async create(item, path, successKey) {
       const sent = hooks.beforeCreate ? hooks.beforeCreate(item) : item;
-      const answer = await requestAsync(
-        owner,
-        apiEndPoint.post,
-        successKey ?? createdKey,
-        path ?? createPath ?? basePath,
-        sent,
-      );
-      if (!hasAnswer(answer)) return undefined;
-      const record = hooks.afterCreate ? hooks.afterCreate(sent, answer) : (answer as T);
+      const target = path ?? createPath ?? basePath;
+      const record = await change(apiEndPoint.post, target, sent, successKey ?? createdKey, hooks.afterCreate);
+      if (!record) return undefined;
       runInAction(() => {
         if (owner.all) owner.all.push(record);
         else owner.all = [record];
@@ -119,15 +130,9 @@ export function createCrudActions<T extends Item>(
 
     async edit(item, path, successKey) {
       const sent = hooks.beforeEdit ? hooks.beforeEdit(item) : item;
-      const answer = await requestAsync(
-        owner,
-        apiEndPoint.put,
-        successKey ?? updatedKey,
-        path ?? editPath ?? basePath,
-        sent,
-      );
-      if (!hasAnswer(answer)) return undefined;
-      const record = hooks.afterEdit ? hooks.afterEdit(sent, answer) : (answer as T);
+      const target = path ?? editPath ?? basePath;
+      const record = await change(apiEndPoint.put, target, sent, successKey ?? updatedKey, hooks.afterEdit);
+      if (!record) return undefined;
       runInAction(() => {
         replaceByIdInArray(owner.all, sent.id, record);
         postProcess();
@@ -139,7 +144,7 @@ export function createCrudActions<T extends Item>(
       const answer = await requestAsync(
         owner,
         apiEndPoint.post,
-        successKey ?? 'Item deleted ok',
+        { successKey: successKey ?? 'Item deleted ok', read: actionAnswer },
         path ?? `${removePath ?? basePath}/delete`,
         item,
       );

@@ -7,7 +7,7 @@ import {
 } from '@/domain/enrollment';
 import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues } from '@/domain/enrollment';
 import type { Player } from '@/domain/player';
-import { hasAnswer } from '@/services/api/answers';
+import { hasAnswer } from '@/services/rules/answerShapes';
 import { apiEndPoint } from '@/services/api/http';
 import { uploadPicture, uploadSecurePicture } from '@/services/api/pictureUploads';
 import { requestAsync } from '@/services/api/requests';

@@ -108,3 +108,33 @@ describe('ScreenLoad: a run that throws ends in failed', () => {
     expect(alerts()).toEqual([]);
   });
 });
+
+describe('ScreenLoad: a run whose answer its checker has read', () => {
+  it.each<[string, string[] | null, string | null, object]>([
+    ['the value', ['a'], null, { kind: 'ready', value: ['a'] }],
+    [
+      "none, with the owner's failure",
+      null,
+      'No response from server',
+      { kind: 'failed', text: 'No response from server' },
+    ],
+    ['none, without a failure text', null, null, { kind: 'failed', text: Localize('Error.Generic') }],
+  ])('%s', async (_case, value, error, state) => {
+    const load = new ScreenLoad<string[]>();
+    await load.runChecked(async (owner) => {
+      owner.error = error;
+      return value;
+    });
+    expect(load.state).toEqual(state);
+  });
+
+  it('a newer run wins over an earlier one that answers later', async () => {
+    const load = new ScreenLoad<unknown[]>();
+    const earlier = heldRequest();
+    const run = load.runChecked(async (owner) => (await earlier.request(owner)) as unknown[] | null);
+    await load.runChecked(async () => ['newer']);
+    earlier.answer(['earlier']);
+    await run;
+    expect(load.state).toEqual({ kind: 'ready', value: ['newer'] });
+  });
+});

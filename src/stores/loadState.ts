@@ -53,11 +53,20 @@ export class ScreenLoad<T> {
    * ends the load in failed, as a failed request does.
    */
   async run(request: (owner: this) => Promise<unknown>, isExpected: (answer: unknown) => answer is T): Promise<void> {
+    await this.settleBy(request, (answer) => settle(answer, this.errorText(), isExpected));
+  }
+
+  /** The same for a request whose answer its checker has read: the value, or null after a failure. */
+  async runChecked(request: (owner: this) => Promise<T | null>): Promise<void> {
+    await this.settleBy(request, (value) => (value === null ? failed(this.errorText()) : ready(value)));
+  }
+
+  private async settleBy<A>(request: (owner: this) => Promise<A>, stateOf: (answer: A) => LoadState<T>): Promise<void> {
     const run = ++this.latestRun;
     this.state = loading;
     try {
       const answer = await request(this);
-      if (run === this.latestRun) this.settle(answer, isExpected);
+      if (run === this.latestRun) this.setState(stateOf(answer));
     } catch (error) {
       // The wrappers turn every failed request into an answer, so a throw is a fault of the app:
       // reported as a caught crash is, and told in the generic text, since its message is a developer's.
@@ -66,8 +75,8 @@ export class ScreenLoad<T> {
     }
   }
 
-  private settle(answer: unknown, isExpected: (answer: unknown) => answer is T): void {
-    this.state = settle(answer, typeof this.error === 'string' ? this.error : null, isExpected);
+  private errorText(): string | null {
+    return typeof this.error === 'string' ? this.error : null;
   }
 
   /** What a failed request shows: the alert, then the error box with the same text. */
@@ -87,10 +96,10 @@ export class ScreenLoad<T> {
  * A store's request as a screen load's: the store owns the request (its loading, its alert), so the
  * store's failure text, read when the answer is in, is the load's.
  */
-export function storeRequest(
+export function storeRequest<A>(
   store: { error: unknown },
-  request: () => Promise<unknown>,
-): (owner: RequestOwner) => Promise<unknown> {
+  request: () => Promise<A>,
+): (owner: RequestOwner) => Promise<A> {
   return async (owner) => {
     const answer = await request();
     owner.error = store.error;
@@ -102,11 +111,11 @@ export function storeRequest(
  * A store's list request as a screen load's: the answer is the store's own observable list, so a
  * change the store makes in it later (a status, a deletion) shows on the screen.
  */
-export function storeListRequest(store: {
+export function storeListRequest<T>(store: {
   error: unknown;
-  all: unknown[] | null;
+  all: T[] | null;
   actions: { getAll(): Promise<unknown> };
-}): (owner: RequestOwner) => Promise<unknown> {
+}): (owner: RequestOwner) => Promise<T[] | null> {
   return storeRequest(store, async () => {
     await store.actions.getAll();
     return store.all;

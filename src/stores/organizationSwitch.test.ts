@@ -10,7 +10,7 @@ import { startLoopbackServer } from '@/testing/loopbackServer';
 import type { LoopbackServer } from '@/testing/loopbackServer';
 import { storedSecret } from '@/testing/secureStoreMock';
 import { AuthStore } from './AuthStore';
-import type { DirectoryOrganization } from './AuthStore';
+import type { DirectoryOrganization } from '@/domain/signIn';
 import { Store } from './Store';
 
 jest.mock('expo-secure-store', () => {

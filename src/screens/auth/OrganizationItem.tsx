@@ -1,5 +1,5 @@
 import { getUploadsIcon } from '@/services/rules/pictures';
-import type { DirectoryOrganization } from '@/stores/AuthStore';
+import type { DirectoryOrganization } from '@/domain/signIn';
 import { ChooserLine, ChooserRow } from './ChooserRow';
 
 type Props = { data?: DirectoryOrganization; onPress: (org: DirectoryOrganization) => void };

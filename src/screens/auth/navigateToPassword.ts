@@ -1,7 +1,7 @@
 import { DirectoryAction } from '@/domain/codes';
 import { navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
-import type { DirectoryOrganization } from '@/stores/AuthStore';
+import type { DirectoryOrganization } from '@/domain/signIn';
 
 /** Opens the sign-in step of an organization: the password, the invitation PIN, or nothing. */
 export function navigateToPassword(

@@ -8,7 +8,6 @@ import type { Navigation } from '@/navigation/nav';
 import { currentSession } from '@/services/api/http';
 import { instrument } from '@/services/telemetry/telemetry';
 import { failed, loading, ready, type LoadState } from '@/stores/loadState';
-import type { Player } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
 
 /**
@@ -72,7 +71,7 @@ export class PlayerTeamChooserModel {
       return;
     }
     await ui.auth.fetchUserOrgsIfNeeded();
-    const player = idUser === null ? undefined : ((await store.players.getUser(idUser)) as Player | null | undefined);
+    const player = idUser === null ? null : await store.players.getUser(idUser);
     // Signed out meanwhile: the answers belong to no one, and the next sign-in loads afresh.
     if (session !== currentSession()) return;
     if (!player) {
@@ -86,7 +85,7 @@ export class PlayerTeamChooserModel {
     }
     store.players.setOwner(player);
     this.playerName = player.name ?? null;
-    const teams = (player.teams ?? []).filter((team): team is Team => !!team);
+    const teams = player.teams ?? [];
     const [only] = teams;
     if (!only) this.error = 'Error.PlayerWithoutTeams';
     else if (teams.length === 1) this.choose(only);

@@ -14,7 +14,7 @@ import { fakeNavigation, newStores, renderWithStores, screenProps, pictureUris }
 import type { FakeNavigation } from '@/testing/screenFixture';
 import type { LoginStackParams } from '@/navigation/routes';
 import { getUploadsIcon } from '@/services/rules/pictures';
-import type { DirectoryOrganization } from '@/stores/AuthStore';
+import type { DirectoryOrganization } from '@/domain/signIn';
 import { mockLayout } from '@/testing/layoutDirectionMock';
 import { staysSo } from '@/testing/staysSo';
 import { First } from './First';

@@ -1,3 +1,4 @@
+import { NoId } from '@/domain/codes';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +17,7 @@ export const MainPhoto = observer(function MainPhoto({ navigation, route }: Conf
   const photo = useRef<AttachImageHandle>(null);
   const { loading, handleNextButton } = usePictureStep(
     [photo],
-    (uri) => players.saveEnrollmentStep3(uri, players.owner?.idUser ?? -1, edit),
+    (uri) => players.saveEnrollmentStep3(uri, players.owner?.idUser ?? NoId, edit),
     () => (edit ? goBack(navigation) : navigate(navigation, 'IdScan', { edit: false })),
   );
 

@@ -11,7 +11,7 @@ import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { goBack, navigate, type ConfigurationScreenProps } from '@/navigation/nav';
-import { hasAnswer } from '@/services/api/answers';
+import { hasAnswer } from '@/services/rules/answerShapes';
 import { toast } from '@/services/platform/toast';
 import { formatCalendarDay } from '@/services/rules/birthDate';
 import {

@@ -30,6 +30,7 @@ const labels: Record<SocialField, [TxKey, TxKey]> = {
 /** The record's values as texts; a missing one starts empty, a 0 as "0". */
 export function socialFormOf(record: Player | null | undefined): SocialDataForm {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  // Object.fromEntries types its record loosely; it holds one text for each of the form's fields.
   return Object.fromEntries(socialFields.map((field) => [field, text(record?.[field])])) as SocialDataForm;
 }
 

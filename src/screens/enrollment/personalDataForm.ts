@@ -38,6 +38,7 @@ export function startingPosition(owner: Player | null | undefined): number | str
 
 /** The form's starting values. The password starts empty: it is never kept on the device. */
 export function adaptStoreToForm(owner: Player | null | undefined): PersonalDataForm {
+  // Object.fromEntries types its record loosely; it holds one text for each of the text fields.
   const values = Object.fromEntries(textFields.map((field) => [field, owner?.[field] ?? ''])) as Record<
     TextField,
     string

@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 import { Localize } from '@/localization/localize';
-import { hasAnswer } from '@/services/api/answers';
+import { hasAnswer } from '@/services/rules/answerShapes';
 import { toast } from '@/services/platform/toast';
 import type { AttachImageHandle } from './AttachImage';
 

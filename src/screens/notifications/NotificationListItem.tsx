@@ -6,11 +6,11 @@ import { getFigureDirectionStyle, getRtlDirectionStyle } from '@/localization/rt
 import { getShortMatchDate } from '@/services/rules/dates';
 import { replaceHtmlUnicode, textOrNone } from '@/services/rules/parsing';
 import { NotificationStatusRead } from '@/stores/NotificationsStore';
-import type { Notification } from '@/domain/notification';
+import type { InboxMessage } from '@/domain/notification';
 
-type Props = { item: Notification; onPressItem: (item: Notification) => void };
+type Props = { item: InboxMessage; onPressItem: (item: InboxMessage) => void };
 
-export function isRead(item: Pick<Notification, 'status'>): boolean {
+export function isRead(item: Pick<InboxMessage, 'status'>): boolean {
   return item.status === NotificationStatusRead;
 }
 

@@ -7,32 +7,31 @@ import { LoadView } from '@/components/LoadView';
 import { gColors } from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { navigate, type MainScreenProps } from '@/navigation/nav';
-import { isList } from '@/services/rules/answerShapes';
 import { ScreenLoad, storeListRequest } from '@/stores/loadState';
-import type { Notification } from '@/domain/notification';
+import type { InboxMessage } from '@/domain/notification';
 import { NotificationListItem } from './NotificationListItem';
 
 export const notificationsPicture = require('../../../assets/notifications.png');
 
 /** Redrawn anew when the status changes. */
-const keyOf = (item: Notification) => `${item.id} ${item.status}`;
+const keyOf = (item: InboxMessage) => `${item.id} ${item.status}`;
 
 /** The player's inbox, newest first as the server lists it; only the rows in sight are drawn. */
 export const PlayerNotifications = observer(function PlayerNotifications({
   navigation,
 }: MainScreenProps<'PlayerNotifications'>) {
   const { store } = useStores();
-  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const [load] = useState(() => new ScreenLoad<InboxMessage[]>());
   const inbox = store.notifications;
 
-  useLoadOnId(null, () => load.run(storeListRequest(inbox), isList));
+  useLoadOnId(null, () => load.runChecked(storeListRequest(inbox)));
 
   const open = useCallback(
-    (item: Notification) => navigate(navigation, 'NotificationDetails', { idNotification: item.id }),
+    (item: InboxMessage) => navigate(navigation, 'NotificationDetails', { idNotification: item.id }),
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Notification }) => <NotificationListItem item={item} onPressItem={open} />,
+    ({ item }: { item: InboxMessage }) => <NotificationListItem item={item} onPressItem={open} />,
     [open],
   );
 
@@ -46,7 +45,7 @@ export const PlayerNotifications = observer(function PlayerNotifications({
             {/* A copy, so the list sees a status change or a deletion in the store. */}
             <FlatList
               style={styles.list}
-              data={all.slice() as Notification[]}
+              data={all.slice()}
               keyExtractor={keyOf}
               renderItem={renderItem}
               initialNumToRender={12}

@@ -3,7 +3,7 @@ import type { TxKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import { goBack, navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
-import { hasAnswer } from '@/services/api/answers';
+import { hasAnswer } from '@/services/rules/answerShapes';
 import { getConfig } from '@/services/api/config';
 import type { RequestOwner } from '@/services/api/requests';
 import { showAlert } from '@/services/platform/alerts';

@@ -6,16 +6,13 @@ import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
 import { getAwardUri, getUploadsIcon } from '@/services/rules/pictures';
-import type { Award, Player } from '@/domain/player';
 import { getAwardTitle } from './awardTitle';
-
-type Params = { player: Player; award: Award };
 
 const avatarSize = 110;
 
 /** One award of a player as a card, drawn from the records the tile passed. */
 export function AwardDetails({ route }: MainScreenProps<'AwardDetails'>) {
-  const { player, award } = route.params as Params;
+  const { player, award } = route.params;
   const { store } = useStores();
   // A card of the moment it was opened: later context loads do not change it.
   const [tournamentName] = useState(() => store.tournaments.current?.name ?? '');

@@ -10,7 +10,7 @@ import type { TxKey } from '@/localization/keys';
 import { ScreenLoad } from '@/stores/loadState';
 import type { PlayerFicha } from '@/domain/competition';
 import { FichaCard } from './FichaCard';
-import { getFicha, isFicha } from './fichaModel';
+import { getFicha } from './fichaModel';
 
 function FichaNote({ lMsg }: { lMsg: TxKey }) {
   return (
@@ -29,8 +29,7 @@ export const Ficha = observer(function Ficha() {
 
   useLoadOnId(
     [idTeam, idTournament],
-    () =>
-      idTeam !== undefined && idTeam !== null && load.run((owner) => getFicha(owner, idTournament, idTeam), isFicha),
+    () => idTeam !== undefined && idTeam !== null && load.runChecked((owner) => getFicha(owner, idTournament, idTeam)),
   );
 
   // Without a chosen team there is no card to ask for.

@@ -1,3 +1,4 @@
+import { NoId } from '@/domain/codes';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
@@ -12,12 +13,12 @@ import type { PlayersStore } from '@/stores/PlayersStore';
 import type { Player } from '@/domain/player';
 import { getVisibleRankings } from '@/screens/tournament/visibleRankings';
 
-/** The owner's tournament, or -1 after telling him there is none. */
+/** The owner's tournament, or none after telling him there is none. */
 export function getTournamentId(players: Pick<PlayersStore, 'ownerTournamentId'>): number {
   const id = players.ownerTournamentId;
-  if (typeof id === 'number' && id !== -1) return id;
+  if (id !== NoId) return id;
   showAlert('No tournament context', undefined, []);
-  return -1;
+  return NoId;
 }
 
 type Props = { data?: Player | null; navigation: Navigation; isOwner: boolean };
@@ -29,7 +30,7 @@ export const PlayerActions = observer(function PlayerActions({ data, navigation,
 
   const withTournament = (open: (idTournament: number) => void) => () => {
     const idTournament = getTournamentId(store.players);
-    if (idTournament !== -1) open(idTournament);
+    if (idTournament !== NoId) open(idTournament);
   };
   const goToClassification = withTournament((idTournament) =>
     push(navigation, 'PlayerClassification', { idTournament }),

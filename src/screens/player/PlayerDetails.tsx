@@ -4,7 +4,7 @@ import { useStores } from '@/stores/StoresContext';
 import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';
-import { isOwner, PlayerDetailsModel, profileIds, type ProfileIds } from './playerDetailsModel';
+import { isOwner, PlayerDetailsModel, profileIds } from './playerDetailsModel';
 import { PlayerProfile } from './PlayerProfile';
 
 /** A player's profile: the route's player, or the signed-in player when the route names none. */
@@ -14,7 +14,7 @@ export const PlayerDetails = observer(function PlayerDetails({
 }: MainScreenProps<'PlayerDetails' | 'Home'>) {
   const stores = useStores();
   const [model] = useState(() => new PlayerDetailsModel(stores, navigation));
-  const ids = profileIds(route.params as ProfileIds | undefined, stores.store.players.owner);
+  const ids = profileIds(route.params, stores.store.players.owner);
 
   // Not again on focus: coming back to the profile does not reload it.
   useLoadOnId([ids.idUser, ids.idTeam, ids.idTournament], () => model.show(ids));

@@ -33,7 +33,7 @@ export function PlayerSanctions({ sanctions, navigation }: Props) {
       title: Localize('Sanctions.Status'),
       fieldName: 'status',
       share: 3,
-      valueAdapter: (status) => Localize(familyKey('SanctionStatus', status as number)),
+      valueAdapter: (_status, sanction) => Localize(familyKey('SanctionStatus', sanction.status)),
     },
   ];
 

@@ -1,6 +1,5 @@
 import type { Stores } from '@/stores/StoresContext';
 import { Localize } from '@/localization/localize';
-import { isRecord } from '@/services/rules/answerShapes';
 import { ScreenLoad, type LoadState } from '@/stores/loadState';
 import { setOrganizationHeader, type TitledNavigation } from '@/navigation/organizationHeader';
 import type { Player } from '@/domain/player';
@@ -18,8 +17,6 @@ export function profileIds(params: RouteIds | null | undefined, owner: Player | 
     idTournament: owner?.teamData?.team?.tournament?.id,
   };
 }
-
-const isPlayer = (answer: unknown): answer is Player => isRecord(answer);
 
 /** Made on the record shown, not on how the screen was reached. */
 export function isOwner(signedInUser: number | null | undefined, player: Player): boolean {
@@ -41,12 +38,12 @@ export class PlayerDetailsModel {
 
   async show({ idUser, idTeam, idTournament }: ProfileIds): Promise<void> {
     const { store } = this.stores;
-    await this.load.run(async (owner) => {
+    await this.load.runChecked(async (owner) => {
       const player = idUser === undefined ? null : await store.players.getUser(idUser, idTeam, idTournament);
       // Without a user nothing was asked, so the store's error belongs to an earlier request.
       if (!player) owner.error = (idUser === undefined ? null : store.players.error) || Localize('Error.NoPlayerData');
       return player;
-    }, isPlayer);
+    });
     setOrganizationHeader(store, this.navigation);
   }
 }

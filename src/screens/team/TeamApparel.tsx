@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { gColors } from '@/components/theme';
+import { isRecord } from '@/services/rules/answerShapes';
 import { parseJson } from '@/services/rules/parsing';
 
-type Colour = { value?: unknown } | undefined;
-
 function valueOf(member: unknown): string | undefined {
-  const value = (member as Colour)?.value;
-  return typeof value === 'string' && value ? value : undefined;
+  return isRecord(member) && typeof member.value === 'string' && member.value ? member.value : undefined;
 }
 
 /** The kit's colours from a team's `apparelConfig` text: shirt stripes and shorts; any may be missing. */
@@ -15,6 +13,7 @@ export function apparelColors(
 ): { shirt: string[]; shorts: string | undefined } | null {
   const config = parseJson(colors);
   if (typeof config !== 'object' || config === null) return null;
+  // A JSON object: its fields are of any type, read one by one.
   const { color1, color15, color20 } = config as Record<string, unknown>;
   const c1 = valueOf(color1);
   const c15 = valueOf(color15);

@@ -8,7 +8,7 @@ import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import type { Notice } from '@/domain/notification';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { goBack, type MainScreenProps } from '@/navigation/nav';
-import { hasAnswer } from '@/services/api/answers';
+import { hasAnswer } from '@/services/rules/answerShapes';
 import { CheckBox } from '@/components/CheckBox';
 import { showMustAccept } from './mustAccept';
 

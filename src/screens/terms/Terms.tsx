@@ -7,7 +7,7 @@ import gStyles, { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { Localize } from '@/localization/localize';
 import { getRtlDirectionStyle } from '@/localization/rtl';
 import { navigate, navigateHome, type ConfigurationScreenProps } from '@/navigation/nav';
-import { hasAnswer } from '@/services/api/answers';
+import { hasAnswer } from '@/services/rules/answerShapes';
 import { instrument } from '@/services/telemetry/telemetry';
 import { CheckBox } from '@/components/CheckBox';
 import { LinkButton } from '@/components/LinkButton';

@@ -7,7 +7,7 @@ import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';
 import { getPlayerMatches } from '@/services/api/competitionRequests';
-import { isList } from '@/services/rules/answerShapes';
+import { readMatchList } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Match } from '@/domain/match';
 import { ContextMatchList } from '@/screens/match/ContextMatchList';
@@ -21,15 +21,15 @@ export const PlayerCalendar = observer(function PlayerCalendar({
   route,
 }: MainScreenProps<'PlayerCalendar'>) {
   const { store } = useStores();
-  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const [load] = useState(() => new ScreenLoad<Match[]>());
   const { idPlayer, idTournament } = route.params;
 
   useLoadOnId([idPlayer, idTournament], () =>
-    load.run(async (owner) => {
+    load.runChecked(async (owner) => {
       // The rows draw the tournament's teams: make it the context first, then ask for the matches.
       if (store.tournaments.current?.id !== idTournament) await store.tournaments.setCurrent(idTournament);
-      return getPlayerMatches(owner, idPlayer, idTournament);
-    }, isList),
+      return readMatchList(await getPlayerMatches(owner, idPlayer, idTournament));
+    }),
   );
   useTournamentOnFocus(navigation, idTournament);
 
@@ -38,7 +38,7 @@ export const PlayerCalendar = observer(function PlayerCalendar({
       {(matches) => (
         <View style={gStyles.MainViewNoPadding}>
           <ContextMatchList
-            days={matches as Match[]}
+            days={matches}
             isFlatMatchList
             navigation={navigation}
             header={<Image source={banner} style={styles.banner} resizeMode="cover" />}

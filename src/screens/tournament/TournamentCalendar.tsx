@@ -6,7 +6,7 @@ import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getTournamentCalendar } from '@/services/api/competitionRequests';
-import { isList } from '@/services/rules/answerShapes';
+import { readCalendar } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { MatchDay } from '@/domain/match';
 import { ContextMatchList } from '@/screens/match/ContextMatchList';
@@ -17,17 +17,19 @@ export const TournamentCalendar = observer(function TournamentCalendar({
   navigation,
   route,
 }: TournamentTabProps<'TournamentCalendar'>) {
-  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const [load] = useState(() => new ScreenLoad<MatchDay[]>());
   const { idTournament } = route.params;
 
-  useLoadOnId(idTournament, () => load.run((owner) => getTournamentCalendar(owner, idTournament), isList));
+  useLoadOnId(idTournament, () =>
+    load.runChecked(async (owner) => readCalendar(await getTournamentCalendar(owner, idTournament))),
+  );
 
   return (
     <LoadView state={load.state} loadingKey="Loading matches list">
       {(days) => (
         <View style={gStyles.MainViewNoPadding}>
           <TournamentHead route={route} />
-          <ContextMatchList days={days as (MatchDay | null)[]} showDaySeparator navigation={navigation} />
+          <ContextMatchList days={days} showDaySeparator navigation={navigation} />
         </View>
       )}
     </LoadView>

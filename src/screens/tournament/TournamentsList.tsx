@@ -9,7 +9,6 @@ import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { MainScreenProps } from '@/navigation/nav';
-import { isList, isRecord } from '@/services/rules/answerShapes';
 import { ScreenLoad, storeListRequest } from '@/stores/loadState';
 import type { Tournament } from '@/domain/tournament';
 import { TournamentListItem } from './TournamentListItem';
@@ -18,9 +17,9 @@ import { TournamentListItem } from './TournamentListItem';
 export const TournamentsList = observer(function TournamentsList({ navigation }: MainScreenProps<'TournamentsList'>) {
   const { store } = useStores();
   const { tournaments } = store;
-  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const [load] = useState(() => new ScreenLoad<Tournament[]>());
 
-  useLoadOnId(null, () => load.run(storeListRequest(tournaments), isList));
+  useLoadOnId(null, () => load.runChecked(storeListRequest(tournaments)));
 
   const open = (item: Tournament) =>
     navigate(navigation, 'TournamentDetails', { idTournament: item.id, name: item.name });
@@ -30,7 +29,7 @@ export const TournamentsList = observer(function TournamentsList({ navigation }:
         <View style={gStyles.MainViewNoPadding}>
           <FlatList
             style={styles.list}
-            data={list.filter((item): item is Tournament => isRecord(item) && typeof item.id === 'number')}
+            data={list.slice()}
             keyExtractor={(item) => String(item.id)}
             ListHeaderComponent={<SectionHead title={Localize('Tournaments')} />}
             renderItem={({ item }) => <TournamentListItem item={item} onPressItem={open} />}

@@ -1,12 +1,5 @@
 import { settings } from './settings';
 
-export type EndPoints = {
-  api: string;
-  prStatic: string;
-  uploads: string;
-  public?: string;
-};
-
 export type AppConfig = {
   directoryApiUrl: string;
   caption: string;

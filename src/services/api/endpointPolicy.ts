@@ -1,5 +1,6 @@
+import type { EndPoints } from '@/domain/signIn';
+import { isRecord } from '@/services/rules/answerShapes';
 import { isDevBuild } from './config';
-import type { EndPoints } from './config';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -7,7 +8,7 @@ const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
  * Roots that come from the directory service decide where the bearer token goes, so they must be
  * https; plain http is accepted only for loopback addresses in dev builds (the demo services).
  */
-export function isAllowedRoot(root: unknown, dev: boolean = isDevBuild()): boolean {
+export function isAllowedRoot(root: unknown, dev: boolean = isDevBuild()): root is string {
   if (typeof root !== 'string' || root === '') return false;
   let url: URL;
   try {
@@ -21,15 +22,10 @@ export function isAllowedRoot(root: unknown, dev: boolean = isDevBuild()): boole
 
 /** The record when every root it has is allowed, else null; `public` may be absent. */
 export function checkedEndPoints(record: unknown, dev: boolean = isDevBuild()): EndPoints | null {
-  if (!record || typeof record !== 'object') return null;
-  const { api, prStatic, uploads, public: pub } = record as Record<string, unknown>;
+  if (!isRecord(record)) return null;
+  const { api, prStatic, uploads, public: pub } = record;
   if (!isAllowedRoot(api, dev) || !isAllowedRoot(prStatic, dev) || !isAllowedRoot(uploads, dev)) return null;
   const hasPublic = typeof pub === 'string' && pub !== '';
   if (hasPublic && !isAllowedRoot(pub, dev)) return null;
-  return {
-    api: api as string,
-    prStatic: prStatic as string,
-    uploads: uploads as string,
-    ...(hasPublic ? { public: pub } : {}),
-  };
+  return { api, prStatic, uploads, ...(hasPublic ? { public: pub } : {}) };
 }

@@ -8,8 +8,10 @@ export async function appendFile(
   fileName: string,
   type: string,
 ): Promise<void> {
-  // React Native's FormData takes a file as this record instead of a Blob.
-  form.append(part, { uri, name: fileName, type } as unknown as Blob);
+  // React Native's form reads a file part from this record where a browser's takes a Blob, the one
+  // value of a file the DOM's types let a form take.
+  const file: Partial<Blob> & { uri: string; name: string; type: string } = { uri, name: fileName, type };
+  form.append(part, file as Blob);
 }
 
 ({ appendFile }) satisfies FormFileContract;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { getConfig } from './config';
-import type { EndPoints } from './config';
+import type { EndPoints } from '@/domain/signIn';
 import { isAllowedRoot } from './endpointPolicy';
 import type { RequestFailure } from './requestFailure';
 

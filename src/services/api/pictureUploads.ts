@@ -2,8 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { HttpStatus } from '@/domain/codes';
 import type { UploadType } from '@/domain/enrollment';
 import { Localize } from '@/localization/localize';
-import { isRecord } from '@/services/rules/answerShapes';
+import { actionAnswer } from '@/services/rules/answerShapes';
 import { mimeTypeOf } from '@/services/rules/mimeTypes';
+import { storedPicturePath } from '@/services/rules/uploadShapes';
 import { appendFile } from './formFile';
 import { apiEndPoint } from './http';
 import { isUnreadableAnswer } from './requestFailure';
@@ -39,11 +40,6 @@ async function postPicture(path: string, fileUri: string, idObject: number, type
   return apiEndPoint.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
 }
 
-const storedPath = (answer: unknown): string | null =>
-  isRecord(answer) && typeof answer.repositoryPath === 'string' && answer.repositoryPath !== ''
-    ? answer.repositoryPath
-    : null;
-
 /** The secure upload (identity document, enrollment photo): the answer, not empty when stored; null after a failure. */
 export function uploadSecurePicture(
   owner: RequestOwner,
@@ -51,7 +47,8 @@ export function uploadSecurePicture(
   idObject: number,
   type: UploadType,
 ): Promise<unknown> {
-  return requestAsync(owner, postPicture, { failure: uploadFailure }, '/upload/secure', fileUri, idObject, type);
+  const options = { failure: uploadFailure, read: actionAnswer };
+  return requestAsync(owner, postPicture, options, '/upload/secure', fileUri, idObject, type);
 }
 
 /** The plain upload (the public avatar): the path the picture is stored under; null after a failure or without one. */
@@ -64,7 +61,7 @@ export function uploadPicture(
   return requestAsync(
     owner,
     postPicture,
-    { failure: uploadFailure, read: storedPath },
+    { failure: uploadFailure, read: storedPicturePath },
     '/upload',
     fileUri,
     idObject,

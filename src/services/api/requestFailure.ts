@@ -24,7 +24,7 @@ export function toRequestFailure(error: unknown): RequestFailure {
 
 export function isRequestFailure(value: unknown): value is RequestFailure {
   if (!value || typeof value !== 'object') return false;
-  const kind = (value as { kind?: unknown }).kind;
+  const kind = 'kind' in value ? value.kind : undefined;
   return kind === 'status' || kind === 'noResponse' || kind === 'notSent';
 }
 

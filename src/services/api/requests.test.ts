@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { Localize } from '@/localization/localize';
 import { showAlert } from '@/services/platform/alerts';
+import { actionAnswer } from '@/services/rules/answerShapes';
 import { keepFailure, requestAsync, silentRequestAsync } from './requests';
 import type { FailureTelling, RequestOwner } from './requests';
 import { deeplyNested } from '../../../demo-server/faults';
@@ -26,6 +27,7 @@ beforeAll(async () => {
   server.on('GET', '/token', { json: 'et_4f2a' });
   server.on('GET', '/done', { status: 204 });
   server.on('GET', '/deep', { json: { token: 't-1', remarks: deeplyNested() } });
+  server.on('GET', '/null', { json: null });
   client = axios.create({ baseURL: server.url, headers: { Authorization: 'Bearer secret-token' } });
 });
 afterAll(() => server.close());
@@ -145,6 +147,42 @@ describe('a request that reads its answer', () => {
     expect(await requestAsync(null, client.get, { read: (answer) => answer }, '/deep')).toBeNull();
     expect(await requestAsync(null, client.get, null, '/deep')).toBeNull();
     expect(await requestAsync(null, client.get, { read: tokenOf }, '/deep')).not.toBeNull();
+  });
+});
+
+describe('an answer the reader refuses, told as the caller says', () => {
+  const tokenOf = (answer: unknown) => (typeof answer === 'string' && answer.startsWith('et_') ? answer : null);
+
+  it.each<[string, 'silent' | 'byCaller', unknown]>([
+    ['silently: the text only, no alert', 'silent', Localize('Error.Generic')],
+    ['by the caller: nothing kept, no alert', 'byCaller', null],
+  ])('%s', async (_case, refusal, error) => {
+    const owner = newOwner();
+    expect(await requestAsync(owner, client.get, { read: tokenOf, refusal }, '/ok')).toBeNull();
+    // The request cleared the owner's failure as it went out: no failure is kept for the answer.
+    expect(owner).toMatchObject({ loading: false, error, rawError: null });
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('a failure of the request itself is still told as its failure says', async () => {
+    const owner = newOwner();
+    expect(await requestAsync(owner, client.get, { read: tokenOf, refusal: 'byCaller' }, '/boom')).toBeNull();
+    expect(owner).toMatchObject({ loading: false, error: Localize('Error.Generic'), rawError: { status: 500 } });
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the answer of an action', () => {
+  it.each<[string, string, unknown]>([
+    ['JSON null: nothing happened, and nothing failed', '/null', undefined],
+    ['no content', '/done', ''],
+    ['a plain text', '/text', 'plain'],
+    ['a record', '/ok', { id: 7 }],
+  ])('%s', async (_case, path, answer) => {
+    const owner = newOwner();
+    expect(await requestAsync(owner, client.get, { read: actionAnswer }, path)).toEqual(answer);
+    expect(owner).toMatchObject({ loading: false, error: null });
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 

@@ -47,6 +47,12 @@ export type ReadingOptions<T> = RequestOptions & {
    * then fails as an unreadable answer does.
    */
   read: (answer: unknown) => T | null;
+  /**
+   * How an answer that `read` refuses is told; as `failure` when not given. 'byCaller': the owner
+   * keeps nothing of it and nobody is alerted, for the caller tells it (a screen's load, in its
+   * error box).
+   */
+  refusal?: FailureTelling | 'byCaller';
 };
 
 /**
@@ -83,7 +89,7 @@ function tell(owner: RequestOwner | null | undefined, failure: RequestFailure, t
 async function run<A extends unknown[], T>(
   owner: RequestOwner | null | undefined,
   method: RequestMethod<A>,
-  options: (RequestOptions & { read?: (answer: unknown) => T | null }) | TxKey | null | undefined,
+  options: (RequestOptions & Partial<ReadingOptions<T>>) | TxKey | null | undefined,
   args: A,
 ): Promise<T | null> {
   const {
@@ -91,6 +97,7 @@ async function run<A extends unknown[], T>(
     failure: telling = 'alert',
     emptyIsAnswer = false,
     read,
+    refusal = telling,
   } = typeof options === 'string' ? { successKey: options } : (options ?? {});
   if (owner) {
     runInAction(() => {
@@ -111,8 +118,13 @@ async function run<A extends unknown[], T>(
     if (session !== currentSession()) return dropped();
     if (isUnreadable(response, emptyIsAnswer)) throw unreadableAnswer(response.status);
     const value: T | null = read ? read(response.data) : response.data;
+    if (read && value === null) {
+      if (refusal === 'byCaller') return dropped();
+      tell(owner, unreadableAnswer(response.status), refusal);
+      return null;
+    }
     // What the caller is handed may be kept observable by a store, which a value nested too deep overflows.
-    if ((read && value === null) || nestsTooDeep(value)) throw unreadableAnswer(response.status);
+    if (nestsTooDeep(value)) throw unreadableAnswer(response.status);
     if (owner) runInAction(() => (owner.loading = false));
     if (successKey) toast.success(Localize(successKey));
     return value;

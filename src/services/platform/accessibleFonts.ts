@@ -20,6 +20,7 @@ type AccessibilityManager = { setAccessibilityContentSizeMultipliers(multipliers
 
 export function setAccessibleFonts(): void {
   if (Platform.OS !== 'ios') return;
+  // React Native types its native modules as anything: this one's method is as its documentation names it.
   const manager = NativeModules.AccessibilityManager as AccessibilityManager | undefined;
   manager?.setAccessibilityContentSizeMultipliers({ ...textSizeMultipliers });
 }

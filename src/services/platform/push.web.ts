@@ -1,5 +1,4 @@
 import { isDevBuild } from '@/services/api/config';
-import type { NotificationResponse } from 'expo-notifications';
 import { handleNotificationTapped, registerNotificationOpener } from './pushHandlers';
 import type { OpenNotification, PushInbox } from './pushHandlers';
 import type { PushContract } from './push.shared';
@@ -9,13 +8,19 @@ import { devLog } from '@/services/telemetry/devLog';
 // listener for tapped notifications is a page function instead, so the road a tap takes can be
 // walked in a browser.
 
+declare global {
+  interface Window {
+    /** A dev build's stand-in for the tap of a notification carrying this data. */
+    __fenzoTapPush?: (data: unknown) => void;
+  }
+}
+
 let listening = false;
 
 export function setupNotificationListeners(): void {
   if (listening || !isDevBuild() || typeof window === 'undefined') return;
   listening = true;
-  (window as unknown as { __fenzoTapPush?: (data: unknown) => void }).__fenzoTapPush = (data) =>
-    handleNotificationTapped({ notification: { request: { content: { data } } } } as unknown as NotificationResponse);
+  window.__fenzoTapPush = (data) => handleNotificationTapped({ notification: { request: { content: { data } } } });
 }
 
 export async function getPushNotificationTokenAsync(): Promise<string | undefined> {

@@ -1,9 +1,10 @@
-import type { Notification as PushNotification, NotificationResponse } from 'expo-notifications';
+import type { Notification as PushNotification } from 'expo-notifications';
 import { Localize } from '@/localization/localize';
 import { showAlert } from './alerts';
 import { hasBearerToken } from '@/services/api/http';
-import { isWholeNumber } from '@/services/api/pathIds';
+import { pushDataOf, pushNotificationId } from '@/services/rules/notificationShapes';
 import { instrument } from '@/services/telemetry/telemetry';
+import type { PushNotificationData } from '@/domain/notification';
 
 /** What the push code needs of the notifications store. */
 export type PushInbox = {
@@ -11,8 +12,10 @@ export type PushInbox = {
   actions: { getAll(): Promise<unknown> };
 };
 
-/** The data record of a push notification. */
-export type PushNotificationData = { idNotification?: unknown };
+/** What the handlers read of a tapped notification: the data record of its content. */
+export type TappedNotification = {
+  notification?: { request?: { content?: { data?: unknown } | null } | null } | null;
+};
 
 /**
  * Opens a notification's details; before any screen can show them it opens nothing. The app hands
@@ -35,12 +38,6 @@ export function registerNotificationsStore(store: PushInbox): void {
   inbox = store;
 }
 
-/** The payload is outside input and its id goes into a request path: only a positive whole number counts. */
-function notificationIdOf(data: PushNotificationData): number | null {
-  const id = data.idNotification;
-  return isWholeNumber(id) && id > 0 ? id : null;
-}
-
 /** The inbox to reload, while someone is signed in: signed out, a push requests nothing. */
 function signedInInbox(): PushInbox | undefined {
   return inbox && hasBearerToken() ? inbox : undefined;
@@ -53,16 +50,15 @@ export function handleNotificationReceived(notification: PushNotification): void
 }
 
 export function getPayloadFromResponse(
-  response: NotificationResponse | null | undefined,
+  response: TappedNotification | null | undefined,
 ): PushNotificationData | undefined {
-  const data = response?.notification?.request?.content?.data;
-  return data && typeof data === 'object' ? (data as PushNotificationData) : undefined;
+  return pushDataOf(response?.notification?.request?.content?.data);
 }
 
-export function handleNotificationTapped(response: NotificationResponse): void {
+export function handleNotificationTapped(response: TappedNotification): void {
   const data = getPayloadFromResponse(response);
   if (!data) return;
-  const id = notificationIdOf(data);
+  const id = pushNotificationId(data);
   void instrument('notif', 'debug', 'notification tapped', id);
   if (id === null) return;
   PendingNotification.id = id;

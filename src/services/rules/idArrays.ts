@@ -42,6 +42,7 @@ export function indexOfIdInArray<T extends WithId>(list: readonly T[] | null | u
 
 function valueAt(record: unknown, path: readonly string[]): unknown {
   return path.reduce<unknown>(
+    // An object's fields along the path are of any type, read one by one.
     (value, field) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined),
     record,
   );
@@ -78,6 +79,7 @@ export function groupBy<G extends object, R extends object>(
 ): (G & { grouped: R[] })[] {
   return groups.map((group) => ({
     ...group,
+    // The two fields are typed by their own records; their ids compare by value.
     grouped: rows.filter((row) => row[rowField] === (group[groupKey] as unknown)),
   }));
 }

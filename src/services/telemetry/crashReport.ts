@@ -81,7 +81,8 @@ function completeDevice(id: string): DeviceRecord {
 
 function errorParts(error: unknown): { message?: string; stack?: string } {
   if (error && typeof error === 'object') {
-    const { message, stack } = error as { message?: unknown; stack?: unknown };
+    const message = 'message' in error ? error.message : undefined;
+    const stack = 'stack' in error ? error.stack : undefined;
     return {
       message: typeof message === 'string' ? message : undefined,
       stack: typeof stack === 'string' && stack ? stack : undefined,

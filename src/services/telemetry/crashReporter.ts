@@ -7,6 +7,7 @@ type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(han
 let installed = false;
 
 function errorUtils(): ErrorUtilsShape | undefined {
+  // React Native puts ErrorUtils on the global object; no type of the web's or Node's names it.
   return (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
 }
 

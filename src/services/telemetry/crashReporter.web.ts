@@ -10,8 +10,8 @@ let installed = false;
 export function SetupCrashReporter(): void {
   if (installed) return;
   installed = true;
-  globalThis.addEventListener('error', (event: Event) => {
-    void reportCrash((event as ErrorEvent).error, true);
+  globalThis.addEventListener('error', (event) => {
+    void reportCrash(event.error, true);
   });
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useStores } from '@/stores/StoresContext';
 import type { Navigation } from '@/navigation/nav';
+import type { StageStandings } from '@/domain/competition';
 import type { Stage } from '@/domain/tournament';
 import { ClassificationTables } from './GroupClassification';
 import { leagueRowsOf } from './stageClassificationLoad';
@@ -15,7 +16,7 @@ export const LeagueClassification = observer(function LeagueClassification({
   navigation: Navigation;
 }) {
   const { store } = useStores();
-  const rowsOf = (answer: Record<string, unknown>): { idTeam: number; idGroup: number }[] => {
+  const rowsOf = (answer: StageStandings): { idTeam: number; idGroup: number }[] => {
     const league = leagueRowsOf(answer);
     // Before any match the server has no table: the stage's teams stand without figures.
     return league.length ? league : (store.teamGroups.all ?? []).filter((tg) => tg?.idStage === stage.id);

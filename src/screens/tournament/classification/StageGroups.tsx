@@ -6,17 +6,21 @@ import { InfoBox } from '@/components/InfoBox';
 import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
 import { groupBy } from '@/services/rules/idArrays';
+import type { StageStandings } from '@/domain/competition';
 import type { Stage, StageGroup } from '@/domain/tournament';
 import { useStageClassification } from './stageClassificationLoad';
 
 type Props<R> = {
   stage: Stage;
   /** The entries of the answer to place in the stage's groups. */
-  entriesOf: (answer: Record<string, unknown>) => R[];
+  entriesOf: (answer: StageStandings) => R[];
   children: (groups: (StageGroup & { grouped: R[] })[]) => ReactNode;
 };
 
-/** A stage page: its own classification load, its entries in the stage's groups; a stage without groups says so. */
+/**
+ * A stage page: its own classification load, its entries in the stage's groups; a stage without
+ * groups says so. observer keeps the component but not its type parameter, which the cast gives back.
+ */
 export const StageGroups = observer(function StageGroups<R extends { idGroup?: number }>({
   stage,
   entriesOf,

@@ -6,5 +6,6 @@ export function getColorStyleForPosition(
   colorConfig: readonly ColorBand[] | null | undefined,
 ): string | undefined {
   if (!Array.isArray(colorConfig)) return undefined;
-  return colorConfig.find((band) => band && band.start <= position && position <= band.end)?.color;
+  return colorConfig.find((band) => band && (band.start ?? Infinity) <= position && position <= (band.end ?? -Infinity))
+    ?.color;
 }

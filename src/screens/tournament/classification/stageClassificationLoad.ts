@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { getStageClassification } from '@/services/api/competitionRequests';
-import { isRecord, recordsOf } from '@/services/rules/answerShapes';
+import { readClassification } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
-import type { ClassificationRow } from '@/domain/competition';
+import type { LeagueLine, StageStandings } from '@/domain/competition';
 import type { MatchDay } from '@/domain/match';
 import type { Stage } from '@/domain/tournament';
 
-export const leagueRowsOf = (answer: Record<string, unknown>): ClassificationRow[] =>
-  recordsOf(answer.leagueClassification, (row) => typeof row.idTeam === 'number');
+export const leagueRowsOf = (answer: StageStandings): LeagueLine[] => answer.leagueClassification ?? [];
 
-export const knockoutDaysOf = (answer: Record<string, unknown>): MatchDay[] => recordsOf(answer.knockoutClassification);
+export const knockoutDaysOf = (answer: StageStandings): MatchDay[] => answer.knockoutClassification ?? [];
 
 /** A stage page's own classification load, sent once when the page is first shown. */
-export function useStageClassification(stage: Stage): ScreenLoad<Record<string, unknown>> {
-  const [load] = useState(() => new ScreenLoad<Record<string, unknown>>());
-  useLoadOnId(stage.id, () => load.run((owner) => getStageClassification(owner, stage.id), isRecord));
+export function useStageClassification(stage: Stage): ScreenLoad<StageStandings> {
+  const [load] = useState(() => new ScreenLoad<StageStandings>());
+  useLoadOnId(stage.id, () =>
+    load.runChecked(async (owner) => readClassification(await getStageClassification(owner, stage.id))),
+  );
   return load;
 }

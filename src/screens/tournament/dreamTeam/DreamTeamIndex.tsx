@@ -6,7 +6,7 @@ import gStyles from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getDreamTeam } from '@/services/api/competitionRequests';
-import { isList, recordsOf } from '@/services/rules/answerShapes';
+import { readDreamTeam } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Player } from '@/domain/player';
 import { TournamentHead } from '../TournamentHead';
@@ -15,25 +15,24 @@ import { SoccerField } from './SoccerField';
 
 /** The dream-team tab: the selection on the pitch and, below it, the same players in a list. */
 export const DreamTeamIndex = observer(function DreamTeamIndex({ route }: TournamentTabProps<'DreamTeam'>) {
-  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const [load] = useState(() => new ScreenLoad<Player[]>());
   const { idTournament } = route.params;
 
-  useLoadOnId(idTournament, () => load.run((owner) => getDreamTeam(owner, idTournament), isList));
+  useLoadOnId(idTournament, () =>
+    load.runChecked(async (owner) => readDreamTeam(await getDreamTeam(owner, idTournament))),
+  );
 
   return (
     <LoadView state={load.state} loadingKey="Loading dream team">
-      {(answer) => {
-        const players = recordsOf<Player>(answer);
-        return (
-          <View style={gStyles.MainViewNoPadding}>
-            <TournamentHead route={route} showDreamTeam />
-            <ScrollView style={gStyles.MainViewNoPadding}>
-              <SoccerField players={players} />
-              <DreamTeamPlayerList players={players} />
-            </ScrollView>
-          </View>
-        );
-      }}
+      {(players) => (
+        <View style={gStyles.MainViewNoPadding}>
+          <TournamentHead route={route} showDreamTeam />
+          <ScrollView style={gStyles.MainViewNoPadding}>
+            <SoccerField players={players} />
+            <DreamTeamPlayerList players={players} />
+          </ScrollView>
+        </View>
+      )}
     </LoadView>
   );
 });

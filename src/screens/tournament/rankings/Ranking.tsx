@@ -14,7 +14,7 @@ import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getRanking } from '@/services/api/competitionRequests';
 import type { RankingKind } from '@/services/api/competitionRequests';
-import { isList, isRecord } from '@/services/rules/answerShapes';
+import { readRanking } from '@/services/rules/competitionShapes';
 import { textOf } from '@/services/rules/parsing';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Store } from '@/stores/Store';
@@ -29,11 +29,6 @@ type Props = {
   fieldName: RankingTab['fieldName'];
   navigation: Navigation;
 };
-
-/** Rows the table can draw: records with the ids it links to; the rest of an answer is left out. */
-function rowsOf(answer: unknown[]): RankingRow[] {
-  return answer.filter((row): row is RankingRow => isRecord(row) && typeof row.idPlayer === 'number');
-}
 
 function goToPlayer(store: Store, navigation: Navigation, row: RankingRow, idTournament: number) {
   push(navigation, 'PlayerDetails', {
@@ -66,9 +61,11 @@ const TeamCell = observer(function TeamCell({ idTeam, navigation }: { idTeam: nu
 /** One ranking: its first twenty rows, loaded once for the tournament, in the server's order. */
 export const Ranking = observer(function Ranking({ idTournament, rank, colCaption, fieldName, navigation }: Props) {
   const { store } = useStores();
-  const [load] = useState(() => new ScreenLoad<unknown[]>());
+  const [load] = useState(() => new ScreenLoad<RankingRow[]>());
 
-  useLoadOnId([idTournament, rank], () => load.run((owner) => getRanking(owner, idTournament, rank), isList));
+  useLoadOnId([idTournament, rank], () =>
+    load.runChecked(async (owner) => readRanking(await getRanking(owner, idTournament, rank))),
+  );
 
   const columns: DataColumn<RankingRow>[] = [
     {
@@ -113,11 +110,11 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
 
   return (
     <LoadView state={load.state} loadingKey="Loading ranking">
-      {(answer) => (
+      {(rows) => (
         <FlatList
           role="table"
           style={styles.list}
-          data={rowsOf(answer)}
+          data={rows.slice()}
           keyExtractor={(row) => `${row.idPlayer}-${row.idTeam}`}
           ListHeaderComponent={<DataHeader columns={columns} />}
           renderItem={({ item, index }) => <DataRow row={item} columns={columns} rowIndex={index} />}
