@@ -15,18 +15,14 @@ import { idPath } from '@/services/api/pathIds';
 import { uploadPicture, uploadSecurePicture } from '@/services/api/pictureUploads';
 import type { RequestFailure } from '@/services/api/requestFailure';
 import { requestAsync } from '@/services/api/requests';
-import { actionAnswer, hasAnswer, recordsOf } from '@/services/rules/answerShapes';
+import { actionAnswer, hasAnswer } from '@/services/rules/answerShapes';
+import { readSelections } from '@/services/rules/paymentShapes';
 import { readPlayer } from '@/services/rules/competitionShapes';
 import { replaceByIdInArray } from '@/services/rules/idArrays';
-import { parseJson } from '@/services/rules/parsing';
 import * as steps from './enrollmentSteps';
 import * as payment from './paymentWorkflow';
 import type { PaymentType } from './paymentWorkflow';
 import type { Store } from './Store';
-
-/** The choices recorded with a membership; an entry that is no record is no choice. */
-const parseSelections = (enrollmentData: string | null | undefined): SelectedPaymentOption[] =>
-  recordsOf<SelectedPaymentOption>(parseJson(enrollmentData));
 
 /**
  * The signed-in player: his records and terms here, his enrollment steps (`enrollmentSteps.ts`),
@@ -75,7 +71,7 @@ export class PlayersStore {
     const membership = own.teamData ?? null;
     if (membership) membership.team = { ...own, teamData: null };
     if (this.owner) this.owner.teamData = membership;
-    this.selectedPaymentOptions = parseSelections(membership?.enrollmentData);
+    this.selectedPaymentOptions = readSelections(membership?.enrollmentData);
     this.ownerTournamentId = entry.tournament?.id ?? NoId;
     await this.rootStore.tournaments.setCurrent(this.ownerTournamentId);
   }

@@ -7,13 +7,12 @@ import {
 } from '@/domain/enrollment';
 import type { EnrollmentStepRequest, PersonalDataValues, PublicProfileValues } from '@/domain/enrollment';
 import type { Player } from '@/domain/player';
-import { hasAnswer } from '@/services/rules/answerShapes';
+import { actionAnswer, hasAnswer } from '@/services/rules/answerShapes';
 import { apiEndPoint } from '@/services/api/http';
 import { uploadPicture, uploadSecurePicture } from '@/services/api/pictureUploads';
 import { requestAsync } from '@/services/api/requests';
 import type { RequestOwner } from '@/services/api/requests';
 import { birthDateForServer } from '@/services/rules/birthDate';
-import { doneAnswer } from '@/services/rules/paymentShapes';
 
 /** What the steps read and write of the players store: the owner, his tournament, the request state. */
 export type StepsHost = RequestOwner & { owner: Player | null; ownerTournamentId: number };
@@ -53,7 +52,7 @@ export function updateEnrollmentStep<T>(
 export function updateEnrollmentStep(
   players: StepsHost,
   body: EnrollmentStepRequest,
-  read: (answer: unknown) => unknown = doneAnswer,
+  read: (answer: unknown) => unknown = actionAnswer,
 ): Promise<unknown> {
   return requestAsync(players, apiEndPoint.post, { read }, '/enrollment/step', body);
 }
@@ -103,7 +102,7 @@ export function saveEnrollmentStep2(
     players,
     { player: PlayerStep.Photo },
     { ...values, birthDate, idStep: EnrollmentStepId.PersonalData, idPlayer, idTeam, isEditing },
-    doneAnswer,
+    actionAnswer,
   );
 }
 
@@ -120,7 +119,7 @@ export async function saveEnrollmentStep3(
     players,
     { player: PlayerStep.IdDocument },
     { idStep: EnrollmentStepId.Photo, isEditing },
-    doneAnswer,
+    actionAnswer,
   );
 }
 
@@ -138,7 +137,7 @@ export async function saveEnrollmentStep4(
     players,
     { player: PlayerStep.PersonDone, team: TeamStep.FirstOption },
     { idStep: EnrollmentStepId.IdDocument, ...stepIds(players), isEditing },
-    doneAnswer,
+    actionAnswer,
   );
 }
 
@@ -148,7 +147,7 @@ export async function saveEnrollmentStep100(players: StepsHost): Promise<true | 
     players,
     { team: TeamStep.Congratulated },
     { idStep: EnrollmentStepId.Paid, ...stepIds(players) },
-    doneAnswer,
+    actionAnswer,
   );
   return hasAnswer(answer) ? true : null;
 }
@@ -170,7 +169,7 @@ export async function saveEnrollmentStep101(
     players,
     { team: TeamStep.ProfileSaved },
     { ...values, avatarImgUrl, idStep: EnrollmentStepId.PublicProfile, ...stepIds(players), isEditing },
-    doneAnswer,
+    actionAnswer,
   );
   if (!hasAnswer(answer)) return null;
   const { owner } = players;

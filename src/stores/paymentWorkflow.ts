@@ -14,11 +14,10 @@ import { apiEndPoint } from '@/services/api/http';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
 import { toast } from '@/services/platform/toast';
-import { isRecord } from '@/services/rules/answerShapes';
+import { actionAnswer } from '@/services/rules/answerShapes';
 import { findByIdInArray, replaceOrAddByIdInArray } from '@/services/rules/idArrays';
 import { readCents } from '@/services/rules/money';
 import {
-  doneAnswer,
   enrollmentTokenAnswer,
   paymentStepAnswer,
   readPaymentConfig,
@@ -191,11 +190,11 @@ export async function logPurchaseSuccess(players: PaymentHost, type: PaymentType
 /** The token is the answer of the options step; it travels in this one request and is kept nowhere. */
 export function postPaypalResult(players: PaymentHost, details: unknown, enrollmentToken: string): Promise<unknown> {
   const path = `/enrollment/paypalresult?et=${encodeURIComponent(enrollmentToken)}`;
-  return requestAsync(players, apiEndPoint.post, { read: doneAnswer }, path, details);
+  return requestAsync(players, apiEndPoint.post, { read: actionAnswer }, path, details);
 }
 
 export function postPaypalError(players: PaymentHost, details: unknown): Promise<unknown> {
-  return requestAsync(players, apiEndPoint.post, { read: doneAnswer }, '/enrollment/paypalerror', details);
+  return requestAsync(players, apiEndPoint.post, { read: actionAnswer }, '/enrollment/paypalerror', details);
 }
 
 /** The option chosen earlier for a step, as the current workflow still offers it. */
@@ -212,14 +211,14 @@ export function getSelectedPaymentOption(
 /** Whether every chosen option has a price that can be read (one chosen before may not). */
 export function hasReadableSelectedPrices({ selectedPaymentOptions }: PaymentHost): boolean {
   return selectedPaymentOptions.every(
-    (selection) => !isRecord(selection.selectedOption) || readCents(selection.selectedOption.price) !== null,
+    (selection) => !selection.selectedOption || readCents(selection.selectedOption.price) !== null,
   );
 }
 
 function selectedCents({ selectedPaymentOptions }: PaymentHost): number {
   return selectedPaymentOptions.reduce((total, selection) => {
     const option = selection.selectedOption;
-    return total + (isRecord(option) ? (readCents(option.price) ?? 0) : 0);
+    return total + (option ? (readCents(option.price) ?? 0) : 0);
   }, 0);
 }
 

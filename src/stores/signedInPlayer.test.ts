@@ -71,7 +71,7 @@ describe('a signed-in player', () => {
 
   it('opens the Gold Cup final: line-ups in display order, its pending notices and its field', async () => {
     const { store } = await chooseFirstTeam(accounts.enrolled.email);
-    const days = recordsOf<MatchDay>(await getTournamentCalendar(screen(), store.players.ownerTournamentId));
+    const days = recordsOf(await getTournamentCalendar(screen(), store.players.ownerTournamentId)) as MatchDay[];
     const final = days.find((d) => d.name === 'Gold Cup final')?.matches[0];
 
     const match = await store.matches.getDetails(final!.id);
@@ -112,10 +112,10 @@ describe('a signed-in player', () => {
     expect(scorers?.length).toBeGreaterThan(0);
     expect(scorers?.length).toBeLessThanOrEqual(20);
     expect(
-      recordsOf<ClassificationRow>(classification?.leagueClassification).some((row) => row.idTeam === idTeam),
+      (recordsOf(classification?.leagueClassification) as ClassificationRow[]).some((row) => row.idTeam === idTeam),
     ).toBe(true);
     expect(
-      matches && recordsOf<Match>(matches).every((m) => m.idHomeTeam === idTeam || m.idVisitorTeam === idTeam),
+      matches && (recordsOf(matches) as Match[]).every((m) => m.idHomeTeam === idTeam || m.idVisitorTeam === idTeam),
     ).toBe(true);
     expect(demo().requests.filter((r) => r.service === 'org' && r.status !== 200)).toEqual([]);
   });

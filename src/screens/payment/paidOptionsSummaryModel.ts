@@ -5,7 +5,6 @@ import { navigate } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import type { RequestOwner } from '@/services/api/requests';
 import { toast } from '@/services/platform/toast';
-import { isRecord } from '@/services/rules/answerShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import { unusableWorkflow } from '@/stores/paymentWorkflow';
@@ -113,7 +112,7 @@ export class PaidOptionsSummaryModel {
   /** The rows: a step recorded without an option costs nothing and draws none. */
   get rows(): ChosenOption[] {
     return this.players.selectedPaymentOptions.filter(
-      (selection): selection is ChosenOption => isRecord(selection) && isRecord(selection.selectedOption),
+      (selection): selection is ChosenOption => !!selection.selectedOption,
     );
   }
 

@@ -34,11 +34,13 @@ afterAll(() => server.close());
 beforeEach(() => alerts.mockClear());
 
 const newOwner = (): RequestOwner => ({ loading: false, error: 'old', rawError: null });
+// A request whose caller takes the body as it came.
+const asSent = { read: actionAnswer };
 
 describe('requestAsync', () => {
   it('gives the parsed body, clears the error and toggles loading', async () => {
     const owner = newOwner();
-    const pending = requestAsync(owner, client.get, null, '/ok');
+    const pending = requestAsync(owner, client.get, asSent, '/ok');
     expect(owner.loading).toBe(true);
     expect(owner.error).toBeNull();
     expect(await pending).toEqual({ id: 7 });
@@ -47,17 +49,17 @@ describe('requestAsync', () => {
   });
 
   it('gives a body that is not JSON as text', async () => {
-    expect(await requestAsync(null, client.get, null, '/text')).toBe('plain');
+    expect(await requestAsync(null, client.get, asSent, '/text')).toBe('plain');
   });
 
   it('shows the success text when a key is given', async () => {
-    await requestAsync(newOwner(), client.post, 'Save', '/ok', { a: 1 });
+    await requestAsync(newOwner(), client.post, { ...asSent, successKey: 'Save' }, '/ok', { a: 1 });
     expect(alerts).toHaveBeenCalledWith('', Localize('Save'), [{ text: 'Ok' }]);
   });
 
   it('on a refusal keeps the failure without the request and shows the translated body', async () => {
     const owner = newOwner();
-    expect(await requestAsync(owner, client.get, null, '/refused')).toBeNull();
+    expect(await requestAsync(owner, client.get, asSent, '/refused')).toBeNull();
     expect(owner).toMatchObject({ loading: false, error: Localize('Error.LoginIncorrect') });
     expect(owner.rawError).toEqual({
       kind: 'status',
@@ -70,13 +72,13 @@ describe('requestAsync', () => {
   });
 
   it('shows the generic text for a server error, also without an owner', async () => {
-    expect(await requestAsync(undefined, client.get, null, '/boom')).toBeNull();
+    expect(await requestAsync(undefined, client.get, asSent, '/boom')).toBeNull();
     expect(alerts).toHaveBeenCalledWith(Localize('Error'), Localize('Error.Generic'), [{ text: 'Ok' }]);
   });
 
   it('tells a server that does not answer', async () => {
     const owner = newOwner();
-    expect(await requestAsync(owner, client.get, null, '/hang')).toBeNull();
+    expect(await requestAsync(owner, client.get, asSent, '/hang')).toBeNull();
     expect(owner.error).toBe(Localize('Error.NoResponse'));
     expect(owner.rawError?.kind).toBe('noResponse');
   });
@@ -88,7 +90,7 @@ describe('an answer with a success status that is no answer', () => {
     ['an empty body', '/empty'],
   ])('%s fails with the generic text and its alert', async (_case, path) => {
     const owner = newOwner();
-    expect(await requestAsync(owner, client.get, null, path)).toBeNull();
+    expect(await requestAsync(owner, client.get, asSent, path)).toBeNull();
     expect(owner).toMatchObject({ loading: false, error: Localize('Error.Generic') });
     expect(alerts).toHaveBeenCalledWith(Localize('Error'), Localize('Error.Generic'), [{ text: 'Ok' }]);
   });
@@ -97,12 +99,12 @@ describe('an answer with a success status that is no answer', () => {
     ['a JSON string', '/token', 'et_4f2a'],
     ['no content', '/done', ''],
   ])('%s is still an answer', async (_case, path, body) => {
-    expect(await requestAsync(newOwner(), client.get, null, path)).toBe(body);
+    expect(await requestAsync(newOwner(), client.get, asSent, path)).toBe(body);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('an empty body is an answer only to a request that takes one; JSON cut short is none to either', async () => {
-    const takesEmpty = { emptyIsAnswer: true };
+    const takesEmpty = { ...asSent, emptyIsAnswer: true };
     expect(await requestAsync(newOwner(), client.get, takesEmpty, '/empty')).toBe('');
     expect(await requestAsync(newOwner(), client.get, takesEmpty, '/cut')).toBeNull();
     expect(alerts).toHaveBeenCalledTimes(1);
@@ -114,14 +116,14 @@ describe('a silent request', () => {
     const owner = newOwner();
     const earlier = { kind: 'notSent', message: 'earlier' } as const;
     owner.rawError = earlier;
-    expect(await silentRequestAsync(owner, client.get, {}, '/boom')).toBeNull();
+    expect(await silentRequestAsync(owner, client.get, asSent, '/boom')).toBeNull();
     expect(owner.error).toBe(Localize('Error.Generic'));
     expect(owner.rawError).toBe(earlier);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('still shows a success text', async () => {
-    await silentRequestAsync(newOwner(), client.get, { successKey: 'Save' }, '/ok');
+    await silentRequestAsync(newOwner(), client.get, { ...asSent, successKey: 'Save' }, '/ok');
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 });
@@ -145,7 +147,7 @@ describe('a request that reads its answer', () => {
 
   it('refuses what it hands on when that nests too deep, not a deep field left unread', async () => {
     expect(await requestAsync(null, client.get, { read: (answer) => answer }, '/deep')).toBeNull();
-    expect(await requestAsync(null, client.get, null, '/deep')).toBeNull();
+    expect(await requestAsync(null, client.get, asSent, '/deep')).toBeNull();
     expect(await requestAsync(null, client.get, { read: tokenOf }, '/deep')).not.toBeNull();
   });
 });
@@ -197,7 +199,7 @@ describe('how a failure is told', () => {
     ['in its own words', ownText, 'old', earlier, 'Upload failed: status'],
   ])('%s: what the owner keeps and what the player reads', async (_case, failure, error, rawError, alert) => {
     const owner = { ...newOwner(), rawError: earlier };
-    expect(await requestAsync(owner, client.get, { failure }, '/boom')).toBeNull();
+    expect(await requestAsync(owner, client.get, { ...asSent, failure }, '/boom')).toBeNull();
     expect(owner).toMatchObject({ loading: false, error, rawError });
     expect(alerts.mock.calls.map(([, message]) => message)).toEqual(alert === null ? [] : [alert]);
   });

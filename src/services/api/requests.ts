@@ -89,16 +89,10 @@ function tell(owner: RequestOwner | null | undefined, failure: RequestFailure, t
 async function run<A extends unknown[], T>(
   owner: RequestOwner | null | undefined,
   method: RequestMethod<A>,
-  options: (RequestOptions & Partial<ReadingOptions<T>>) | TxKey | null | undefined,
+  options: ReadingOptions<T>,
   args: A,
 ): Promise<T | null> {
-  const {
-    successKey = null,
-    failure: telling = 'alert',
-    emptyIsAnswer = false,
-    read,
-    refusal = telling,
-  } = typeof options === 'string' ? { successKey: options } : (options ?? {});
+  const { successKey = null, failure: telling = 'alert', emptyIsAnswer = false, read, refusal = telling } = options;
   if (owner) {
     runInAction(() => {
       owner.loading = true;
@@ -117,8 +111,8 @@ async function run<A extends unknown[], T>(
     // An answer that arrives after a sign-out belongs to no one.
     if (session !== currentSession()) return dropped();
     if (isUnreadable(response, emptyIsAnswer)) throw unreadableAnswer(response.status);
-    const value: T | null = read ? read(response.data) : response.data;
-    if (read && value === null) {
+    const value = read(response.data);
+    if (value === null) {
       if (refusal === 'byCaller') return dropped();
       tell(owner, unreadableAnswer(response.status), refusal);
       return null;
@@ -136,36 +130,23 @@ async function run<A extends unknown[], T>(
 }
 
 /**
- * Runs one request for an owner and never rejects: the answer (or what `read` takes of it), or
- * null after a failure, told as `failure` says. The caller decides what else a null means. The
- * third argument is the options, or only the key of the success alert.
+ * Runs one request for an owner and never rejects: what `read` takes of the answer, or null after a
+ * failure, told as `failure` says. The caller decides what else a null means.
  */
-export function requestAsync<A extends unknown[]>(
-  owner: RequestOwner | null | undefined,
-  method: RequestMethod<A>,
-  options: RequestOptions | TxKey | null | undefined,
-  ...args: A
-): Promise<unknown>;
 export function requestAsync<T, A extends unknown[]>(
   owner: RequestOwner | null | undefined,
   method: RequestMethod<A>,
   options: ReadingOptions<T>,
-  ...args: A
-): Promise<T | null>;
-export function requestAsync<T, A extends unknown[]>(
-  owner: RequestOwner | null | undefined,
-  method: RequestMethod<A>,
-  options: ReadingOptions<T> | RequestOptions | TxKey | null | undefined,
   ...args: A
 ): Promise<T | null> {
   return run(owner, method, options, args);
 }
 
 /** `requestAsync` that keeps only the failure's text and alerts nobody. */
-export function silentRequestAsync<T = unknown, A extends unknown[] = unknown[]>(
+export function silentRequestAsync<T, A extends unknown[]>(
   owner: RequestOwner | null | undefined,
   method: RequestMethod<A>,
-  options: Omit<RequestOptions, 'failure'> & { read?: (answer: unknown) => T | null },
+  options: Omit<ReadingOptions<T>, 'failure'>,
   ...args: A
 ): Promise<T | null> {
   return run(owner, method, { ...options, failure: 'silent' }, args);

@@ -10,7 +10,6 @@ import {
   isRecord,
   listOf,
   listOrNone,
-  listWithIds,
   maxAnswerDepth,
   nestsTooDeep,
   nullable,
@@ -61,14 +60,6 @@ describe('the shapes of an answer', () => {
     ['nothing', undefined, []],
   ])('recordsOf %s keeps the records only', (_case, value, records) => expect(recordsOf(value)).toEqual(records));
 
-  it('recordsOf keeps the records that pass its own test', () => {
-    const rows = recordsOf(
-      [{ idTeam: 1 }, { idTeam: '2' }, { name: 'no team' }],
-      (row) => typeof row.idTeam === 'number',
-    );
-    expect(rows).toEqual([{ idTeam: 1 }]);
-  });
-
   it.each<[string, unknown, unknown[] | null]>([
     ['a list of records', { organizations: [{ name: 'A' }, null, 'B'] }, [{ name: 'A' }]],
     ['no field', { name: 'directory' }, []],
@@ -78,11 +69,6 @@ describe('the shapes of an answer', () => {
     ['no answer', null, null],
   ])('recordsInField with %s', (_case, answer, records) => {
     expect(recordsInField(answer, 'organizations')).toEqual(records);
-  });
-
-  it('listWithIds drops the entries without a whole id, and refuses what is no list', () => {
-    expect(listWithIds([{ id: 1 }, { id: 1.5 }, null, { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(listWithIds({ id: 1 })).toBeNull();
   });
 });
 

@@ -44,32 +44,19 @@ export function isHtmlPage(body: unknown): boolean {
   return typeof body === 'string' && /^\s*<(!doctype\s+html|html)[\s>]/i.test(body);
 }
 
-/**
- * A record read as the app's type for it. Only its being a record is checked: its fields stay the
- * server's, and the app checks those it relies on where it reads them.
- */
-export function recordAs<T extends object>(value: unknown): T | null {
-  return isRecord(value) ? (value as T) : null;
-}
-
-/** The records of a list (those that `keep` accepts); a value that is no list gives none. */
-export function recordsOf<T>(value: unknown, keep: (entry: Entry) => boolean = () => true): T[] {
-  return Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && keep(entry)) as T[]) : [];
+/** The records of a list, their fields unread; a value that is no list gives none. */
+export function recordsOf(value: unknown): Entry[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /**
  * The records of an answer's list field: null when the answer is no record or the field holds
  * something other than a list (an absent field counts as an empty list).
  */
-export function recordsInField<T>(answer: unknown, field: string): T[] | null {
+export function recordsInField(answer: unknown, field: string): Entry[] | null {
   if (!isRecord(answer)) return null;
   const list = answer[field];
-  return list === undefined || list === null || Array.isArray(list) ? recordsOf<T>(list) : null;
-}
-
-/** A list of records with whole ids; anything but a list gives null. */
-export function listWithIds<T>(answer: unknown): T[] | null {
-  return Array.isArray(answer) ? (answer.filter(hasWholeId) as T[]) : null;
+  return list === undefined || list === null || Array.isArray(list) ? recordsOf(list) : null;
 }
 
 /**

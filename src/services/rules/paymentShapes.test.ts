@@ -1,13 +1,14 @@
 import { deeplyNested } from '../../../demo-server/faults';
 import type { PaymentWorkflow } from '@/domain/payment';
-import { nestsTooDeep } from './answerShapes';
+import { actionAnswer, nestsTooDeep } from './answerShapes';
+import { readCents } from './money';
 import {
-  doneAnswer,
   enrollmentTokenAnswer,
   paymentStepAnswer,
   readCardProcessorAnswer,
   readPaymentConfig,
   readPaymentWorkflow,
+  readSelections,
 } from './paymentShapes';
 
 describe('readPaymentConfig', () => {
@@ -112,6 +113,34 @@ describe('readPaymentWorkflow', () => {
   });
 });
 
+describe('readSelections', () => {
+  const kit = { id: 10, title: 'Kit', selectedOption: { id: 1, title: 'Full kit', price: '25.5' } };
+
+  it.each<[string, string | null, unknown[]]>([
+    ['the choices step 20 sent', JSON.stringify([kit]), [kit]],
+    ['entries that are no record', JSON.stringify([null, 3, kit]), [kit]],
+    ['no text', null, []],
+    ['a text that is no JSON list', '{"id":10}', []],
+    [
+      'fields of other kinds',
+      JSON.stringify([{ id: '10', title: 7, selectedOption: { id: 1.5, title: {}, price: '25.5' } }]),
+      [{ id: -2, selectedOption: { id: -2, price: '25.5' } }],
+    ],
+    [
+      'a choice whose option is no record',
+      JSON.stringify([{ id: 10, selectedOption: 'Full kit' }]),
+      [{ id: 10, selectedOption: null }],
+    ],
+  ])('reads %s', (_case, json, selections) => {
+    expect(readSelections(json)).toEqual(selections);
+  });
+
+  it('keeps a recorded price of no kind a price has unreadable, never 0', () => {
+    const [choice] = readSelections(JSON.stringify([{ id: 10, selectedOption: { id: 1, price: { amount: 5 } } }]));
+    expect(readCents(choice?.selectedOption?.price)).toBeNull();
+  });
+});
+
 describe('the answers of the enrollment steps', () => {
   // JSON null and no content both say nothing was done: neither is an answer the app cannot read.
   it.each<[string, unknown, unknown, string | true]>([
@@ -121,9 +150,9 @@ describe('the answers of the enrollment steps', () => {
     ['a record', { token: 'et_1' }, { token: 'et_1' }, true],
     ['a number', 42, 42, true],
     ['no content', '', '', ''],
-    ['JSON null', null, '', ''],
+    ['JSON null', null, undefined, ''],
   ])('%s reads as done %p, as a token %p', (_case, answer, done, token) => {
-    expect([doneAnswer(answer), enrollmentTokenAnswer(answer)]).toEqual([done, token]);
+    expect([actionAnswer(answer), enrollmentTokenAnswer(answer)]).toEqual([done, token]);
   });
 
   it('reads an answer nested too deep as no token and no payment: it is unreadable', () => {

@@ -4,8 +4,18 @@ import type {
   PaymentOption,
   PaymentWorkflow,
   PaymentWorkflowStep,
+  SelectedPaymentOption,
 } from '@/domain/payment';
-import { hasWholeId, isRecord, nestsTooDeep } from './answerShapes';
+import {
+  actionAnswer,
+  hasWholeId,
+  isRecord,
+  nestsTooDeep,
+  nullable,
+  recordsOf,
+  requiredWholeNumber,
+  text,
+} from './answerShapes';
 import { readCents } from './money';
 import { parseJson } from './parsing';
 
@@ -15,9 +25,7 @@ import { parseJson } from './parsing';
 // An answer nested too deep stays unreadable, however little of it is read.
 
 /** A text field: a text, or none (null stays null, as the organization wrote it). */
-function textField(value: unknown): string | null | undefined {
-  return typeof value === 'string' || value === null ? value : undefined;
-}
+const textField = nullable(text);
 
 /**
  * The workflow request's answer: a record whose workflow is a text, or none. An organization may
@@ -59,8 +67,8 @@ const isStep = (entry: unknown): entry is Record<string, unknown> & { id: number
  * it cannot be read (those of entries without an id count too). The fees are kept as written:
  * only something to pay needs them.
  */
-export function readPaymentWorkflow(text: string): PaymentWorkflow | null {
-  const workflow = parseJson(text);
+export function readPaymentWorkflow(json: string): PaymentWorkflow | null {
+  const workflow = parseJson(json);
   if (!isRecord(workflow)) return null;
   const { steps } = workflow;
   if (steps === undefined || steps === null) return { ...workflow, steps };
@@ -70,12 +78,32 @@ export function readPaymentWorkflow(text: string): PaymentWorkflow | null {
 }
 
 /**
- * The answer of a step that only says it was done: any readable body; the app reads none of it.
- * JSON null says nothing was done, as no content does, and reads as that empty body: the caller
- * tells it as a step not done, not as an answer it cannot read.
+ * A chosen option as it was recorded: its id and texts read, its price kept as written but for one
+ * of no kind a price has, which reads as the empty text: unreadable, as it was.
  */
-export function doneAnswer(answer: unknown): unknown {
-  return answer ?? '';
+function readRecordedOption(option: Record<string, unknown>): PaymentOption {
+  const { price } = option;
+  return {
+    ...option,
+    id: requiredWholeNumber(option.id),
+    title: textField(option.title),
+    description: textField(option.description),
+    price: typeof price === 'number' || typeof price === 'string' ? price : '',
+  };
+}
+
+/**
+ * The choices recorded with a membership (the JSON text that step 20 sent): the records of its
+ * list, each with the step's id and title and the option chosen; an entry that is no record is no
+ * choice, and a choice whose option is no record chose none.
+ */
+export function readSelections(json: string | null | undefined): SelectedPaymentOption[] {
+  return recordsOf(parseJson(json)).map((selection) => ({
+    ...selection,
+    id: requiredWholeNumber(selection.id),
+    title: textField(selection.title),
+    selectedOption: isRecord(selection.selectedOption) ? readRecordedOption(selection.selectedOption) : null,
+  }));
 }
 
 /**
@@ -83,7 +111,7 @@ export function doneAnswer(answer: unknown): unknown {
  * no text. Nothing done reads as the empty text, as for any step.
  */
 export function enrollmentTokenAnswer(answer: unknown): string | true | null {
-  const done = doneAnswer(answer);
+  const done = actionAnswer(answer) ?? '';
   if (typeof done === 'string') return done;
   return nestsTooDeep(done) ? null : true;
 }

@@ -36,7 +36,7 @@ const readDirectoryOrganization = recordOf<DirectoryOrganization>({
 
 /** A directory answer with its organizations, those that are no record dropped; null for another shape. */
 export function readOrganizationsAnswer(answer: unknown): OrganizationsAnswer | null {
-  const entries = recordsInField<unknown>(answer, 'organizations');
+  const entries = recordsInField(answer, 'organizations');
   if (!isRecord(answer) || !entries) return null;
   const organizations = entries.flatMap((entry) => readDirectoryOrganization(entry) ?? []);
   return { ...answer, organizations };
