@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'child_process';
+import { get } from 'http';
 import { connect, createServer } from 'net';
 import { networkInterfaces } from 'os';
 
@@ -15,6 +16,22 @@ function freePort(): Promise<number> {
       const { port } = probe.address() as { port: number };
       probe.close(() => resolve(port));
     });
+  });
+}
+
+/**
+ * Whether the bundler itself answers on loopback. A bare connection is not enough: while it starts,
+ * expo probes whether the port is free by listening on it, on every address, for a moment.
+ */
+function serves(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const asked = get({ host: '127.0.0.1', port, path: '/status', timeout: 2_000 }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk) => (body += chunk));
+      answer.on('end', () => resolve(body.includes('packager-status:running')));
+    });
+    asked.once('timeout', () => asked.destroy());
+    asked.once('error', () => resolve(false));
   });
 }
 
@@ -61,7 +78,7 @@ it('npm start binds the bundler to 127.0.0.1 only', async () => {
   bundler = started;
   let ended = false;
   started.once('exit', () => (ended = true));
-  while (!(await accepts('127.0.0.1', port))) {
+  while (!(await serves(port))) {
     if (ended) throw new Error('the bundler ended before it listened');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
