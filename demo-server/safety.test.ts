@@ -45,6 +45,16 @@ describe('who may read the answers', () => {
     expect(res.headers['access-control-allow-origin']).toBe(allowed);
   });
 
+  it.each(['/stripe.html', '/paypal.html?et=et_1', '/privacy'])(
+    'the public page %s is for showing: the app on loopback may not read it, nor the value it carries',
+    async (page) => {
+      const res = await demo
+        .client()
+        .get(`/orgs/costa/public${page}`, { headers: { origin: 'http://127.0.0.1:4311' } });
+      expect([res.status, res.headers['access-control-allow-origin']]).toEqual([200, undefined]);
+    },
+  );
+
   it.each<[string, (port: number) => Record<string, string>, number]>([
     ['no page (a test runner)', () => ({}), 200],
     ['a page on loopback', () => ({ origin: 'http://127.0.0.1:4311' }), 200],

@@ -116,7 +116,7 @@ export async function startDemoServer(opts: { port?: number; host?: string } = {
       }
     }
 
-    res.writeHead(reply.status, { ...corsHeaders(req), ...reply.headers });
+    res.writeHead(reply.status, { ...(reply.ownOriginOnly ? {} : corsHeaders(req)), ...reply.headers });
     res.end(reply.body);
     if (logged) logRequest(requests, { ...logged, status: reply.status });
   }

@@ -3,6 +3,8 @@ export interface Reply {
   status: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** A page for a browser to show, which no script of another origin may read (no CORS). */
+  ownOriginOnly?: boolean;
 }
 
 export function json(value: unknown, status = 200): Reply {

@@ -46,12 +46,15 @@ const pages: Record<string, (org: OrgState, req: ServiceRequest) => string> = {
   ...paymentPages,
 };
 
-/** A page of the public site, or what its PayPal page posts when the player pays. */
+/**
+ * A page of the public site, or what its PayPal page posts when the player pays. The pages are
+ * shown, never read by the app: a one-time value a payment page carries stays the page's own.
+ */
 export function publicSiteReply(org: OrgState, req: ServiceRequest): Reply {
   if (req.method === 'POST' && req.path === paypalCapturePath) return capturePaypal(org, req);
   const page = pages[req.path];
   if (!page) throw notFound();
-  return html(page(org, req));
+  return { ...html(page(org, req)), ownOriginOnly: true };
 }
 
 export function isPublicPath(path: string): boolean {
