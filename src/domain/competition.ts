@@ -43,6 +43,18 @@ export type StageStandings = Omit<ClassificationResult, 'leagueClassification'> 
   leagueClassification?: LeagueLine[] | null;
 };
 
+/** A tournament of a team on the player card. */
+export type FichaTournament = { name: string; mode?: { name: string } | null; season?: { name: string } | null };
+
+/** A team on the player card. */
+export type FichaTeam = {
+  id: number;
+  name: string;
+  logoImgUrl?: string | null;
+  teamData?: { apparelNumber?: number | null } | null;
+  tournaments?: FichaTournament[] | null;
+};
+
 /** The player card. */
 export type PlayerFicha = {
   id: number;
@@ -52,11 +64,5 @@ export type PlayerFicha = {
   idCardNumber?: string | null;
   birthDate?: string | null;
   fichaPictureImgUrl?: string | null;
-  teams?: {
-    id: number;
-    name: string;
-    logoImgUrl?: string | null;
-    teamData?: { apparelNumber?: number | null } | null;
-    tournaments?: { name: string; mode?: { name: string } | null; season?: { name: string } | null }[] | null;
-  }[];
+  teams?: FichaTeam[];
 };

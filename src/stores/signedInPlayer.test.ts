@@ -12,10 +12,7 @@ import { signInToDemo, useDemo } from '@/testing/demoServices';
 import { startingThenNumberComparer } from './MatchesStore';
 import type { Store } from './Store';
 import type { AuthStore } from './AuthStore';
-import type { ClassificationRow } from '@/domain/competition';
-import type { Match, MatchDay } from '@/domain/match';
 import type { Player } from '@/domain/player';
-import { recordsOf } from '@/services/rules/answerShapes';
 
 jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').memorySecureStore);
 
@@ -71,7 +68,7 @@ describe('a signed-in player', () => {
 
   it('opens the Gold Cup final: line-ups in display order, its pending notices and its field', async () => {
     const { store } = await chooseFirstTeam(accounts.enrolled.email);
-    const days = recordsOf(await getTournamentCalendar(screen(), store.players.ownerTournamentId)) as MatchDay[];
+    const days = (await getTournamentCalendar(screen(), store.players.ownerTournamentId)) ?? [];
     const final = days.find((d) => d.name === 'Gold Cup final')?.matches[0];
 
     const match = await store.matches.getDetails(final!.id);
@@ -111,12 +108,8 @@ describe('a signed-in player', () => {
     expect(store.tournaments.all?.map((t) => t.id)).toContain(idTournament);
     expect(scorers?.length).toBeGreaterThan(0);
     expect(scorers?.length).toBeLessThanOrEqual(20);
-    expect(
-      (recordsOf(classification?.leagueClassification) as ClassificationRow[]).some((row) => row.idTeam === idTeam),
-    ).toBe(true);
-    expect(
-      matches && (recordsOf(matches) as Match[]).every((m) => m.idHomeTeam === idTeam || m.idVisitorTeam === idTeam),
-    ).toBe(true);
+    expect(classification?.leagueClassification?.some((row) => row.idTeam === idTeam)).toBe(true);
+    expect(matches?.every((m) => m.idHomeTeam === idTeam || m.idVisitorTeam === idTeam)).toBe(true);
     expect(demo().requests.filter((r) => r.service === 'org' && r.status !== 200)).toEqual([]);
   });
 

@@ -2,8 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { useApi, watchAlerts } from '@/testing/apiFixture';
 import { newStores, pictureUris, renderWithStores } from '@/testing/screenFixture';
 import { Ficha } from './Ficha';
-import type { PlayerFicha } from '@/domain/competition';
-import type { FichaTeam } from './fichaModel';
+import type { FichaTeam, PlayerFicha } from '@/domain/competition';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 

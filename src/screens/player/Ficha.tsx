@@ -7,10 +7,10 @@ import { LoadView } from '@/components/LoadView';
 import gStyles from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TxKey } from '@/localization/keys';
+import { getPlayerFicha } from '@/services/api/competitionRequests';
 import { ScreenLoad } from '@/stores/loadState';
 import type { PlayerFicha } from '@/domain/competition';
 import { FichaCard } from './FichaCard';
-import { getFicha } from './fichaModel';
 
 function FichaNote({ lMsg }: { lMsg: TxKey }) {
   return (
@@ -29,7 +29,10 @@ export const Ficha = observer(function Ficha() {
 
   useLoadOnId(
     [idTeam, idTournament],
-    () => idTeam !== undefined && idTeam !== null && load.runChecked((owner) => getFicha(owner, idTournament, idTeam)),
+    () =>
+      idTeam !== undefined &&
+      idTeam !== null &&
+      load.runChecked((owner) => getPlayerFicha(owner, idTournament, idTeam)),
   );
 
   // Without a chosen team there is no card to ask for.

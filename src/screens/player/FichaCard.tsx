@@ -3,8 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { gColors, gMetrics, gFontSizes } from '@/components/theme';
 import { getFormattedDate } from '@/services/rules/dates';
 import { getUploadsIcon } from '@/services/rules/pictures';
-import type { PlayerFicha } from '@/domain/competition';
-import type { FichaTeam, FichaTournament } from './fichaModel';
+import type { FichaTeam, FichaTournament, PlayerFicha } from '@/domain/competition';
 import { FichaField } from './FichaField';
 
 type Props = { ficha: PlayerFicha; team: FichaTeam; tournament: FichaTournament; organizationName: string };

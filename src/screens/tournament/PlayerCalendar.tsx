@@ -7,7 +7,6 @@ import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { MainScreenProps } from '@/navigation/nav';
 import { getPlayerMatches } from '@/services/api/competitionRequests';
-import { readMatchList } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Match } from '@/domain/match';
 import { ContextMatchList } from '@/screens/match/ContextMatchList';
@@ -28,7 +27,7 @@ export const PlayerCalendar = observer(function PlayerCalendar({
     load.runChecked(async (owner) => {
       // The rows draw the tournament's teams: make it the context first, then ask for the matches.
       if (store.tournaments.current?.id !== idTournament) await store.tournaments.setCurrent(idTournament);
-      return readMatchList(await getPlayerMatches(owner, idPlayer, idTournament));
+      return getPlayerMatches(owner, idPlayer, idTournament);
     }),
   );
   useTournamentOnFocus(navigation, idTournament);

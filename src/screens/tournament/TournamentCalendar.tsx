@@ -6,7 +6,6 @@ import { LoadView } from '@/components/LoadView';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getTournamentCalendar } from '@/services/api/competitionRequests';
-import { readCalendar } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { MatchDay } from '@/domain/match';
 import { ContextMatchList } from '@/screens/match/ContextMatchList';
@@ -20,9 +19,7 @@ export const TournamentCalendar = observer(function TournamentCalendar({
   const [load] = useState(() => new ScreenLoad<MatchDay[]>());
   const { idTournament } = route.params;
 
-  useLoadOnId(idTournament, () =>
-    load.runChecked(async (owner) => readCalendar(await getTournamentCalendar(owner, idTournament))),
-  );
+  useLoadOnId(idTournament, () => load.runChecked((owner) => getTournamentCalendar(owner, idTournament)));
 
   return (
     <LoadView state={load.state} loadingKey="Loading matches list">

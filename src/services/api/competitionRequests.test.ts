@@ -16,37 +16,76 @@ const screen = (): RequestOwner => ({ loading: false, error: null, rawError: nul
 
 type Load = (owner: RequestOwner) => Promise<unknown>;
 
-const list = [{ id: 1 }];
-const record = { id: 1, teams: [] };
+const row = { idPlayer: 3, idUser: 30, idTeam: 1, playerName: 'Ana', playerSurname: 'Puig', points: 4 };
+const match = { id: 2003, idHomeTeam: 1, idVisitorTeam: 2, status: 1 };
+const day = { id: 7, name: 'Day 1', matches: [match] };
+const player = { id: 500, idUser: 1000, name: 'Marc', surname: 'Puig' };
+const classification = { leagueClassification: [{ idTeam: 1, idGroup: 4, points: 9 }] };
+const ficha = { id: 500, idUser: 1000, name: 'Marc', surname: 'Puig', teams: [] };
 
-/** Each load, its path, an answer of its shape and one of the other shape. */
-const loads: [string, Load, string, unknown, unknown][] = [
-  ['a ranking', (o) => getRanking(o, 5, 'goalkeepers'), '/tournaments/5/ranking/goalkeepers/1/20', list, record],
-  ["a player's matches", (o) => getPlayerMatches(o, 70, 5), '/matches/forplayer/70?idTournament=5', list, record],
-  ["a tournament's calendar", (o) => getTournamentCalendar(o, 5), '/matches/fortournament/5', list, record],
+/**
+ * Each load, its path, its answer, the answer as the load gives it (null entries of a list
+ * dropped) and an answer of the other shape.
+ */
+const loads: [string, Load, string, unknown, unknown, unknown][] = [
+  [
+    'a ranking',
+    (o) => getRanking(o, 5, 'goalkeepers'),
+    '/tournaments/5/ranking/goalkeepers/1/20',
+    [row, null],
+    [row],
+    ficha,
+  ],
+  [
+    "a player's matches",
+    (o) => getPlayerMatches(o, 70, 5),
+    '/matches/forplayer/70?idTournament=5',
+    [match, null],
+    [match],
+    ficha,
+  ],
+  [
+    "a tournament's calendar",
+    (o) => getTournamentCalendar(o, 5),
+    '/matches/fortournament/5',
+    [day, null],
+    [day],
+    ficha,
+  ],
   [
     "a stage's classification",
     (o) => getStageClassification(o, 21),
     '/tournaments/stageclassification/21',
-    record,
-    list,
+    classification,
+    classification,
+    [classification],
   ],
-  ['the dream team', (o) => getDreamTeam(o, 5), '/tournaments/dreamteam/5', list, record],
-  ['the player card without a tournament', (o) => getPlayerFicha(o, -1, 11), '/players/ficha/-1/11', record, list],
+  ['the dream team', (o) => getDreamTeam(o, 5), '/tournaments/dreamteam/5', [player, null], [player], ficha],
+  [
+    'the player card without a tournament',
+    (o) => getPlayerFicha(o, -1, 11),
+    '/players/ficha/-1/11',
+    ficha,
+    ficha,
+    [ficha],
+  ],
 ];
 
 describe('the loads of competition screens', () => {
-  it.each(loads)('%s: GET with the screen as owner', async (_case, run, path, answer) => {
-    server.on('GET', path, { json: answer });
-    const owner = screen();
-    await expect(run(owner)).resolves.toEqual(answer);
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
-    expect(owner).toEqual({ loading: false, error: null, rawError: null });
-  });
+  it.each(loads)(
+    '%s: GET with the screen as owner, the answer as its checker reads it',
+    async (...[, run, path, answer, read]) => {
+      server.on('GET', path, { json: answer });
+      const owner = screen();
+      await expect(run(owner)).resolves.toEqual(read);
+      expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+      expect(owner).toEqual({ loading: false, error: null, rawError: null });
+    },
+  );
 
   it.each(loads)(
     '%s: an answer of the other shape gives nothing, without an alert',
-    async (...[, run, path, , other]) => {
+    async (...[, run, path, , , other]) => {
       const alerts = watchAlerts();
       server.on('GET', path, { json: other });
       const owner = screen();

@@ -1,4 +1,15 @@
-import { answerAsList, answerAsRecord, type RecordRead } from '@/services/rules/answerShapes';
+import type { PlayerFicha, RankingRow, StageStandings } from '@/domain/competition';
+import type { Match, MatchDay } from '@/domain/match';
+import type { Player } from '@/domain/player';
+import type { RecordRead } from '@/services/rules/answerShapes';
+import {
+  readCalendar,
+  readClassification,
+  readDreamTeam,
+  readFicha,
+  readMatchList,
+  readRanking,
+} from '@/services/rules/competitionShapes';
 import { apiEndPoint } from './http';
 import { idPath } from './pathIds';
 import { requestAsync } from './requests';
@@ -6,8 +17,8 @@ import type { RequestOwner } from './requests';
 
 // The loads that competition screens run for themselves, with the screen as the owner. Each path
 // is built here so that only whole-number ids reach it; a refused id sends nothing and gives null.
-// Each gives its answer only when it has the shape of that answer (a list, or a record); the
-// entries are the server's still, and the screens read what they draw by the competition's shapes.
+// Each answer is read by the checker of its resource: a list answer that is no list, or a record
+// answer that is no record, gives null.
 
 export const rankingKinds = ['scorers', 'goalkeepers', 'assistances', 'mvps'] as const;
 export type RankingKind = (typeof rankingKinds)[number];
@@ -19,29 +30,25 @@ async function load<T>(owner: RequestOwner, path: string | null, read: RecordRea
 }
 
 /** The first twenty rows of one ranking. */
-export function getRanking(owner: RequestOwner, idTournament: number, kind: RankingKind): Promise<unknown[] | null> {
+export function getRanking(owner: RequestOwner, idTournament: number, kind: RankingKind): Promise<RankingRow[] | null> {
   const base = idPath`/tournaments/${idTournament}/ranking/`;
-  return load(owner, base && rankingKinds.includes(kind) ? `${base}${kind}/1/20` : null, answerAsList);
+  return load(owner, base && rankingKinds.includes(kind) ? `${base}${kind}/1/20` : null, readRanking);
 }
 
-export function getPlayerMatches(
-  owner: RequestOwner,
-  idPlayer: number,
-  idTournament: number,
-): Promise<unknown[] | null> {
-  return load(owner, idPath`/matches/forplayer/${idPlayer}?idTournament=${idTournament}`, answerAsList);
+export function getPlayerMatches(owner: RequestOwner, idPlayer: number, idTournament: number): Promise<Match[] | null> {
+  return load(owner, idPath`/matches/forplayer/${idPlayer}?idTournament=${idTournament}`, readMatchList);
 }
 
-export function getTournamentCalendar(owner: RequestOwner, idTournament: number): Promise<unknown[] | null> {
-  return load(owner, idPath`/matches/fortournament/${idTournament}`, answerAsList);
+export function getTournamentCalendar(owner: RequestOwner, idTournament: number): Promise<MatchDay[] | null> {
+  return load(owner, idPath`/matches/fortournament/${idTournament}`, readCalendar);
 }
 
-export function getStageClassification(owner: RequestOwner, idStage: number): Promise<Record<string, unknown> | null> {
-  return load(owner, idPath`/tournaments/stageclassification/${idStage}`, answerAsRecord);
+export function getStageClassification(owner: RequestOwner, idStage: number): Promise<StageStandings | null> {
+  return load(owner, idPath`/tournaments/stageclassification/${idStage}`, readClassification);
 }
 
-export function getDreamTeam(owner: RequestOwner, idTournament: number): Promise<unknown[] | null> {
-  return load(owner, idPath`/tournaments/dreamteam/${idTournament}`, answerAsList);
+export function getDreamTeam(owner: RequestOwner, idTournament: number): Promise<Player[] | null> {
+  return load(owner, idPath`/tournaments/dreamteam/${idTournament}`, readDreamTeam);
 }
 
 /** The owner's card in his chosen team; `NoId` stands for no tournament. */
@@ -49,6 +56,6 @@ export function getPlayerFicha(
   owner: RequestOwner,
   ownerTournamentId: number,
   idTeam: number,
-): Promise<Record<string, unknown> | null> {
-  return load(owner, idPath`/players/ficha/${ownerTournamentId}/${idTeam}`, answerAsRecord);
+): Promise<PlayerFicha | null> {
+  return load(owner, idPath`/players/ficha/${ownerTournamentId}/${idTeam}`, readFicha);
 }

@@ -14,12 +14,6 @@ export const isRecord = (value: unknown): value is Entry =>
 
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-/** An answer that is a list, its entries unread; anything else is none. */
-export const answerAsList = (answer: unknown): unknown[] | null => (isList(answer) ? answer : null);
-
-/** An answer that is a record, its fields unread; anything else is none. */
-export const answerAsRecord = (answer: unknown): Entry | null => (isRecord(answer) ? answer : null);
-
 /** Ids are whole numbers, one rule for every id of an answer. */
 export function hasWholeId(value: unknown): value is { id: number } {
   return isRecord(value) && isWholeNumber(value.id);

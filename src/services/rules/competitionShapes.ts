@@ -1,4 +1,11 @@
-import type { LeagueLine, PlayerFicha, RankingRow, StageStandings } from '@/domain/competition';
+import type {
+  FichaTeam,
+  FichaTournament,
+  LeagueLine,
+  PlayerFicha,
+  RankingRow,
+  StageStandings,
+} from '@/domain/competition';
 import type { Facility } from '@/domain/facility';
 import type { Match, MatchDay, MatchEvent, Referee, RefereeAssignment } from '@/domain/match';
 import type { Award, DayResultSummary, Player, PlayerMatchData, PlayerTeamData, PlayerUserData } from '@/domain/player';
@@ -343,9 +350,6 @@ export const readClassification = recordOf<StageStandings>({
   leagueClassification: nullable(listOf(readLeagueLine)),
   knockoutClassification: nullable(listOf(readMatchDay)),
 });
-
-type FichaTeam = NonNullable<PlayerFicha['teams']>[number];
-type FichaTournament = NonNullable<FichaTeam['tournaments']>[number];
 
 const readFichaTournament = recordOf<FichaTournament>({
   name: textOrNone,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import { getStageClassification } from '@/services/api/competitionRequests';
-import { readClassification } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { LeagueLine, StageStandings } from '@/domain/competition';
 import type { MatchDay } from '@/domain/match';
@@ -14,8 +13,6 @@ export const knockoutDaysOf = (answer: StageStandings): MatchDay[] => answer.kno
 /** A stage page's own classification load, sent once when the page is first shown. */
 export function useStageClassification(stage: Stage): ScreenLoad<StageStandings> {
   const [load] = useState(() => new ScreenLoad<StageStandings>());
-  useLoadOnId(stage.id, () =>
-    load.runChecked(async (owner) => readClassification(await getStageClassification(owner, stage.id))),
-  );
+  useLoadOnId(stage.id, () => load.runChecked((owner) => getStageClassification(owner, stage.id)));
   return load;
 }

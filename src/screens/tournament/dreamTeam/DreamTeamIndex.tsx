@@ -6,7 +6,6 @@ import gStyles from '@/components/theme';
 import { useLoadOnId } from '@/components/useLoadOnId';
 import type { TournamentTabProps } from '@/navigation/nav';
 import { getDreamTeam } from '@/services/api/competitionRequests';
-import { readDreamTeam } from '@/services/rules/competitionShapes';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Player } from '@/domain/player';
 import { TournamentHead } from '../TournamentHead';
@@ -18,9 +17,7 @@ export const DreamTeamIndex = observer(function DreamTeamIndex({ route }: Tourna
   const [load] = useState(() => new ScreenLoad<Player[]>());
   const { idTournament } = route.params;
 
-  useLoadOnId(idTournament, () =>
-    load.runChecked(async (owner) => readDreamTeam(await getDreamTeam(owner, idTournament))),
-  );
+  useLoadOnId(idTournament, () => load.runChecked((owner) => getDreamTeam(owner, idTournament)));
 
   return (
     <LoadView state={load.state} loadingKey="Loading dream team">

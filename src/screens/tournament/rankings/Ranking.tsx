@@ -14,7 +14,6 @@ import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getRanking } from '@/services/api/competitionRequests';
 import type { RankingKind } from '@/services/api/competitionRequests';
-import { readRanking } from '@/services/rules/competitionShapes';
 import { textOf } from '@/services/rules/parsing';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Store } from '@/stores/Store';
@@ -63,9 +62,7 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
   const { store } = useStores();
   const [load] = useState(() => new ScreenLoad<RankingRow[]>());
 
-  useLoadOnId([idTournament, rank], () =>
-    load.runChecked(async (owner) => readRanking(await getRanking(owner, idTournament, rank))),
-  );
+  useLoadOnId([idTournament, rank], () => load.runChecked((owner) => getRanking(owner, idTournament, rank)));
 
   const columns: DataColumn<RankingRow>[] = [
     {
