@@ -29,11 +29,11 @@ function SideName({ side, align }: { side: Side; align: 'left' | 'right' }) {
   if (side.team) {
     return (
       <Text style={[styles.name, GS.font.touchable, alignment]} numberOfLines={2}>
-        {typeof side.team.name === 'string' && side.team.name ? side.team.name : '--'}
+        {side.team.name || '--'}
       </Text>
     );
   }
-  return <Text style={[styles.name, alignment]}>{typeof side.description === 'string' ? side.description : ''}</Text>;
+  return <Text style={[styles.name, alignment]}>{side.description ?? ''}</Text>;
 }
 
 type Props = {
@@ -62,9 +62,7 @@ export const MatchListItem = observer(function MatchListItem({ match, teams, onO
   };
   return (
     <Pressable role="button" onPress={handlePress} style={styles.item}>
-      <Text style={[getFigureDirectionStyle(), styles.date]}>
-        {getShortMatchDate(typeof match.startTime === 'string' ? match.startTime : null)}
-      </Text>
+      <Text style={[getFigureDirectionStyle(), styles.date]}>{getShortMatchDate(match.startTime)}</Text>
       <View style={styles.row}>
         <SideLogo team={home.team} />
         <SideName side={home} align="left" />

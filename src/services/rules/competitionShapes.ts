@@ -16,7 +16,6 @@ import {
   answerList,
   entriesOf,
   flag,
-  hasWholeId,
   isRecord,
   listOf,
   listOrNone,
@@ -71,34 +70,32 @@ const readMatchDayName = recordOf<NonNullable<Match['day']>>({ id: wholeNumber, 
 
 const readMatchField = recordOf<NonNullable<Match['field']>>({ id: requiredWholeNumber, name: textOrNone });
 
-const matchRecord = recordOf<Match>({
-  id: requiredWholeNumber,
-  idTournament: wholeNumber,
-  idStage: wholeNumber,
-  idGroup: wholeNumber,
-  idHomeTeam: requiredWholeNumber,
-  idVisitorTeam: requiredWholeNumber,
-  homeTeamDescription: nullable(text),
-  visitorTeamDescription: nullable(text),
-  startTime: nullable(text),
-  status: requiredWholeNumber,
-  homeScore: nullable(number),
-  visitorScore: nullable(number),
-  visibleHomeScore: nullable(number),
-  visibleVisitorScore: nullable(number),
-  day: nullable(recordField(readMatchDayName)),
-  field: nullable(recordField(readMatchField)),
-  homePlayers: nullable(listOf(readPlayer)),
-  visitorPlayers: nullable(listOf(readPlayer)),
-  events: nullable(listOf(readMatchEvent)),
-  referees: nullable(listOf(readRefereeAssignment)),
-  pendingNotices: nullable(listOf(readNotice)),
-});
-
 /** A match: a record with its whole id; a row or a screen has nothing to open without one. */
-export function readMatch(value: unknown): Match | null {
-  return hasWholeId(value) ? matchRecord(value) : null;
-}
+export const readMatch = withWholeId(
+  recordOf<Match>({
+    id: requiredWholeNumber,
+    idTournament: wholeNumber,
+    idStage: wholeNumber,
+    idGroup: wholeNumber,
+    idHomeTeam: requiredWholeNumber,
+    idVisitorTeam: requiredWholeNumber,
+    homeTeamDescription: nullable(text),
+    visitorTeamDescription: nullable(text),
+    startTime: nullable(text),
+    status: requiredWholeNumber,
+    homeScore: nullable(number),
+    visitorScore: nullable(number),
+    visibleHomeScore: nullable(number),
+    visibleVisitorScore: nullable(number),
+    day: nullable(recordField(readMatchDayName)),
+    field: nullable(recordField(readMatchField)),
+    homePlayers: nullable(listOf(readPlayer)),
+    visitorPlayers: nullable(listOf(readPlayer)),
+    events: nullable(listOf(readMatchEvent)),
+    referees: nullable(listOf(readRefereeAssignment)),
+    pendingNotices: nullable(listOf(readNotice)),
+  }),
+);
 
 const matchDayRecord = recordOf<MatchDay>({
   id: wholeNumber,

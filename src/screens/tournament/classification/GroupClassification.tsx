@@ -64,7 +64,7 @@ function columns(group: ClassGroup, stage: Stage | undefined, navigation: Naviga
     },
     {
       id: 2,
-      title: typeof group.name === 'string' ? group.name : '',
+      title: group.name ?? '',
       share: 5.8,
       headerStyle: styles.teamCaption,
       renderHandler: (row) => (

@@ -14,7 +14,6 @@ import { push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import { getRanking } from '@/services/api/competitionRequests';
 import type { RankingKind } from '@/services/api/competitionRequests';
-import { textOf } from '@/services/rules/parsing';
 import { ScreenLoad } from '@/stores/loadState';
 import type { Store } from '@/stores/Store';
 import type { RankingRow } from '@/domain/competition';
@@ -91,7 +90,7 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
       renderHandler: (row) => (
         <Pressable key={3} role="link" onPress={() => goToPlayer(store, navigation, row, idTournament)}>
           <Text style={[styles.link, getRtlDirectionStyle()]} numberOfLines={1}>
-            {`${textOf(row.playerName)} ${textOf(row.playerSurname)}`}
+            {`${row.playerName} ${row.playerSurname}`}
           </Text>
         </Pressable>
       ),
