@@ -78,7 +78,7 @@ test.describe('the home', () => {
     await expect(
       picture(
         page,
-        team.logoImgUrl ? uploaded(team.logoImgUrl) : `${staticRoot}/team/default${(team.id % 10) + 1}.png`,
+        team.logoImgUrl ? uploaded(team.logoImgUrl) : `${staticRoot}/team/default${(team.id! % 10) + 1}.png`,
       ),
     ).toHaveCount(1);
     await shot(page, 'home-header');

@@ -4,8 +4,8 @@ import type { MatchDay } from './match';
 /** One row of a ranking; the kind's value field is one of the four numbers. */
 export type RankingRow = {
   idPlayer: number;
-  idUser: number;
-  idTeam: number;
+  idUser?: number;
+  idTeam?: number;
   playerName: string;
   playerSurname: string;
   points?: number;
@@ -48,7 +48,7 @@ export type FichaTournament = { name: string; mode?: { name: string } | null; se
 
 /** A team on the player card. */
 export type FichaTeam = {
-  id: number;
+  id?: number;
   name: string;
   logoImgUrl?: string | null;
   teamData?: { apparelNumber?: number | null } | null;
@@ -57,8 +57,8 @@ export type FichaTeam = {
 
 /** The player card. */
 export type PlayerFicha = {
-  id: number;
-  idUser: number;
+  id?: number;
+  idUser?: number;
   name: string;
   surname: string;
   idCardNumber?: string | null;

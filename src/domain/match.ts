@@ -16,7 +16,7 @@ export type MatchEvent = {
 };
 
 export type Referee = {
-  id: number;
+  id?: number;
   name: string;
   avatarImgUrl?: string | null;
 };
@@ -45,7 +45,7 @@ export type Match = {
   visibleHomeScore?: number | null;
   visibleVisitorScore?: number | null;
   day?: { id?: number; name: string } | null;
-  field?: { id: number; name: string } | null;
+  field?: { id?: number; name: string } | null;
   homePlayers?: Player[] | null;
   visitorPlayers?: Player[] | null;
   events?: MatchEvent[] | null;

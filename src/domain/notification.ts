@@ -23,8 +23,8 @@ export type InboxMessage = Pick<Notification, 'id' | 'status'> & {
 
 /** A notice attached to a match that the player must confirm. */
 export type Notice = {
-  id: number;
-  idMatch: number;
+  id?: number;
+  idMatch?: number;
   name: string;
   text: string;
   confirmationText1?: string | null;

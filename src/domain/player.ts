@@ -14,7 +14,7 @@ export type PlayerUserData = {
 
 /** A player's membership in one team. */
 export type PlayerTeamData = {
-  idTeam: number;
+  idTeam?: number;
   /** The team counter of the enrollment. */
   enrollmentStep?: number;
   /** JSON text of the recorded `SelectedPaymentOption` list, or empty. */
@@ -60,8 +60,8 @@ export type DayResultSummary = {
 
 /** The player record that profile, line-ups, squads and dream team share. */
 export type Player = {
-  id: number;
-  idUser: number;
+  id?: number;
+  idUser?: number;
   name?: string;
   surname?: string;
   birthDate?: string | null;

@@ -9,7 +9,7 @@ export type Allegation = {
 };
 
 export type Sanction = {
-  id: number;
+  id?: number;
   /** ISO date text. */
   startDate: string;
   /** "SanctionStatus" + code: 1 to 4. */

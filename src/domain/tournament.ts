@@ -13,7 +13,7 @@ export type ColorBand = {
 
 /** A stage as the server sends it: `colorConfig` is a JSON text. */
 export type StageRecord = {
-  id: number;
+  id?: number;
   name: string;
   /** 1 league; any other value knockout. */
   type: number;
@@ -33,7 +33,7 @@ export type StageGroup = {
 };
 
 export type TeamGroup = {
-  idTeam: number;
+  idTeam?: number;
   idGroup: number;
   idStage: number;
 };
@@ -46,7 +46,7 @@ export type ApparelConfig = {
 };
 
 export type Team = {
-  id: number;
+  id?: number;
   name: string;
   logoImgUrl?: string | null;
   /** JSON text of an `ApparelConfig`. */
@@ -62,7 +62,7 @@ export type Team = {
 };
 
 export type Tournament = {
-  id: number;
+  id?: number;
   name: string;
   logoImgUrl?: string | null;
   idTournamentMode?: number;

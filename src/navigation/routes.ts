@@ -21,12 +21,14 @@ export type MainStackParams = {
   TournamentsList: undefined;
   PlayerDetails: { idUser?: number; idTeam?: number; idTournament?: number; title?: string } | undefined;
   TournamentDetails: { idTournament: number; name?: string };
-  TeamDetails: { idTeam: number; idTournament?: number };
+  /** Opened from a record that names no team it asks nothing and shows the failure. */
+  TeamDetails: { idTeam?: number; idTournament?: number };
   MatchDetails: { idMatch: number };
   /** Opened without a field (or with 0) it says so and asks nothing. */
   FieldDetails: { idField?: number } | undefined;
   AwardDetails: { player: Player; award: Award };
-  PlayerCalendar: { idPlayer: number; idTournament: number };
+  /** Opened for a player record without an id it asks nothing and shows the failure. */
+  PlayerCalendar: { idPlayer?: number; idTournament: number };
   PlayerClassification: { idTournament: number };
   PlayerRankings: { idTournament: number };
   /** The player actions hand over the record shown; the card itself reads the stores. */

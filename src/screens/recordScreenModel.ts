@@ -15,7 +15,8 @@ export class RecordScreenModel<T extends { id: number }> {
     return this.load.state;
   }
 
-  show(id: number, request: () => Promise<T | null>): Promise<void> {
+  /** Without an id (a record that named none) no record is the one asked for. */
+  show(id: number | undefined, request: () => Promise<T | null>): Promise<void> {
     const thisRecord = async () => {
       const record = await request();
       return record?.id === id ? record : null;

@@ -7,7 +7,7 @@ import type { Notice } from '@/domain/notification';
 
 /** The notices of the match loaded last that the player has still to confirm. */
 export class NoticesStore extends ListStore<Notice> {
-  async confirmNotice(idNotice: number, idMatch: number): Promise<unknown> {
+  async confirmNotice(idNotice: number | undefined, idMatch: number | undefined): Promise<unknown> {
     const answer = await requestAsync(this, apiEndPoint.post, { read: actionAnswer }, '/notices/confirmplayernotice', {
       idMatch,
       idNotice,

@@ -5,10 +5,13 @@ import type { CrudActions, CrudHooks } from './crudActions';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
 
-/** A store that loads records with the generic actions, each read by its checker; `get` fills `current`. */
-export class RecordStore<T extends { id: number }> extends ListStore<T> {
-  current: T | null = null;
-  readonly actions: CrudActions<T>;
+/**
+ * A store that loads records with the generic actions, each read by its checker; `get` fills
+ * `current`. A store that fills `current` by a request of its own may keep a wider type there.
+ */
+export class RecordStore<T extends Current & { id: number }, Current = T> extends ListStore<T> {
+  current: Current | null = null;
+  readonly actions: CrudActions<T, Current>;
 
   constructor(
     rootStore: Store,
@@ -17,7 +20,7 @@ export class RecordStore<T extends { id: number }> extends ListStore<T> {
     hooks?: CrudHooks<T>,
   ) {
     super(rootStore);
-    this.actions = createCrudActions<T>(this, basePath, null, null, null, hooks);
+    this.actions = createCrudActions<T, Current>(this, basePath, null, null, null, hooks);
     makeObservable(this, { current: observable });
   }
 }

@@ -3,7 +3,7 @@ import type { StageGroup } from '@/domain/tournament';
 
 /** The context's groups. */
 export class StageGroupsStore extends ListStore<StageGroup> {
-  forStage(idStage: number): StageGroup[] {
+  forStage(idStage: number | undefined): StageGroup[] {
     return (this.all ?? []).filter((group) => group.idStage === idStage);
   }
 }

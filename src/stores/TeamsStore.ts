@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { apiEndPoint } from '@/services/api/http';
 import { idPath } from '@/services/api/pathIds';
 import { requestAsync } from '@/services/api/requests';
-import { withWholeId } from '@/services/rules/answerShapes';
+import { withWholeId, type WithWholeId } from '@/services/rules/answerShapes';
 import { readTeam } from '@/services/rules/competitionShapes';
 import { ListStore } from './ListStore';
 import type { Store } from './Store';
@@ -29,7 +29,7 @@ export class TeamsStore extends ListStore<Team> {
    * Resolves to the team loaded, or null: after the alert, or for an answer that is no team with
    * its whole id, which the team's screen tells in its error box.
    */
-  async get(idTeam: number, idTournament: number): Promise<Team | null> {
+  async get(idTeam: number | undefined, idTournament: number): Promise<WithWholeId<Team> | null> {
     this.current = null;
     const path = idPath`/teams/${idTeam}/details/${idTournament}`;
     if (!path) return null;

@@ -7,11 +7,14 @@ import type { RequestOwner } from '@/services/api/requests';
 import { RecordStore } from './RecordStore';
 import type { Store } from './Store';
 import type { Tournament } from '@/domain/tournament';
-import { withWholeId } from '@/services/rules/answerShapes';
+import { withWholeId, type WithWholeId } from '@/services/rules/answerShapes';
 import { readTournament } from '@/services/rules/competitionShapes';
 
-/** The tournament of the context and the season's tournaments (kept in the server's order). */
-export class TournamentStore extends RecordStore<Tournament> {
+/**
+ * The tournament of the context and the season's tournaments (kept in the server's order). The
+ * season's list opens its tournaments by their ids; the context is the record its id loaded.
+ */
+export class TournamentStore extends RecordStore<WithWholeId<Tournament>, Tournament> {
   /** Number of the latest context load: an earlier load's answer must not replace a later one's. */
   private latestLoad = 0;
   /** The tournament of the context load on its way, if any. */
@@ -25,7 +28,6 @@ export class TournamentStore extends RecordStore<Tournament> {
   private failedId: number | null = null;
 
   constructor(rootStore: Store) {
-    // The season's list draws and opens its tournaments by their ids.
     super(rootStore, '/tournaments/season', withWholeId(readTournament), { postProcessAll: (list) => list });
     makeObservable<this, 'failedId'>(this, {
       contextError: observable,

@@ -9,9 +9,9 @@ import type { RequestOwner } from '@/services/api/requests';
 
 type Item = { id: number };
 
-export type CrudOwner<T> = RequestOwner & {
+export type CrudOwner<T, Current = T> = RequestOwner & {
   all: T[] | null;
-  current?: T | null;
+  current?: Current | null;
   /** How the store reads one of its records from an answer; null for an answer that is none. */
   readonly readRecord: RecordRead<T>;
 };
@@ -26,9 +26,9 @@ export type CrudHooks<T> = {
   postProcessAll?: (list: T[]) => T[];
 };
 
-export type CrudActions<T> = {
+export type CrudActions<T, Current = T> = {
   getAll(path?: string): Promise<T[] | null>;
-  get(id: number, path?: string): Promise<T | null>;
+  get(id: number, path?: string): Promise<Current | null>;
   create(item: T, path?: string | null, successKey?: TxKey | null): Promise<T | undefined>;
   edit(item: T, path?: string | null, successKey?: TxKey | null): Promise<T | undefined>;
   remove(item: T, path?: string | null, successKey?: TxKey | null): Promise<unknown>;
@@ -55,14 +55,14 @@ export function defaultHooks<T extends Item>(): CrudHooks<T> {
  * The generic actions of a store over one base path of the organization API. A hooks record
  * replaces the defaults as a whole: a hook it lacks is not run at all.
  */
-export function createCrudActions<T extends Item>(
-  owner: CrudOwner<T>,
+export function createCrudActions<T extends Current & Item, Current = T>(
+  owner: CrudOwner<T, Current>,
   basePath: string,
   createPath?: string | null,
   editPath?: string | null,
   removePath?: string | null,
   hooks: CrudHooks<T> = defaultHooks<T>(),
-): CrudActions<T> {
+): CrudActions<T, Current> {
   const postProcess = () => {
     if (hooks.postProcessAll && owner.all) owner.all = hooks.postProcessAll(owner.all);
   };

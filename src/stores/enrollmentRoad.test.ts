@@ -62,7 +62,7 @@ async function enrolling({ email, organization, pin }: Account): Promise<Players
 /** The paid-option steps: the option at the given place in each step of the workflow. */
 async function chooseOptions(players: PlayersStore, places: number[]): Promise<void> {
   const owner = players.owner!;
-  const workflow = await players.getPaymentWorkflow(owner.teamData?.idTeam, players.ownerTournamentId, owner.idUser);
+  const workflow = await players.getPaymentWorkflow(owner.teamData?.idTeam, players.ownerTournamentId, owner.idUser!);
   for (const [i, step] of (workflow?.steps ?? []).entries()) {
     await players.saveEnrollmentStep10({
       id: step.id,
@@ -101,7 +101,7 @@ describe('a new player enrolls', () => {
     await expect(
       players.saveEnrollmentStep2(personal, { ...owner, ...personal, birthDate: undefined }, false),
     ).resolves.toBe(true);
-    await expect(players.saveEnrollmentStep3(picture('me.jpg'), owner.idUser, false)).resolves.toBe(true);
+    await expect(players.saveEnrollmentStep3(picture('me.jpg'), owner.idUser!, false)).resolves.toBe(true);
     await expect(players.saveEnrollmentStep4(picture('front.jpg'), picture('back.jpg'), null, false)).resolves.toBe(
       true,
     );
@@ -126,7 +126,7 @@ describe('a new player enrolls', () => {
     expect(refusals()).toEqual([]);
 
     // What the server kept is what the wizard resumes from on the next start.
-    const again = await players.getUser(owner.idUser);
+    const again = await players.getUser(owner.idUser!);
     expect([again?.enrollmentStep, again?.teams?.[0]?.teamData?.enrollmentStep, again?.motto]).toEqual([
       10,
       102,
@@ -198,7 +198,7 @@ describe('an invited player enrolls in an organization that takes PayPal', () =>
     const details = await payAtPaypal(demo().url, 'riverside', token);
     await expect(players.postPaypalResult(details, token)).resolves.toBe(true);
     await players.postPaypalError({ name: 'late', message: 'a second report' });
-    const again = await players.getUser(players.owner!.idUser);
+    const again = await players.getUser(players.owner!.idUser!);
     expect(again?.teams?.[0]?.teamData?.enrollmentStep).toBe(100);
     expect(refusals()).toEqual([]);
   });

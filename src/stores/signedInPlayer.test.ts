@@ -56,7 +56,7 @@ describe('a signed-in player', () => {
     expect(store.players.owner?.teamData?.team?.name).toBe('Blanes Harbour FC');
     expect(store.tournaments.current?.id).toBe(idTournament);
     expect(store.tournaments.teamSize).toBe(7);
-    const idTeam = store.players.owner!.teamData!.idTeam;
+    const idTeam = store.players.owner!.teamData!.idTeam!;
     expect(store.teams.normal?.[idTeam]?.name).toBe('Blanes Harbour FC');
     const league = store.stages.all?.find((s) => s.type === 1);
     expect(league?.colorConfig?.map((band) => band.title)).toContain('Gold Cup');
@@ -88,7 +88,7 @@ describe('a signed-in player', () => {
     await store.matches.getDetails(final!.id);
     expect(store.notices.all?.map((n) => n.id)).toEqual([second!.id, third!.id]);
 
-    await store.facilities.actions.get(match!.field!.id);
+    await store.facilities.actions.get(match!.field!.id!);
     expect(store.facilities.current?.name).toBe(match?.field?.name);
   });
 
@@ -143,9 +143,9 @@ describe('a signed-in player', () => {
 
     // The seeded sanction still open to allegations carries two of them.
     const open = owner.sanctions!.find((s) => s.status === 3)!;
-    await store.sanctions.actions.get(open.id);
+    await store.sanctions.actions.get(open.id!);
     const dreamTeam = await getDreamTeam(screen(), idTournament);
-    const card = await getPlayerFicha(screen(), idTournament, store.players.owner!.teamData!.idTeam);
+    const card = await getPlayerFicha(screen(), idTournament, store.players.owner!.teamData!.idTeam!);
 
     expect(store.sanctions.current?.allegations?.length).toBeGreaterThan(0);
     expect(dreamTeam?.length).toBeGreaterThan(0);

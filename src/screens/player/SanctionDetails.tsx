@@ -12,6 +12,7 @@ import { familyKey } from '@/localization/keys';
 import { Localize } from '@/localization/localize';
 import type { MainScreenProps, Navigation } from '@/navigation/nav';
 import type { Sanction } from '@/domain/sanction';
+import type { WithWholeId } from '@/services/rules/answerShapes';
 import { getFormattedDate } from '@/services/rules/dates';
 import { ContextMatchList } from '@/screens/match/ContextMatchList';
 import { RecordScreenModel } from '@/screens/recordScreenModel';
@@ -24,7 +25,7 @@ export const SanctionDetails = observer(function SanctionDetails({
 }: MainScreenProps<'SanctionDetails'>) {
   const { store } = useStores();
   const idSanction = route.params?.idSanction;
-  const [model] = useState(() => new RecordScreenModel<Sanction>(store.sanctions));
+  const [model] = useState(() => new RecordScreenModel<WithWholeId<Sanction>>(store.sanctions));
 
   useLoadOnId(idSanction, () => idSanction && model.show(idSanction, () => store.sanctions.actions.get(idSanction)));
 

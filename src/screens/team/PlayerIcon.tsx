@@ -9,7 +9,7 @@ import type { Player } from '@/domain/player';
 import type { Team } from '@/domain/tournament';
 
 /** The user id that opens a player's profile: his user record's, else the player's own. */
-export function profileUserId(player: Pick<Player, 'idUser' | 'userData'>): number {
+export function profileUserId(player: Pick<Player, 'idUser' | 'userData'>): number | undefined {
   return player.userData?.id ?? player.idUser;
 }
 

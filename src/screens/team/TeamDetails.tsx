@@ -10,6 +10,7 @@ import { Localize } from '@/localization/localize';
 import type { MainScreenProps } from '@/navigation/nav';
 import { ContextMatchList } from '@/screens/match/ContextMatchList';
 import { RecordScreenModel } from '@/screens/recordScreenModel';
+import type { WithWholeId } from '@/services/rules/answerShapes';
 import type { Team } from '@/domain/tournament';
 import { TeamData } from './TeamData';
 import { teamTournamentId } from './teamTournament';
@@ -22,7 +23,7 @@ export const TeamDetails = observer(function TeamDetails({ navigation, route }: 
   const { store } = useStores();
   // It keeps the team it loaded: back from a deeper team screen, which replaced the store's team,
   // it shows its own team again.
-  const [model] = useState(() => new RecordScreenModel<Team>(store.teams));
+  const [model] = useState(() => new RecordScreenModel<WithWholeId<Team>>(store.teams));
   const [tabIndex, setTabIndex] = useState(0);
   const { idTeam } = route.params;
   const idTournament = teamTournamentId(route.params.idTournament, store.tournaments.current?.id);

@@ -9,6 +9,7 @@ import { useLoadOnId } from '@/components/useLoadOnId';
 import { Localize } from '@/localization/localize';
 import { navigate } from '@/navigation/nav';
 import type { MainScreenProps } from '@/navigation/nav';
+import type { WithWholeId } from '@/services/rules/answerShapes';
 import { ScreenLoad, storeListRequest } from '@/stores/loadState';
 import type { Tournament } from '@/domain/tournament';
 import { TournamentListItem } from './TournamentListItem';
@@ -17,11 +18,11 @@ import { TournamentListItem } from './TournamentListItem';
 export const TournamentsList = observer(function TournamentsList({ navigation }: MainScreenProps<'TournamentsList'>) {
   const { store } = useStores();
   const { tournaments } = store;
-  const [load] = useState(() => new ScreenLoad<Tournament[]>());
+  const [load] = useState(() => new ScreenLoad<WithWholeId<Tournament>[]>());
 
   useLoadOnId(null, () => load.runChecked(storeListRequest(tournaments)));
 
-  const open = (item: Tournament) =>
+  const open = (item: WithWholeId<Tournament>) =>
     navigate(navigation, 'TournamentDetails', { idTournament: item.id, name: item.name });
   return (
     <LoadView state={load.state} loadingKey="Loading tournaments..">
@@ -32,7 +33,7 @@ export const TournamentsList = observer(function TournamentsList({ navigation }:
             data={list.slice()}
             keyExtractor={(item) => String(item.id)}
             ListHeaderComponent={<SectionHead title={Localize('Tournaments')} />}
-            renderItem={({ item }) => <TournamentListItem item={item} onPressItem={open} />}
+            renderItem={({ item }) => <TournamentListItem item={item} onPressItem={() => open(item)} />}
           />
         </View>
       )}

@@ -35,7 +35,11 @@ export function getRanking(owner: RequestOwner, idTournament: number, kind: Rank
   return load(owner, base && rankingKinds.includes(kind) ? `${base}${kind}/1/20` : null, readRanking);
 }
 
-export function getPlayerMatches(owner: RequestOwner, idPlayer: number, idTournament: number): Promise<Match[] | null> {
+export function getPlayerMatches(
+  owner: RequestOwner,
+  idPlayer: number | undefined,
+  idTournament: number,
+): Promise<Match[] | null> {
   return load(owner, idPath`/matches/forplayer/${idPlayer}?idTournament=${idTournament}`, readMatchList);
 }
 
@@ -43,7 +47,10 @@ export function getTournamentCalendar(owner: RequestOwner, idTournament: number)
   return load(owner, idPath`/matches/fortournament/${idTournament}`, readCalendar);
 }
 
-export function getStageClassification(owner: RequestOwner, idStage: number): Promise<StageStandings | null> {
+export function getStageClassification(
+  owner: RequestOwner,
+  idStage: number | undefined,
+): Promise<StageStandings | null> {
   return load(owner, idPath`/tournaments/stageclassification/${idStage}`, readClassification);
 }
 

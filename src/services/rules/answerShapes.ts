@@ -104,8 +104,9 @@ export const flag: FieldRead<boolean> = (value) => (typeof value === 'boolean' ?
 export const numberOrText: FieldRead<number | string> = (value) => number(value) ?? text(value);
 
 /**
- * A whole number that the type requires (an id, a code): one the server left out or sent as
- * another kind reads as absent (`AbsentId`), which no record and no code has.
+ * A whole number that the type requires (a key, a code): one the server left out or sent as
+ * another kind reads as absent (`AbsentId`), which no record and no code has. It is a whole number
+ * a path takes: an id that a screen opens by or a request carries is read by `wholeNumber`.
  */
 export const requiredWholeNumber = (value: unknown): number => wholeNumber(value) ?? AbsentId;
 
@@ -160,9 +161,15 @@ export function recordOf<T extends object>(reads: FieldReads<T>): RecordRead<T> 
   return (value) => (isRecord(value) ? readFields(value, reads) : null);
 }
 
+/** A record known by its id: whatever its type says of the id, the record has a whole one. */
+export type WithWholeId<T> = T & { id: number };
+
 /** A checker of records known by their id: a record without a whole id is none. */
-export function withWholeId<T>(read: RecordRead<T>): RecordRead<T> {
-  return (value) => (hasWholeId(value) ? read(value) : null);
+export function withWholeId<T>(read: RecordRead<T>): RecordRead<WithWholeId<T>> {
+  return (value) => {
+    const record = hasWholeId(value) ? read(value) : null;
+    return hasWholeId(record) ? record : null;
+  };
 }
 
 /** An answer that is a list: the records its checker reads of it; anything else is none. */

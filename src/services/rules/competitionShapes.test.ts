@@ -86,7 +86,8 @@ describe('a player', () => {
 
   it.each<[string, unknown, unknown]>([
     ['with his fields', marc, marc],
-    ['without an id: still his record, his id absent', { idUser: 90 }, { id: AbsentId, idUser: 90 }],
+    ['without an id: still his record, his id left out', { idUser: 90 }, { idUser: 90 }],
+    ['with an id of another kind: the same', { id: '7', idUser: 90 }, { idUser: 90 }],
     [
       'lists: null entries go, a null list is left out, what is no list is empty',
       { ...marc, awards: [null, { id: 1, type: 10 }], sanctions: null, teams: 'x' },

@@ -40,7 +40,9 @@ import { textOf, textOrNone } from './parsing';
 // checkers stand in one module and are functions, known before the tables that name them.
 //
 // A match is drawn only with its whole id, in every list; other records keep their place in a
-// list whatever their id, which then reads as absent when it is none.
+// list whatever their id. An id that a screen opens by, or that goes into a request, is left out
+// when it is none, so that the none-tests and the path rules refuse it; a key or a code the type
+// requires reads as absent.
 
 type Named = { name: string };
 
@@ -59,7 +61,7 @@ const readMatchEvent = recordOf<MatchEvent>({
   intData2: nullable(number),
 });
 
-const readReferee = recordOf<Referee>({ id: requiredWholeNumber, name: textOrNone, avatarImgUrl: nullable(text) });
+const readReferee = recordOf<Referee>({ id: wholeNumber, name: textOrNone, avatarImgUrl: nullable(text) });
 
 const readRefereeAssignment = recordOf<RefereeAssignment>({
   idUser: requiredWholeNumber,
@@ -68,7 +70,7 @@ const readRefereeAssignment = recordOf<RefereeAssignment>({
 
 const readMatchDayName = recordOf<NonNullable<Match['day']>>({ id: wholeNumber, name: textOf });
 
-const readMatchField = recordOf<NonNullable<Match['field']>>({ id: requiredWholeNumber, name: textOrNone });
+const readMatchField = recordOf<NonNullable<Match['field']>>({ id: wholeNumber, name: textOrNone });
 
 /** A match: a record with its whole id; a row or a screen has nothing to open without one. */
 export const readMatch = withWholeId(
@@ -121,7 +123,7 @@ const readUserData = recordOf<PlayerUserData>({
 });
 
 const teamDataRecord = recordOf<PlayerTeamData>({
-  idTeam: requiredWholeNumber,
+  idTeam: wholeNumber,
   enrollmentStep: wholeNumber,
   enrollmentData: nullable(text),
   fieldPosition: numberOrText,
@@ -155,8 +157,8 @@ const readDayResultSummary = recordOf<DayResultSummary>({
 });
 
 const playerRecord = recordOf<Player>({
-  id: requiredWholeNumber,
-  idUser: requiredWholeNumber,
+  id: wholeNumber,
+  idUser: wholeNumber,
   name: text,
   surname: text,
   birthDate: nullable(text),
@@ -206,7 +208,7 @@ const readAllegation = recordOf<Allegation>({
 });
 
 const sanctionRecord = recordOf<Sanction>({
-  id: requiredWholeNumber,
+  id: wholeNumber,
   startDate: textOrNone,
   status: requiredWholeNumber,
   numMatches: number,
@@ -237,7 +239,7 @@ export const readFacility = withWholeId(
 // Teams and tournaments
 
 const teamRecord = recordOf<Team>({
-  id: requiredWholeNumber,
+  id: wholeNumber,
   name: textOrNone,
   logoImgUrl: nullable(text),
   apparelConfig: nullable(text),
@@ -265,7 +267,7 @@ export const readColorBands = (value: unknown): ColorBand[] | null =>
   Array.isArray(value) ? entriesOf(value, readColorBand) : null;
 
 const readStage = recordOf<StageRecord>({
-  id: requiredWholeNumber,
+  id: wholeNumber,
   // A stage's name follows a day's title as it came, a number too.
   name: textOf,
   type: requiredWholeNumber,
@@ -280,13 +282,13 @@ const readStageGroup = recordOf<StageGroup>({
 });
 
 const readTeamGroup = recordOf<TeamGroup>({
-  idTeam: requiredWholeNumber,
+  idTeam: wholeNumber,
   idGroup: requiredWholeNumber,
   idStage: requiredWholeNumber,
 });
 
 const tournamentRecord = recordOf<Tournament>({
-  id: requiredWholeNumber,
+  id: wholeNumber,
   name: textOrNone,
   logoImgUrl: nullable(text),
   idTournamentMode: wholeNumber,
@@ -310,8 +312,8 @@ export function readTournament(value: unknown): Tournament | null {
 
 const rankingRowRecord = recordOf<RankingRow>({
   idPlayer: requiredWholeNumber,
-  idUser: requiredWholeNumber,
-  idTeam: requiredWholeNumber,
+  idUser: wholeNumber,
+  idTeam: wholeNumber,
   // The names are shown as they came, numbers too.
   playerName: textOf,
   playerSurname: textOf,
@@ -355,7 +357,7 @@ const readFichaTournament = recordOf<FichaTournament>({
 });
 
 const readFichaTeam = recordOf<FichaTeam>({
-  id: requiredWholeNumber,
+  id: wholeNumber,
   name: textOrNone,
   logoImgUrl: nullable(text),
   teamData: nullable(recordField(recordOf<NonNullable<FichaTeam['teamData']>>({ apparelNumber: nullable(number) }))),
@@ -364,8 +366,8 @@ const readFichaTeam = recordOf<FichaTeam>({
 
 /** The player card: any record, its teams and their tournaments lists of records. */
 export const readFicha = recordOf<PlayerFicha>({
-  id: requiredWholeNumber,
-  idUser: requiredWholeNumber,
+  id: wholeNumber,
+  idUser: wholeNumber,
   name: textOrNone,
   surname: textOrNone,
   idCardNumber: nullable(text),

@@ -59,6 +59,8 @@ describe('id array operations', () => {
 
   it('map by id and group rows under their groups in row order', () => {
     expect(indexMapById(rows())[2]?.name).toBe('b');
+    // A record without an id is under no key.
+    expect(indexMapById([{ id: 2, name: 'b' }, { name: 'no id' }])).toEqual({ 2: { id: 2, name: 'b' } });
     const groups = [
       { id: 10, name: 'A' },
       { id: 20, name: 'B' },

@@ -64,9 +64,10 @@ export function sortById<T extends { id: number }>(list: T[]): T[] {
   return list.sort((a, b) => a.id - b.id);
 }
 
-export function indexMapById<T extends { id: number }>(list: readonly T[]): Record<number, T> {
+/** The records by id; one without an id is found by none. */
+export function indexMapById<T extends { id?: number }>(list: readonly T[]): Record<number, T> {
   const map: Record<number, T> = {};
-  for (const element of list) map[element.id] = element;
+  for (const element of list) if (element.id !== undefined) map[element.id] = element;
   return map;
 }
 

@@ -1,6 +1,6 @@
 import type { InboxMessage, Notice, PushNotificationData } from '@/domain/notification';
 import { isWholeNumber } from '@/services/api/pathIds';
-import { nullable, recordOf, requiredWholeNumber, text, withWholeId } from './answerShapes';
+import { nullable, recordOf, requiredWholeNumber, text, wholeNumber, withWholeId } from './answerShapes';
 import { textOrNone } from './parsing';
 
 // The player's messages, the notices of a match, and the data of a push.
@@ -21,8 +21,8 @@ export const readInboxMessage = withWholeId(
 );
 
 export const readNotice = recordOf<Notice>({
-  id: requiredWholeNumber,
-  idMatch: requiredWholeNumber,
+  id: wholeNumber,
+  idMatch: wholeNumber,
   name: textOrNone,
   text: textOrNone,
   confirmationText1: nullable(text),

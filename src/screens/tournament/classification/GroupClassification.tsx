@@ -18,10 +18,10 @@ import { getColorStyleForPosition } from './colorBands';
 export type ClassGroup = {
   id?: number;
   name?: string;
-  grouped: readonly (Partial<ClassificationRow> & { idTeam: number })[];
+  grouped: readonly Partial<ClassificationRow>[];
 };
 
-type TableRow = Partial<ClassificationRow> & { idTeam: number; name: string; position: number };
+type TableRow = Partial<ClassificationRow> & { name: string; position: number };
 
 type Item =
   | { kind: 'caption'; key: string; group: ClassGroup }
@@ -94,7 +94,8 @@ function groupItems(
 ): Item[] {
   const prefix = `${group.id ?? ''}`;
   const rows = group.grouped.map((row, index): Item => {
-    const name = normalTeams?.[row.idTeam]?.name ?? Localize('Team.NoTournamentContext');
+    const team = row.idTeam === undefined ? undefined : normalTeams?.[row.idTeam];
+    const name = team?.name ?? Localize('Team.NoTournamentContext');
     const position = index + 1;
     // A team id with its position: names repeat ("--") when the context lacks the teams.
     return { kind: 'row', key: `${prefix}.${row.idTeam}-${position}`, row: { ...row, name, position }, group };

@@ -16,7 +16,7 @@ export const LeagueClassification = observer(function LeagueClassification({
   navigation: Navigation;
 }) {
   const { store } = useStores();
-  const rowsOf = (answer: StageStandings): { idTeam: number; idGroup: number }[] => {
+  const rowsOf = (answer: StageStandings): { idTeam?: number; idGroup: number }[] => {
     const league = leagueRowsOf(answer);
     // Before any match the server has no table: the stage's teams stand without figures.
     return league.length ? league : (store.teamGroups.all ?? []).filter((tg) => tg?.idStage === stage.id);

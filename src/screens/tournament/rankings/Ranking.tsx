@@ -41,11 +41,11 @@ function goToTeam(navigation: Navigation, team: Team) {
 }
 
 /** The team cell follows the context: none loaded, the team not in it, or a link to the team. */
-const TeamCell = observer(function TeamCell({ idTeam, navigation }: { idTeam: number; navigation: Navigation }) {
+const TeamCell = observer(function TeamCell({ idTeam, navigation }: { idTeam?: number; navigation: Navigation }) {
   const { store } = useStores();
   const teams = store.teams.normal;
   if (!teams) return <Text style={styles.plain}>{Localize('Team.NoTournamentContext')}</Text>;
-  const team = teams[idTeam];
+  const team = idTeam === undefined ? undefined : teams[idTeam];
   if (!team) return <Text style={styles.plain}>{Localize('Team.NoTeamInTournament')}</Text>;
   return (
     <Pressable role="link" onPress={() => goToTeam(navigation, team)}>
