@@ -21,6 +21,6 @@ export class RecordScreenModel<T extends { id: number }> {
       const record = await request();
       return record?.id === id ? record : null;
     };
-    return this.load.runChecked(storeRequest(this.store, thisRecord));
+    return this.load.run(storeRequest(this.store, thisRecord));
   }
 }

@@ -1,5 +1,4 @@
 import { Localize } from '@/localization/localize';
-import { isList } from '@/services/rules/answerShapes';
 import { watchAlerts } from '@/testing/apiFixture';
 import { ScreenLoad } from './loadState';
 
@@ -10,15 +9,15 @@ jest.mock('@/services/telemetry/crashReport', () => ({
 
 /** A request whose answer (or failure text) the test hands over when it likes. */
 function heldRequest() {
-  let answer: (value: unknown, error?: string) => void = () => undefined;
+  let answer: (value: unknown[] | null, error?: string) => void = () => undefined;
   const request = (owner: ScreenLoad<unknown[]>) =>
-    new Promise<unknown>((resolve) => {
+    new Promise<unknown[] | null>((resolve) => {
       answer = (value, error) => {
         owner.error = error ?? null;
         resolve(value);
       };
     });
-  return { request, answer: (value: unknown, error?: string) => answer(value, error) };
+  return { request, answer: (value: unknown[] | null, error?: string) => answer(value, error) };
 }
 
 describe('ScreenLoad: two overlapping runs, the newer one wins', () => {
@@ -28,8 +27,8 @@ describe('ScreenLoad: two overlapping runs, the newer one wins', () => {
   ] as const)('%s: the newer answer stays', async (_case, order) => {
     const load = new ScreenLoad<unknown[]>();
     const runs = { earlier: heldRequest(), newer: heldRequest() };
-    const earlier = load.run(runs.earlier.request, isList);
-    const newer = load.run(runs.newer.request, isList);
+    const earlier = load.run(runs.earlier.request);
+    const newer = load.run(runs.newer.request);
     const seen: string[] = [];
 
     for (const name of order) {
@@ -46,8 +45,8 @@ describe('ScreenLoad: two overlapping runs, the newer one wins', () => {
   it("a newer run's failure is not covered by the earlier run's answer", async () => {
     const load = new ScreenLoad<unknown[]>();
     const runs = { earlier: heldRequest(), newer: heldRequest() };
-    const earlier = load.run(runs.earlier.request, isList);
-    const newer = load.run(runs.newer.request, isList);
+    const earlier = load.run(runs.earlier.request);
+    const newer = load.run(runs.newer.request);
 
     runs.newer.answer(null, 'No response from server');
     await newer;
@@ -60,29 +59,25 @@ describe('ScreenLoad: two overlapping runs, the newer one wins', () => {
 
 describe('ScreenLoad: a run that throws ends in failed', () => {
   const fault = new TypeError("Cannot read properties of undefined (reading 'teams')");
-  it.each<[string, (owner: ScreenLoad<unknown[]>) => Promise<unknown>, (answer: unknown) => answer is unknown[]]>([
+  const readThrowing = (_answer: unknown): unknown[] => {
+    throw fault;
+  };
+  it.each<[string, (owner: ScreenLoad<unknown[]>) => Promise<unknown[] | null>]>([
     [
       'a request that throws before it awaits',
       () => {
         throw fault;
       },
-      isList,
     ],
-    ['a request that rejects', async () => Promise.reject(fault), isList],
-    [
-      'an answer whose reading throws',
-      async () => [1],
-      (_answer): _answer is unknown[] => {
-        throw fault;
-      },
-    ],
-  ])('%s: the alert and the generic text, the fault reported, the run resolved', async (_case, request, isExpected) => {
+    ['a request that rejects', async () => Promise.reject(fault)],
+    ['an answer whose reading throws', async () => readThrowing(await Promise.resolve([1]))],
+  ])('%s: the alert and the generic text, the fault reported, the run resolved', async (_case, request) => {
     const alerts = watchAlerts();
     mockReportCrash.mockClear();
     const load = new ScreenLoad<unknown[]>();
     load.loading = true;
 
-    await expect(load.run(request, isExpected)).resolves.toBeUndefined();
+    await expect(load.run(request)).resolves.toBeUndefined();
 
     // The developer's message is no text for a player.
     expect(load.state).toEqual({ kind: 'failed', text: Localize('Error.Generic') });
@@ -98,8 +93,8 @@ describe('ScreenLoad: a run that throws ends in failed', () => {
     const thrown = load.run(async (owner) => {
       await earlier.request(owner);
       throw new Error('late');
-    }, isList);
-    await load.run(async () => ['newer'], isList);
+    });
+    await load.run(async () => ['newer']);
 
     earlier.answer(null);
     await thrown;
@@ -109,7 +104,7 @@ describe('ScreenLoad: a run that throws ends in failed', () => {
   });
 });
 
-describe('ScreenLoad: a run whose answer its checker has read', () => {
+describe('ScreenLoad: what the value a run gives shows', () => {
   it.each<[string, string[] | null, string | null, object]>([
     ['the value', ['a'], null, { kind: 'ready', value: ['a'] }],
     [
@@ -121,20 +116,10 @@ describe('ScreenLoad: a run whose answer its checker has read', () => {
     ['none, without a failure text', null, null, { kind: 'failed', text: Localize('Error.Generic') }],
   ])('%s', async (_case, value, error, state) => {
     const load = new ScreenLoad<string[]>();
-    await load.runChecked(async (owner) => {
+    await load.run(async (owner) => {
       owner.error = error;
       return value;
     });
     expect(load.state).toEqual(state);
-  });
-
-  it('a newer run wins over an earlier one that answers later', async () => {
-    const load = new ScreenLoad<unknown[]>();
-    const earlier = heldRequest();
-    const run = load.runChecked(async (owner) => (await earlier.request(owner)) as unknown[] | null);
-    await load.runChecked(async () => ['newer']);
-    earlier.answer(['earlier']);
-    await run;
-    expect(load.state).toEqual({ kind: 'ready', value: ['newer'] });
   });
 });

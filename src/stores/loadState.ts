@@ -19,19 +19,6 @@ export function ready<T>(value: T): LoadState<T> {
 }
 
 /**
- * The state after a request: the answer when it has the expected shape, else the owner's error
- * text (a null answer) or the generic text (an answer the server got wrong).
- */
-export function settle<T>(
-  answer: unknown,
-  errorText: string | null | undefined,
-  isExpected: (answer: unknown) => answer is T,
-): LoadState<T> {
-  if (answer === null || answer === undefined) return failed(errorText);
-  return isExpected(answer) ? ready(answer) : failed(null);
-}
-
-/**
  * A screen's own load, observable: it is also the request owner handed to `requestAsync`, so the
  * wrapper's `loading` and `error` land here.
  */
@@ -48,25 +35,18 @@ export class ScreenLoad<T> {
   }
 
   /**
-   * Runs the request with this load as its owner; a later run replaces the state of an earlier one,
-   * and an earlier run that answers later changes nothing. Never rejects: a request that throws
-   * ends the load in failed, as a failed request does.
+   * Runs the request with this load as its owner. The request gives the value its checker read,
+   * or null after a failure, whose text is then the owner's error (the generic text without one).
+   * A later run replaces the state of an earlier one, and an earlier run that answers later
+   * changes nothing. Never rejects: a request that throws ends the load in failed, as a failed
+   * request does.
    */
-  async run(request: (owner: this) => Promise<unknown>, isExpected: (answer: unknown) => answer is T): Promise<void> {
-    await this.settleBy(request, (answer) => settle(answer, this.errorText(), isExpected));
-  }
-
-  /** The same for a request whose answer its checker has read: the value, or null after a failure. */
-  async runChecked(request: (owner: this) => Promise<T | null>): Promise<void> {
-    await this.settleBy(request, (value) => (value === null ? failed(this.errorText()) : ready(value)));
-  }
-
-  private async settleBy<A>(request: (owner: this) => Promise<A>, stateOf: (answer: A) => LoadState<T>): Promise<void> {
+  async run(request: (owner: this) => Promise<T | null>): Promise<void> {
     const run = ++this.latestRun;
     this.state = loading;
     try {
-      const answer = await request(this);
-      if (run === this.latestRun) this.setState(stateOf(answer));
+      const value = await request(this);
+      if (run === this.latestRun) this.setState(value === null ? failed(this.errorText()) : ready(value));
     } catch (error) {
       // The wrappers turn every failed request into an answer, so a throw is a fault of the app:
       // reported as a caught crash is, and told in the generic text, since its message is a developer's.

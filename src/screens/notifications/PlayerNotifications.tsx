@@ -24,7 +24,7 @@ export const PlayerNotifications = observer(function PlayerNotifications({
   const [load] = useState(() => new ScreenLoad<InboxMessage[]>());
   const inbox = store.notifications;
 
-  useLoadOnId(null, () => load.runChecked(storeListRequest(inbox)));
+  useLoadOnId(null, () => load.run(storeListRequest(inbox)));
 
   const open = useCallback(
     (item: InboxMessage) => navigate(navigation, 'NotificationDetails', { idNotification: item.id }),

@@ -4,7 +4,6 @@ import { Localize } from '@/localization/localize';
 import { navigate, push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import type { RequestOwner } from '@/services/api/requests';
-import { isRecord } from '@/services/rules/answerShapes';
 import { findByIdInArray } from '@/services/rules/idArrays';
 import { failed, ScreenLoad } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
@@ -18,8 +17,6 @@ type Players = Pick<
 
 /** What the screen holds while it goes on to the public profile: nothing to pay, drawn as the wait it is. */
 const noSteps: PaymentWorkflow = { steps: [] };
-
-const isWorkflow = (value: unknown): value is PaymentWorkflow => isRecord(value);
 
 /** One paid-option step: which step shows, which option is marked, and where Next leads. */
 export class PaidOptionStepModel {
@@ -47,7 +44,7 @@ export class PaidOptionStepModel {
   }
 
   mount(): Promise<void> {
-    return this.load.run(this.loadWorkflow, isWorkflow);
+    return this.load.run(this.loadWorkflow);
   }
 
   private async loadWorkflow(load: RequestOwner): Promise<PaymentWorkflow | null> {

@@ -32,8 +32,6 @@ type Players = Pick<
 /** A step recorded with the option chosen in it. */
 type ChosenOption = SelectedPaymentOption & { selectedOption: PaymentOption };
 
-const isReady = (value: unknown): value is true => value === true;
-
 /**
  * The summary's fees come from the workflow the store holds; after a restart straight into the
  * summary it holds none, so it is loaded first: the total shown is the total charged.
@@ -58,7 +56,7 @@ export class PaidOptionsSummaryModel {
   }
 
   mount(): Promise<void> {
-    return this.load.run(this.loadFees, isReady);
+    return this.load.run(this.loadFees);
   }
 
   private async loadFees(load: RequestOwner): Promise<true | null> {

@@ -22,8 +22,6 @@ type Players = Pick<PlayersStore, 'postPaypalResult' | 'postPaypalError'>;
 /** 'unconfigured': the organization has no public site, so there is no PayPal page to open. */
 export type PaypalStatus = 'redirecting' | 'validating' | 'unconfigured';
 
-const isOpened = (value: unknown): value is true => value === true;
-
 /**
  * One PayPal visit: the page opens in the system browser with the enrollment token, and the one
  * return link that carries this visit's own value decides; any other link is ignored.
@@ -58,7 +56,7 @@ export class PaypalPaymentModel {
   }
 
   mount(): Promise<void> {
-    return this.load.run(this.visit, isOpened);
+    return this.load.run(this.visit);
   }
 
   private async visit(load: RequestOwner): Promise<true | null> {

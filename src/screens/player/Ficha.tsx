@@ -32,7 +32,7 @@ export const Ficha = observer(function Ficha() {
     () =>
       idTeam !== undefined &&
       idTeam !== null &&
-      load.runChecked((owner) => getPlayerFicha(owner, idTournament, idTeam)),
+      load.run((owner) => getPlayerFicha(owner, idTournament, idTeam)),
   );
 
   // Without a chosen team there is no card to ask for.

@@ -38,7 +38,7 @@ export class PlayerDetailsModel {
 
   async show({ idUser, idTeam, idTournament }: ProfileIds): Promise<void> {
     const { store } = this.stores;
-    await this.load.runChecked(async (owner) => {
+    await this.load.run(async (owner) => {
       const player = idUser === undefined ? null : await store.players.getUser(idUser, idTeam, idTournament);
       // Without a user nothing was asked, so the store's error belongs to an earlier request.
       if (!player) owner.error = (idUser === undefined ? null : store.players.error) || Localize('Error.NoPlayerData');

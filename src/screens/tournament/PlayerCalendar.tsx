@@ -24,7 +24,7 @@ export const PlayerCalendar = observer(function PlayerCalendar({
   const { idPlayer, idTournament } = route.params;
 
   useLoadOnId([idPlayer, idTournament], () =>
-    load.runChecked(async (owner) => {
+    load.run(async (owner) => {
       // The rows draw the tournament's teams: make it the context first, then ask for the matches.
       if (store.tournaments.current?.id !== idTournament) await store.tournaments.setCurrent(idTournament);
       return getPlayerMatches(owner, idPlayer, idTournament);

@@ -19,7 +19,7 @@ export const TournamentCalendar = observer(function TournamentCalendar({
   const [load] = useState(() => new ScreenLoad<MatchDay[]>());
   const { idTournament } = route.params;
 
-  useLoadOnId(idTournament, () => load.runChecked((owner) => getTournamentCalendar(owner, idTournament)));
+  useLoadOnId(idTournament, () => load.run((owner) => getTournamentCalendar(owner, idTournament)));
 
   return (
     <LoadView state={load.state} loadingKey="Loading matches list">

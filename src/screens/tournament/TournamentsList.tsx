@@ -20,7 +20,7 @@ export const TournamentsList = observer(function TournamentsList({ navigation }:
   const { tournaments } = store;
   const [load] = useState(() => new ScreenLoad<WithWholeId<Tournament>[]>());
 
-  useLoadOnId(null, () => load.runChecked(storeListRequest(tournaments)));
+  useLoadOnId(null, () => load.run(storeListRequest(tournaments)));
 
   const open = (item: WithWholeId<Tournament>) =>
     navigate(navigation, 'TournamentDetails', { idTournament: item.id, name: item.name });

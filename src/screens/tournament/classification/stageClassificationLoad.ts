@@ -13,6 +13,6 @@ export const knockoutDaysOf = (answer: StageStandings): MatchDay[] => answer.kno
 /** A stage page's own classification load, sent once when the page is first shown. */
 export function useStageClassification(stage: Stage): ScreenLoad<StageStandings> {
   const [load] = useState(() => new ScreenLoad<StageStandings>());
-  useLoadOnId(stage.id, () => load.runChecked((owner) => getStageClassification(owner, stage.id)));
+  useLoadOnId(stage.id, () => load.run((owner) => getStageClassification(owner, stage.id)));
   return load;
 }

@@ -17,7 +17,7 @@ export const DreamTeamIndex = observer(function DreamTeamIndex({ route }: Tourna
   const [load] = useState(() => new ScreenLoad<Player[]>());
   const { idTournament } = route.params;
 
-  useLoadOnId(idTournament, () => load.runChecked((owner) => getDreamTeam(owner, idTournament)));
+  useLoadOnId(idTournament, () => load.run((owner) => getDreamTeam(owner, idTournament)));
 
   return (
     <LoadView state={load.state} loadingKey="Loading dream team">

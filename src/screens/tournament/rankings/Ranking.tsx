@@ -61,7 +61,7 @@ export const Ranking = observer(function Ranking({ idTournament, rank, colCaptio
   const { store } = useStores();
   const [load] = useState(() => new ScreenLoad<RankingRow[]>());
 
-  useLoadOnId([idTournament, rank], () => load.runChecked((owner) => getRanking(owner, idTournament, rank)));
+  useLoadOnId([idTournament, rank], () => load.run((owner) => getRanking(owner, idTournament, rank)));
 
   const columns: DataColumn<RankingRow>[] = [
     {
