@@ -192,10 +192,24 @@ describe('PaidOptionStep', () => {
     expect(store.selectedPaymentOptions).toEqual([{ id: 10, title: 'Kit', selectedOption: discount }]);
   });
 
-  it('a workflow without a first step tells so', () => {
-    const model = new PaidOptionStepModel(players(10), fakeNavigation());
-    model.setWorkflowStep({ steps: [] } as PaymentWorkflow, 10);
+  it('a workflow without a first step tells so, and the load ends in that failure', async () => {
+    // A list that has a place but no step in it: no step to show and none to fall back on. The
+    // workflow checker never gives one, so the store is played here.
+    const workflow: PaymentWorkflow = { steps: new Array<PaymentWorkflowStep>(1) };
+    const store = players(10);
+    const played = {
+      owner: store.owner,
+      ownerTournamentId: store.ownerTournamentId,
+      error: null,
+      getPaymentWorkflow: async () => workflow,
+      getSelectedPaymentOption: () => null,
+      saveEnrollmentStep10: async () => true as const,
+    };
+    const navigation = fakeNavigation();
+    const model = new PaidOptionStepModel(played, navigation);
+    await model.mount();
     expect(model.state).toEqual({ kind: 'failed', text: Localize('Error.Workflow.StepIdNotFoundInWorkflow') });
-    expect(model.currentWorkflowStep).toBeNull();
+    expect([model.currentWorkflowStep, model.workflow]).toEqual([null, null]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

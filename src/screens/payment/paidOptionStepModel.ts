@@ -5,7 +5,7 @@ import { navigate, push } from '@/navigation/nav';
 import type { Navigation } from '@/navigation/nav';
 import type { RequestOwner } from '@/services/api/requests';
 import { findByIdInArray } from '@/services/rules/idArrays';
-import { failed, ScreenLoad } from '@/stores/loadState';
+import { ScreenLoad } from '@/stores/loadState';
 import type { LoadState } from '@/stores/loadState';
 import type { PlayersStore } from '@/stores/PlayersStore';
 import type { PaymentOption, PaymentWorkflow, PaymentWorkflowStep } from '@/domain/payment';
@@ -65,23 +65,27 @@ export class PaidOptionStepModel {
       return noSteps;
     }
     this.setWorkflowStep(loaded, owner?.teamData?.enrollmentStep ?? TeamStep.NotStarted);
+    if (!this.currentWorkflowStep) {
+      load.error = Localize('Error.Workflow.StepIdNotFoundInWorkflow');
+      return null;
+    }
     return loaded;
   }
 
-  /** Shows the step of that id, else the first step; a workflow without one fails to load. */
+  /** Shows the step of that id, else the first step; a workflow without one shows none. */
   setWorkflowStep(workflow: PaymentWorkflow, stepId: number): void {
-    const { steps } = workflow;
-    if (!steps) return;
+    const steps = workflow.steps ?? [];
     let id = stepId;
     let step = findByIdInArray(steps, id);
     if (!step) {
       // The counter names no step of the workflow: the first one shows, under the first step's code.
       step = steps[0] ?? null;
       id = TeamStep.FirstOption;
-      if (!step) {
-        this.load.setState(failed(Localize('Error.Workflow.StepIdNotFoundInWorkflow')));
-        return;
-      }
+    }
+    if (!step) {
+      this.currentWorkflowStep = null;
+      this.selectedOption = null;
+      return;
     }
     this.currentStepId = id;
     this.currentWorkflowStep = step;
