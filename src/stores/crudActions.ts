@@ -38,7 +38,7 @@ export type CrudActions<T, Current = T> = {
 const createdKey = 'Item created ok' as TxKey;
 const updatedKey = 'Item updated ok' as TxKey;
 
-export function defaultHooks<T extends Item>(): CrudHooks<T> {
+function defaultHooks<T extends Item>(): CrudHooks<T> {
   return {
     afterGetAll: (list) => list,
     // The server answers a create with the new id; the caller's item is the one that gets it.

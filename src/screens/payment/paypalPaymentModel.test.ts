@@ -70,7 +70,7 @@ describe('PaypalPaymentForm', () => {
     await model.mount();
     expect(alerts()).toEqual([['Paypal Payment Gateway not configured in this organization.', undefined]]);
     expect(mocked.openPaymentWindow).not.toHaveBeenCalled();
-    expect(model.status).toBe('unconfigured');
+    expect(model.state).toEqual({ kind: 'failed', text: Localize('Error.OrgPaymentNotConfigured') });
   });
 
   it('posts a success with the token and opens the congratulation', async () => {

@@ -19,8 +19,8 @@ import { paypalPageAddress, readReturnLink } from './paypalLinks';
 
 type Players = Pick<PlayersStore, 'postPaypalResult' | 'postPaypalError'>;
 
-/** 'unconfigured': the organization has no public site, so there is no PayPal page to open. */
-export type PaypalStatus = 'redirecting' | 'validating' | 'unconfigured';
+/** What the wait says: the page is opening, or its answer is being recorded. */
+type PaypalStatus = 'redirecting' | 'validating';
 
 /**
  * One PayPal visit: the page opens in the system browser with the enrollment token, and the one
@@ -63,7 +63,6 @@ export class PaypalPaymentModel {
     const { publicUrl, apiUrl } = getConfig();
     if (!publicUrl) {
       showAlert('Paypal Payment Gateway not configured in this organization.', undefined, []);
-      this.status = 'unconfigured';
       // Without a PayPal page the spinner would wait for ever: the error box, and the player goes back.
       load.error = Localize('Error.OrgPaymentNotConfigured');
       return null;
