@@ -12,7 +12,7 @@ function feeValue(value: unknown): number | null {
 }
 
 /** One fee stage: its fixed fee in cents and its percentage; null when either cannot be read. */
-function readStage(config: unknown): { fixed: number; percent: number } | null {
+function readFeeStage(config: unknown): { fixed: number; percent: number } | null {
   if (!isRecord(config)) return null;
   const fixed = feeValue(config.fixedFee);
   const percent = feeValue(config.variableFee);
@@ -30,7 +30,7 @@ export function computeFees(workflow: PaymentWorkflow | null | undefined, totalC
   let fees = 0;
   for (const config of [workflow.platformFees, workflow.organizationFees]) {
     if (config === undefined || config === null) continue;
-    const stage = readStage(config);
+    const stage = readFeeStage(config);
     if (!stage) return null;
     // Each percentage applies to its own fixed fee too.
     const fee = stage.fixed + (stage.percent / 100) * (amount + stage.fixed);
