@@ -12,9 +12,9 @@ export function apparelColors(
   colors: string | null | undefined,
 ): { shirt: string[]; shorts: string | undefined } | null {
   const config = parseJson(colors);
-  if (typeof config !== 'object' || config === null) return null;
+  if (!isRecord(config)) return null;
   // A JSON object: its fields are of any type, read one by one.
-  const { color1, color15, color20 } = config as Record<string, unknown>;
+  const { color1, color15, color20 } = config;
   const c1 = valueOf(color1);
   const c15 = valueOf(color15);
   return { shirt: [c1, c15, c1, c15].filter((c): c is string => !!c), shorts: valueOf(color20) };

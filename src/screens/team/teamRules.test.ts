@@ -36,6 +36,7 @@ describe('apparelColors', () => {
     ['empty', '', null],
     ['absent', undefined, null],
     ['JSON that is no object', '42', null],
+    ['a JSON list', '[{"value":"red"}]', null],
   ])('%s', (_case, colors, expected) => {
     expect(apparelColors(colors)).toEqual(expected);
   });
