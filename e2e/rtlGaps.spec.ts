@@ -55,7 +55,11 @@ test('start and end spacing in Arabic draws the gaps of English, on the mirrored
     const arabicPage = await arabicContext.newPage();
     const arabic = await gaps(arabicPage, ar as Texts, 'ar');
     await expect(arabicPage.locator('html[dir="rtl"]')).toBeAttached();
-    expect(arabic).toEqual(english);
+    // Measured boxes may differ by a fraction of a pixel between the two layouts.
+    expect(Object.keys(arabic)).toEqual(Object.keys(english));
+    for (const [place, gap] of Object.entries(english)) {
+      expect(Math.abs((arabic[place] ?? Infinity) - gap), place).toBeLessThanOrEqual(1);
+    }
   } finally {
     await arabicContext.close();
   }
