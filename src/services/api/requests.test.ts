@@ -28,6 +28,12 @@ beforeAll(async () => {
   server.on('GET', '/done', { status: 204 });
   server.on('GET', '/deep', { json: { token: 't-1', remarks: deeplyNested() } });
   server.on('GET', '/null', { json: null });
+  // An HTML document sent as plain text, as a JSON string, and a plain text that names a tag.
+  server.on('GET', '/page', { text: '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>' });
+  server.on('GET', '/bare-page', { text: '\n<html lang="en"><body>Sign in</body></html>' });
+  server.on('GET', '/page-as-json', { json: '<!doctype html><html></html>' });
+  server.on('GET', '/okay', { text: 'OK' });
+  server.on('GET', '/names-a-tag', { text: 'OK: sent to <html> readers' });
   client = axios.create({ baseURL: server.url, headers: { Authorization: 'Bearer secret-token' } });
 });
 afterAll(() => server.close());
@@ -88,6 +94,9 @@ describe('an answer with a success status that is no answer', () => {
   it.each([
     ['JSON cut short', '/cut'],
     ['an empty body', '/empty'],
+    ['an HTML page sent as plain text', '/page'],
+    ['an HTML page without its doctype', '/bare-page'],
+    ['an HTML page sent as a JSON string', '/page-as-json'],
   ])('%s fails with the generic text and its alert', async (_case, path) => {
     const owner = newOwner();
     expect(await requestAsync(owner, client.get, asSent, path)).toBeNull();
@@ -98,6 +107,8 @@ describe('an answer with a success status that is no answer', () => {
   it.each([
     ['a JSON string', '/token', 'et_4f2a'],
     ['no content', '/done', ''],
+    ['a plain "OK"', '/okay', 'OK'],
+    ['a plain text that names a tag', '/names-a-tag', 'OK: sent to <html> readers'],
   ])('%s is still an answer', async (_case, path, body) => {
     expect(await requestAsync(newOwner(), client.get, asSent, path)).toBe(body);
     expect(alerts).not.toHaveBeenCalled();

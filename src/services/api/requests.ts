@@ -8,7 +8,7 @@ import { currentSession } from './http';
 import { toRequestFailure, unreadableAnswer } from './requestFailure';
 import type { RequestFailure } from './requestFailure';
 import { toast } from '@/services/platform/toast';
-import { nestsTooDeep } from '@/services/rules/answerShapes';
+import { isHtmlPage, nestsTooDeep } from '@/services/rules/answerShapes';
 
 /** A store or a screen whose request state the player sees. */
 export type RequestOwner = {
@@ -56,9 +56,10 @@ export type ReadingOptions<T> = RequestOptions & {
 };
 
 /**
- * A success status whose body is no answer of these APIs: an error page, an empty body (unless the
- * request takes one), or JSON that did not parse (the client hands that on as text). A JSON string
- * value never starts like that.
+ * A success status whose body is no answer of these APIs: an error page (sent as a page, or an
+ * HTML document sent as any other type: these APIs answer JSON, so it is a proxy's or a server's),
+ * an empty body (unless the request takes one), or JSON that did not parse (the client hands that
+ * on as text). A JSON string value never starts like that; a plain text such as "OK" is an answer.
  */
 function isUnreadable(response: AxiosResponse, emptyIsAnswer: boolean): boolean {
   if (response.status === 204) return false;
@@ -66,6 +67,7 @@ function isUnreadable(response: AxiosResponse, emptyIsAnswer: boolean): boolean 
   if (type.includes('text/html')) return true;
   const body: unknown = response.data;
   if (typeof body !== 'string') return false;
+  if (isHtmlPage(body)) return true;
   return body.trim() === '' ? !emptyIsAnswer : /^\s*[[{]/.test(body);
 }
 

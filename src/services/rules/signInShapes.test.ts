@@ -52,7 +52,6 @@ it.each<[string, unknown, true | null]>([
   ['a JSON value', { sent: true }, true],
   ['a plain "OK"', 'OK', true],
   ['an empty body', '', true],
-  ['a page', '<!DOCTYPE html><html></html>', null],
   ['JSON null', null, null],
 ])('a password reset answered with %s says the e-mail went out: %p', (_case, answer, sent) => {
   expect(resetSent(answer)).toBe(sent);

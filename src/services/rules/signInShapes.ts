@@ -2,7 +2,6 @@ import { AbsentId } from '@/domain/codes';
 import type { DirectoryOrganization, LoginResult, OrganizationsAnswer } from '@/domain/signIn';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
 import {
-  isHtmlPage,
   isRecord,
   number,
   readFields,
@@ -60,6 +59,6 @@ export function readLoginResult(answer: unknown): LoginResult | null {
 
 /**
  * Whether a reset's answer says the e-mail went out: any readable answer does (a JSON value, a
- * plain "OK", an empty body); a page or JSON null does not.
+ * plain "OK", an empty body); JSON null does not. A page is no readable answer of any request.
  */
-export const resetSent = (answer: unknown): true | null => (answer === null || isHtmlPage(answer) ? null : true);
+export const resetSent = (answer: unknown): true | null => (answer === null ? null : true);
