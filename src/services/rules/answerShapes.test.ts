@@ -3,6 +3,7 @@ import { AbsentId } from '@/domain/codes';
 import {
   actionAnswer,
   answerList,
+  entriesOf,
   flag,
   hasAnswer,
   hasWholeId,
@@ -17,8 +18,6 @@ import {
   numberOrText,
   readFields,
   recordOf,
-  recordsInField,
-  recordsOf,
   requiredWholeNumber,
   text,
   wholeNumber,
@@ -54,21 +53,13 @@ describe('the shapes of an answer', () => {
     expect([isRecord(value), hasWholeId(value)]).toEqual([record, withId]);
   });
 
+  const anyRecord = recordOf<{ id?: number }>({ id: wholeNumber });
   it.each<[string, unknown, unknown[]]>([
     ['records and what is no record', [{ id: 1 }, null, 3, [{ id: 2 }], 'x', { id: 4 }], [{ id: 1 }, { id: 4 }]],
     ['a record instead of a list', { id: 1 }, []],
     ['nothing', undefined, []],
-  ])('recordsOf %s keeps the records only', (_case, value, records) => expect(recordsOf(value)).toEqual(records));
-
-  it.each<[string, unknown, unknown[] | null]>([
-    ['a list of records', { organizations: [{ name: 'A' }, null, 'B'] }, [{ name: 'A' }]],
-    ['no field', { name: 'directory' }, []],
-    ['a null field', { organizations: null }, []],
-    ['a field that is no list', { organizations: { name: 'A' } }, null],
-    ['a list for the record', [{ organizations: [] }], null],
-    ['no answer', null, null],
-  ])('recordsInField with %s', (_case, answer, records) => {
-    expect(recordsInField(answer, 'organizations')).toEqual(records);
+  ])('entriesOf %s keeps the records its checker reads', (_case, value, records) => {
+    expect(entriesOf(value, anyRecord)).toEqual(records);
   });
 });
 

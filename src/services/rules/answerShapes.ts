@@ -38,21 +38,6 @@ export function isHtmlPage(body: unknown): boolean {
   return typeof body === 'string' && /^\s*<(!doctype\s+html|html)[\s>]/i.test(body);
 }
 
-/** The records of a list, their fields unread; a value that is no list gives none. */
-export function recordsOf(value: unknown): Entry[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/**
- * The records of an answer's list field: null when the answer is no record or the field holds
- * something other than a list (an absent field counts as an empty list).
- */
-export function recordsInField(answer: unknown, field: string): Entry[] | null {
-  if (!isRecord(answer)) return null;
-  const list = answer[field];
-  return list === undefined || list === null || Array.isArray(list) ? recordsOf(list) : null;
-}
-
 /**
  * How deep an answer may nest its records and lists. The stores make what they keep observable
  * level by level, by recursion: a record nested some hundreds of levels deep overflows the stack

@@ -8,36 +8,42 @@ import type {
 } from '@/domain/payment';
 import {
   actionAnswer,
-  hasWholeId,
+  entriesOf,
   isRecord,
+  listOrNone,
   nestsTooDeep,
   nullable,
-  recordsOf,
+  readFields,
+  recordOf,
   requiredWholeNumber,
   text,
+  withWholeId,
+  type FieldRead,
+  type FieldReads,
 } from './answerShapes';
 import { readCents } from './money';
-import { parseJson } from './parsing';
+import { parseJson, textOrNone } from './parsing';
 
 // The answers of the payment as the app reads them: the organization's workflow of paid options,
 // the answers of the enrollment steps and of the PayPal posts, and the card processor's answer.
 // Ids are whole numbers, lists lists and texts texts; a text field of another type reads as none.
 // An answer nested too deep stays unreadable, however little of it is read.
 
-/** A text field: a text, or none (null stays null, as the organization wrote it). */
-const textField = nullable(text);
+/** The workflow text as the organization stored it: nothing, an empty text and "null" all say none. */
+const workflowText = (value: unknown): string | null =>
+  typeof value === 'string' && !['', 'null'].includes(value.trim()) ? value : null;
 
 /**
- * The workflow request's answer: a record whose workflow is a text, or none. An organization may
- * store no workflow as nothing, an empty text or the text "null". Null for any other answer: no
- * organization without payments, so the player must not skip paying.
+ * The workflow request's answer: a record whose workflow is a text, or none. Null for any other
+ * answer: no organization without payments, so the player must not skip paying.
  */
 export function readPaymentConfig(answer: unknown): PaymentConfig | null {
   if (!isRecord(answer)) return null;
-  const text = answer.enrollmentWorkflow;
-  if (text === undefined || text === null) return { ...answer, enrollmentWorkflow: null };
-  if (typeof text !== 'string') return null;
-  return { ...answer, enrollmentWorkflow: ['', 'null'].includes(text.trim()) ? null : text };
+  const { enrollmentWorkflow } = answer;
+  if (enrollmentWorkflow !== undefined && enrollmentWorkflow !== null && typeof enrollmentWorkflow !== 'string') {
+    return null;
+  }
+  return readFields<PaymentConfig>(answer, { enrollmentWorkflow: workflowText });
 }
 
 /** A price that can be read; one that cannot would count as nothing. Below zero it may be a discount. */
@@ -46,20 +52,30 @@ const hasReadablePrice = (option: Record<string, unknown>): boolean => readCents
 const optionRecords = (step: unknown): Record<string, unknown>[] =>
   isRecord(step) && Array.isArray(step.options) ? step.options.filter(isRecord) : [];
 
-type OptionEntry = Record<string, unknown> & { id: number; price: number | string };
+/**
+ * A price kept as written, a number or a text, for the totals to read; one of no kind a price has
+ * reads as the empty text, which stays unreadable, never 0.
+ */
+const priceAsWritten = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
-const isOption = (entry: unknown): entry is OptionEntry => hasWholeId(entry) && hasReadablePrice(entry);
+/** An option: its id, its texts, its price as written. */
+const readOption = recordOf<PaymentOption>({
+  id: requiredWholeNumber,
+  title: nullable(text),
+  description: nullable(text),
+  price: priceAsWritten,
+});
 
-function readOption(option: OptionEntry): PaymentOption {
-  return { ...option, title: textField(option.title), description: textField(option.description) };
-}
-
-function readStep(step: Record<string, unknown> & { id: number }): PaymentWorkflowStep {
-  const options = Array.isArray(step.options) ? step.options.filter(isOption).map(readOption) : undefined;
-  return { ...step, title: textField(step.title), description: textField(step.description), options };
-}
-
-const isStep = (entry: unknown): entry is Record<string, unknown> & { id: number } => hasWholeId(entry);
+/** A step of the workflow with its options that have a whole id; options that are no list are none. */
+const readStep = withWholeId(
+  recordOf<PaymentWorkflowStep>({
+    id: requiredWholeNumber,
+    title: nullable(text),
+    description: nullable(text),
+    options: listOrNone(withWholeId(readOption)),
+  }),
+);
 
 /**
  * The workflow in its JSON text: the steps and options that have a whole id (null entries
@@ -71,39 +87,32 @@ export function readPaymentWorkflow(json: string): PaymentWorkflow | null {
   const workflow = parseJson(json);
   if (!isRecord(workflow)) return null;
   const { steps } = workflow;
-  if (steps === undefined || steps === null) return { ...workflow, steps };
+  if (steps === undefined || steps === null) return workflow;
   if (!Array.isArray(steps)) return null;
   if (!steps.flatMap(optionRecords).every(hasReadablePrice)) return null;
-  return { ...workflow, steps: steps.filter(isStep).map(readStep) };
+  return readFields<PaymentWorkflow>(workflow, {
+    steps: (value) => entriesOf(value, readStep),
+    // Read where the fees are computed.
+    platformFees: (value) => value,
+    organizationFees: (value) => value,
+  });
 }
 
-/**
- * A chosen option as it was recorded: its id and texts read, its price kept as written but for one
- * of no kind a price has, which reads as the empty text: unreadable, as it was.
- */
-function readRecordedOption(option: Record<string, unknown>): PaymentOption {
-  const { price } = option;
-  return {
-    ...option,
-    id: requiredWholeNumber(option.id),
-    title: textField(option.title),
-    description: textField(option.description),
-    price: typeof price === 'number' || typeof price === 'string' ? price : '',
-  };
-}
+/** A choice as it was recorded: the step's id and title, and the option chosen, or none. */
+const readSelection = recordOf<SelectedPaymentOption>({
+  id: requiredWholeNumber,
+  title: nullable(text),
+  // A chosen option that is no record chose none.
+  selectedOption: (value) => readOption(value),
+});
 
 /**
  * The choices recorded with a membership (the JSON text that step 20 sent): the records of its
  * list, each with the step's id and title and the option chosen; an entry that is no record is no
- * choice, and a choice whose option is no record chose none.
+ * choice. A recorded price of no kind a price has stays unreadable.
  */
 export function readSelections(json: string | null | undefined): SelectedPaymentOption[] {
-  return recordsOf(parseJson(json)).map((selection) => ({
-    ...selection,
-    id: requiredWholeNumber(selection.id),
-    title: textField(selection.title),
-    selectedOption: isRecord(selection.selectedOption) ? readRecordedOption(selection.selectedOption) : null,
-  }));
+  return entriesOf(parseJson(json), readSelection);
 }
 
 /**
@@ -124,35 +133,34 @@ export type PaymentStepAnswer =
   /** JSON null: the organization made no payment, as when the request fails. */
   | 'nothingDone';
 
+const stepResultReads: FieldReads<EnrollmentStepResult> = {
+  status: textOrNone,
+  paymentIntentClientSecret: nullable(text),
+};
+
 /** A payment step's answer: a record with a text status is its result, its client secret a text or none. */
 export function paymentStepAnswer(answer: unknown): PaymentStepAnswer | null {
   if (answer === null) return 'nothingDone';
   if (nestsTooDeep(answer)) return null;
   if (!isRecord(answer) || typeof answer.status !== 'string') return 'noResult';
-  return { ...answer, status: answer.status, paymentIntentClientSecret: textField(answer.paymentIntentClientSecret) };
+  return readFields(answer, stepResultReads);
 }
 
 /** The card processor's answer: a payment method with its `id`, or an `error` with its `message`. */
-export type CardProcessorAnswer = {
-  id?: string;
-  error?: { message?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
+export type CardProcessorAnswer = { id?: string; error?: { message?: string } };
+
+const readProcessorError = recordOf<NonNullable<CardProcessorAnswer['error']>>({ message: text });
+
+/** An error that is no record is an error without a message; one that is nothing is none. */
+const processorError: FieldRead<NonNullable<CardProcessorAnswer['error']>> = (value) =>
+  readProcessorError(value) ?? (value ? {} : undefined);
+
+const readProcessorAnswer = recordOf<CardProcessorAnswer>({ id: text, error: processorError });
 
 /**
  * The card processor's answer as the app reads it: its `id` and its error's `message` when they
- * are texts; an `error` that is no record is an error without a message. The rest stays as sent.
+ * are texts. The rest stays as sent.
  */
 export function readCardProcessorAnswer(answer: unknown): CardProcessorAnswer {
-  if (!isRecord(answer)) return {};
-  const { id, error } = answer;
-  return {
-    ...answer,
-    id: typeof id === 'string' ? id : undefined,
-    error: isRecord(error)
-      ? { ...error, message: typeof error.message === 'string' ? error.message : undefined }
-      : error
-        ? {}
-        : undefined,
-  };
+  return readProcessorAnswer(answer) ?? {};
 }

@@ -13,6 +13,8 @@ describe("the directory's organizations", () => {
     ['a list of organizations', { organizations: [costa] }, { organizations: [costa] }],
     ['null entries and what is no record go', { organizations: [null, costa, 'x'] }, { organizations: [costa] }],
     ['an empty list', { organizations: [] }, { organizations: [] }],
+    ['no organizations field', { name: 'directory' }, { name: 'directory', organizations: [] }],
+    ['a null organizations field', { organizations: null }, { organizations: [] }],
     [
       'roots that the endpoint policy refuses are none',
       {
@@ -29,6 +31,7 @@ describe("the directory's organizations", () => {
     ],
     ['organizations that are no list', { organizations: { name: 'Costa' } }, null],
     ['a list', [costa], null],
+    ['no answer', null, null],
   ])('%s', (_case, answer, read) => expect(readOrganizationsAnswer(answer)).toEqual(read));
 });
 

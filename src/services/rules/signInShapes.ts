@@ -2,12 +2,12 @@ import { AbsentId } from '@/domain/codes';
 import type { DirectoryOrganization, LoginResult, OrganizationsAnswer } from '@/domain/signIn';
 import { checkedEndPoints } from '@/services/api/endpointPolicy';
 import {
+  entriesOf,
   isRecord,
   number,
   readFields,
   recordField,
   recordOf,
-  recordsInField,
   requiredWholeNumber,
   text,
   wholeNumber,
@@ -33,12 +33,17 @@ const readDirectoryOrganization = recordOf<DirectoryOrganization>({
   result: (value) => readSignInStep(value) ?? noSignInStep(),
 });
 
-/** A directory answer with its organizations, those that are no record dropped; null for another shape. */
+/**
+ * A directory answer with its organizations, those that are no record dropped (none at all is an
+ * empty list); null for another shape, or organizations that are no list.
+ */
 export function readOrganizationsAnswer(answer: unknown): OrganizationsAnswer | null {
-  const entries = recordsInField(answer, 'organizations');
-  if (!isRecord(answer) || !entries) return null;
-  const organizations = entries.flatMap((entry) => readDirectoryOrganization(entry) ?? []);
-  return { ...answer, organizations };
+  if (!isRecord(answer)) return null;
+  const { organizations } = answer;
+  if (organizations !== undefined && organizations !== null && !Array.isArray(organizations)) return null;
+  return readFields<OrganizationsAnswer>(answer, {
+    organizations: (value) => entriesOf(value, readDirectoryOrganization),
+  });
 }
 
 const loginResultReads = {
