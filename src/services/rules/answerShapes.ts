@@ -12,8 +12,6 @@ type Entry = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
 /** Ids are whole numbers, one rule for every id of an answer. */
 export function hasWholeId(value: unknown): value is { id: number } {
   return isRecord(value) && isWholeNumber(value.id);
