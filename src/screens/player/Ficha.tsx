@@ -29,10 +29,7 @@ export const Ficha = observer(function Ficha() {
 
   useLoadOnId(
     [idTeam, idTournament],
-    () =>
-      idTeam !== undefined &&
-      idTeam !== null &&
-      load.run((owner) => getPlayerFicha(owner, idTournament, idTeam)),
+    () => idTeam !== undefined && idTeam !== null && load.run((owner) => getPlayerFicha(owner, idTournament, idTeam)),
   );
 
   // Without a chosen team there is no card to ask for.
