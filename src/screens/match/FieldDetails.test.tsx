@@ -71,7 +71,7 @@ describe('FieldDetails', () => {
     ['a refusal', { status: 404, text: 'Error.NotFound' }, true, 'URL not found in server'],
     ['no answer', { hangUp: true }, true, 'No response from server'],
     ['a list', { json: [field()] }, false, 'Could not complete the operation'],
-    ['an HTML page', { text: '<html>oops</html>' }, false, 'Could not complete the operation'],
+    ['an HTML page', { text: '<html>oops</html>' }, true, 'Could not complete the operation'],
     ['an empty body', { text: '' }, true, 'Could not complete the operation'],
     ['another field', { json: field({ id: 9 }) }, false, 'Could not complete the operation'],
   ])('%s ends in the error box', async (_case, reply, alerted, text) => {

@@ -186,7 +186,7 @@ describe('MatchDetails', () => {
     ['a refusal with a key', { status: 400, text: 'Error.NotFound' }, true, 'Not found'],
     ['no answer', { hangUp: true }, true, 'No response from server'],
     ['a list', { json: [aMatch()] }, false, 'Could not complete the operation'],
-    ['an HTML page', { text: '<html><body>Bad gateway</body></html>' }, false, 'Could not complete the operation'],
+    ['an HTML page', { text: '<html><body>Bad gateway</body></html>' }, true, 'Could not complete the operation'],
     ['an empty body', { text: '' }, true, 'Could not complete the operation'],
     ['a record without an id', { json: { status: 4 } }, false, 'Could not complete the operation'],
     ['another match', { json: aMatch({ id: 41 }) }, false, 'Could not complete the operation'],

@@ -60,7 +60,7 @@ describe('PlayerNotifications', () => {
     ['a server error', { status: 500, text: 'boom' }, true, 'Could not complete the operation'],
     ['no answer', { hangUp: true }, true, 'No response from server'],
     ['a record', { json: { id: 1 } }, false, 'Could not complete the operation'],
-    ['an HTML page', { text: '<html>Bad gateway</html>' }, false, 'Could not complete the operation'],
+    ['an HTML page', { text: '<html>Bad gateway</html>' }, true, 'Could not complete the operation'],
     ['an empty body', { text: '' }, true, 'Could not complete the operation'],
   ])('%s ends in the error box', async (_case, reply, alerted, text) => {
     const alerts = watchAlerts();

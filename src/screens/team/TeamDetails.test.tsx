@@ -112,7 +112,7 @@ describe('TeamDetails', () => {
     ['a server error', { status: 500, text: 'boom' }, true, 'Could not complete the operation'],
     ['no answer', { hangUp: true }, true, 'No response from server'],
     ['a list', { json: [team(23)] }, false, 'Could not complete the operation'],
-    ['an HTML page', { text: '<html>Bad gateway</html>' }, false, 'Could not complete the operation'],
+    ['an HTML page', { text: '<html>Bad gateway</html>' }, true, 'Could not complete the operation'],
     ['an empty body', { text: '' }, true, 'Could not complete the operation'],
     ['another team', { json: team(24) }, false, 'Could not complete the operation'],
   ])('%s ends in the error box', async (_case, reply, alerted, text) => {
